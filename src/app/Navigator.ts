@@ -1,0 +1,128 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import type { Registry } from './Registry';
+
+/** How a page enters the screen. */
+export type RouteTransition = 'fadeIn' | 'rightToLeftWithFade';
+
+/** Registrations made when a route is entered. */
+export interface Binding {
+  dependencies(): void;
+}
+
+export interface RouteDefinition<Page = unknown> {
+  name: string;
+  page: Page;
+  binding?: Binding;
+  transition: RouteTransition;
+}
+
+export interface RouteEntry {
+  /** Unique per visit; the registry scope of this visit's registrations. */
+  readonly id: string;
+  readonly name: string;
+  readonly args?: unknown;
+}
+
+export class UnknownRouteError extends Error {
+  override readonly name = 'UnknownRouteError';
+}
+
+/**
+ * A stack of named routes. Entering a route runs its binding inside the entry's registry
+ * scope; removing an entry from the stack closes that scope.
+ */
+export class Navigator<Page = unknown> {
+  stack: RouteEntry[] = [];
+  private readonly routes = new Map<string, RouteDefinition<Page>>();
+  private nextId = 1;
+  private readonly listeners = new Set<(stack: readonly RouteEntry[]) => void>();
+
+  constructor(
+    private readonly registry: Registry,
+    routes: RouteDefinition<Page>[],
+  ) {
+    for (const route of routes) this.routes.set(route.name, route);
+    makeObservable<Navigator<Page>, 'replaceStack'>(this, {
+      stack: observable.shallow,
+      current: computed,
+      toNamed: action,
+      off: action,
+      offAllNamed: action,
+      back: action,
+      replaceStack: action,
+    });
+  }
+
+  get current(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  /** Name of the top route, or '' before the first navigation. */
+  get currentRoute(): string {
+    return this.current?.name ?? '';
+  }
+
+  route(name: string): RouteDefinition<Page> {
+    const route = this.routes.get(name);
+    if (!route) throw new UnknownRouteError(`no route named ${name}`);
+    return route;
+  }
+
+  /** Pushes a route. */
+  toNamed(name: string, args?: unknown): void {
+    const entry = this.enter(name, args);
+    this.replaceStack([...this.stack, entry], []);
+  }
+
+  /** Replaces the top route. */
+  off(name: string, args?: unknown): void {
+    const entry = this.enter(name, args);
+    const removed = this.stack.slice(-1);
+    this.replaceStack([...this.stack.slice(0, -1), entry], removed);
+  }
+
+  /** Replaces the whole stack with one route. */
+  offAllNamed(name: string, args?: unknown): void {
+    const entry = this.enter(name, args);
+    this.replaceStack([entry], this.stack);
+  }
+
+  /** Pops the top route; answers false (and stays) when it is the only one. */
+  back(): boolean {
+    if (this.stack.length <= 1) return false;
+    this.replaceStack(this.stack.slice(0, -1), this.stack.slice(-1));
+    return true;
+  }
+
+  /** Called with the new stack after every change. Returns the unsubscribe function. */
+  listen(listener: (stack: readonly RouteEntry[]) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private enter(name: string, args: unknown): RouteEntry {
+    const route = this.route(name);
+    const entry: RouteEntry = { id: `${name}@${this.nextId++}`, name, args };
+    if (route.binding) this.registry.runInScope(entry.id, () => route.binding!.dependencies());
+    return entry;
+  }
+
+  private replaceStack(next: RouteEntry[], removed: RouteEntry[]): void {
+    this.stack = next;
+    // Newest first, so controllers of an upper page close before those they may rely on.
+    for (const entry of [...removed].reverse()) this.registry.closeScope(entry.id);
+    for (const listener of this.listeners) listener(this.stack);
+  }
+}
+
+let shared: Navigator | undefined;
+
+/** The process-wide navigator, set once at start-up. */
+export function getNavigator(): Navigator {
+  if (!shared) throw new Error('the navigator is not set up yet');
+  return shared;
+}
+
+export function setNavigator(navigator: Navigator | undefined): void {
+  shared = navigator;
+}
