@@ -3,12 +3,37 @@
  * tests hand fakes straight to constructors instead.
  */
 import type { AppMode } from '../app/config';
+import type { AppLifecycle } from './ports/AppLifecycle';
+import type { BleCentral } from './ports/BleCentral';
+import type { ForegroundServiceHost } from './ports/ForegroundServiceHost';
+import type { Haptics } from './ports/Haptics';
+import type { LocalNotifications } from './ports/LocalNotifications';
+import type { LocationService } from './ports/LocationService';
+import type { PlatformInfo } from './ports/PlatformInfo';
+import type { PreferenceStore } from './ports/PreferenceStore';
+import type { PushRegistration } from './ports/PushRegistration';
+import type { SecureRandom } from './ports/SecureRandom';
+import type { SecureStore } from './ports/SecureStore';
+import type { SocialLoginChannel } from './ports/SocialLoginChannel';
+import type { UrlLauncher } from './ports/UrlLauncher';
+import type { WechatSdk } from './ports/WechatSdk';
 
-// Each port is one interface file in ./ports; every adapter says `implements`.
-// The bundle below grows as ports land.
 export interface Platform {
   mode: AppMode;
-  [port: string]: unknown;
+  preferences: PreferenceStore;
+  secureStore: SecureStore;
+  secureRandom: SecureRandom;
+  lifecycle: AppLifecycle;
+  urlLauncher: UrlLauncher;
+  haptics: Haptics;
+  platformInfo: PlatformInfo;
+  push: PushRegistration;
+  ble: BleCentral;
+  localNotifications: LocalNotifications;
+  foregroundService: ForegroundServiceHost;
+  location: LocationService;
+  socialLogin: SocialLoginChannel;
+  wechat: WechatSdk;
 }
 
 let current: Platform | undefined;
@@ -18,6 +43,6 @@ export function platform(): Platform {
   return current;
 }
 
-export function setPlatform(next: Platform): void {
+export function setPlatform(next: Platform | undefined): void {
   current = next;
 }
