@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observableShallow } from 'mobx';
 import type { Registry } from './Registry';
 
 /** How a page enters the screen. */
@@ -43,7 +43,7 @@ export class Navigator<Page = unknown> {
   ) {
     for (const route of routes) this.routes.set(route.name, route);
     makeObservable<Navigator<Page>, 'replaceStack'>(this, {
-      stack: observable.shallow,
+      stack: observableShallow,
       current: computed,
       toNamed: action,
       off: action,

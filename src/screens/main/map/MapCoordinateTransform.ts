@@ -1,0 +1,128 @@
+/**
+ * WGS-84 ⇄ GCJ-02 conversion. Maps inside mainland China draw in GCJ-02, so every
+ * position is shifted before drawing and shifted back before it is stored.
+ */
+
+/** A map position in degrees (the shape Leaflet's `LatLngLiteral` has). */
+export interface MapPosition {
+  lat: number;
+  lng: number;
+}
+
+/** Krasovsky 1940 semi-major axis. */
+export const GCJ_A = 6378245;
+/** Eccentricity squared of the same ellipsoid. */
+export const GCJ_EE = 0.006693421622965943;
+/** a·(1 − ee), precomputed. */
+export const GCJ_MERIDIAN_FACTOR = 6335552.717000426;
+const PI = 3.141592653589793;
+
+export const CHINA_BOX = { minLng: 72.004, maxLng: 137.8347, minLat: 0.8293, maxLat: 55.8271 } as const;
+
+export const INVERSE_HALF_WIDTH = 0.01;
+export const INVERSE_TOLERANCE = 1e-7;
+export const INVERSE_MAX_ROUNDS = 30;
+
+export const X_PI = 52.35987755982988;
+
+/** True outside the rough China box, where no offset applies (edges convert). */
+export function isOutsideChina(lat: number, lng: number): boolean {
+  return lng < CHINA_BOX.minLng || lng > CHINA_BOX.maxLng || lat < CHINA_BOX.minLat || lat > CHINA_BOX.maxLat;
+}
+
+/** Latitude offset series, x = lng − 105, y = lat − 35. */
+export function transformLat(x: number, y: number): number {
+  return (
+    -100 +
+    2 * x +
+    3 * y +
+    0.2 * y * y +
+    0.1 * x * y +
+    0.2 * Math.sqrt(Math.abs(x)) +
+    ((20 * Math.sin(6 * PI * x) + 20 * Math.sin(2 * PI * x)) * 2) / 3 +
+    ((20 * Math.sin(PI * y) + 40 * Math.sin((PI * y) / 3)) * 2) / 3 +
+    ((160 * Math.sin((PI * y) / 12) + 320 * Math.sin((PI * y) / 30)) * 2) / 3
+  );
+}
+
+/** Longitude offset series, x = lng − 105, y = lat − 35. */
+export function transformLon(x: number, y: number): number {
+  return (
+    300 +
+    x +
+    2 * y +
+    0.1 * x * x +
+    0.1 * x * y +
+    0.1 * Math.sqrt(Math.abs(x)) +
+    ((20 * Math.sin(6 * PI * x) + 20 * Math.sin(2 * PI * x)) * 2) / 3 +
+    ((20 * Math.sin(PI * x) + 40 * Math.sin((PI * x) / 3)) * 2) / 3 +
+    ((150 * Math.sin((PI * x) / 12) + 300 * Math.sin((PI * x) / 30)) * 2) / 3
+  );
+}
+
+/** Forward conversion on plain numbers; answers [lat, lng]. Shared by the map and the navigation hand-off. */
+export function wgs84ToGcj02Pair(lat: number, lng: number): [number, number] {
+  if (isOutsideChina(lat, lng)) return [lat, lng];
+  const x = lng - 105;
+  const y = lat - 35;
+  const dLat = transformLat(x, y);
+  const dLon = transformLon(x, y);
+  const r = (lat / 180) * PI;
+  const sinR = Math.sin(r);
+  const m = 1 - GCJ_EE * sinR * sinR;
+  const s = Math.sqrt(m);
+  return [
+    lat + (dLat * 180) / ((GCJ_MERIDIAN_FACTOR / (m * s)) * PI),
+    lng + (dLon * 180) / ((GCJ_A / s) * Math.cos(r) * PI),
+  ];
+}
+
+/** Result of the inverse search, with the number of bisection rounds it took. */
+export interface InverseResult extends MapPosition {
+  rounds: number;
+}
+
+/** Bisection on the forward conversion: GCJ-02 → WGS-84 within 1e-7° per axis, at most 30 rounds. */
+export function gcj02ToWgs84Search(lat: number, lng: number): InverseResult {
+  if (isOutsideChina(lat, lng)) return { lat, lng, rounds: 0 };
+  let minLat = lat - INVERSE_HALF_WIDTH;
+  let maxLat = lat + INVERSE_HALF_WIDTH;
+  let minLon = lng - INVERSE_HALF_WIDTH;
+  let maxLon = lng + INVERSE_HALF_WIDTH;
+  let midLat = lat;
+  let midLon = lng;
+  for (let round = 1; round <= INVERSE_MAX_ROUNDS; round++) {
+    midLat = (minLat + maxLat) / 2;
+    midLon = (minLon + maxLon) / 2;
+    const [forwardLat, forwardLon] = wgs84ToGcj02Pair(midLat, midLon);
+    const dLat = forwardLat - lat;
+    const dLon = forwardLon - lng;
+    if (Math.abs(dLat) < INVERSE_TOLERANCE && Math.abs(dLon) < INVERSE_TOLERANCE) {
+      return { lat: midLat, lng: midLon, rounds: round };
+    }
+    if (dLon > 0) maxLon = midLon;
+    else minLon = midLon;
+    if (dLat > 0) maxLat = midLat;
+    else minLat = midLat;
+  }
+  return { lat: midLat, lng: midLon, rounds: INVERSE_MAX_ROUNDS };
+}
+
+/** GCJ-02 → BD-09 (no box test: only ever applied to converted positions); answers [lat, lng]. */
+export function gcj02ToBd09Pair(lat: number, lng: number): [number, number] {
+  const z = Math.sqrt(lng * lng + lat * lat) + 2e-5 * Math.sin(lat * X_PI);
+  const theta = Math.atan2(lat, lng) + 3e-6 * Math.cos(lng * X_PI);
+  return [z * Math.sin(theta) + 0.006, z * Math.cos(theta) + 0.0065];
+}
+
+export class MapCoordinateTransform {
+  static _wgs84ToGcj02(position: MapPosition): MapPosition {
+    const [lat, lng] = wgs84ToGcj02Pair(position.lat, position.lng);
+    return { lat, lng };
+  }
+
+  static _gcj02ToWgs84(position: MapPosition): MapPosition {
+    const { lat, lng } = gcj02ToWgs84Search(position.lat, position.lng);
+    return { lat, lng };
+  }
+}
