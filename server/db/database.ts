@@ -42,6 +42,8 @@ const migrations: string[] = [
     name TEXT NOT NULL,
     type TEXT NOT NULL,
     settings TEXT NOT NULL DEFAULT '{}',
+    home_lon REAL,
+    home_lat REAL,
     created_at INTEGER NOT NULL
   );
   CREATE INDEX devices_owner ON devices(owner_sub);

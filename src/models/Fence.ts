@@ -54,7 +54,8 @@ export interface GeometryInit {
 
 function readRings(value: unknown, index: number): Ring {
   const r = 'Geometry';
-  if (!Array.isArray(value)) throw new JsonFormatError(`${r}.coordinates[${index}]: expected an array`);
+  if (!Array.isArray(value))
+    throw new JsonFormatError(`${r}.coordinates[${index}]: expected an array`);
   return value.map((point: unknown, p) => {
     if (!Array.isArray(point)) {
       throw new JsonFormatError(`${r}.coordinates[${index}][${p}]: expected an array`);
@@ -84,7 +85,9 @@ export class Geometry {
   toJson(): JsonObject {
     return {
       type: orNull(this.type),
-      coordinates: this.coordinates ? this.coordinates.map((ring) => ring.map((p) => [...p])) : null,
+      coordinates: this.coordinates
+        ? this.coordinates.map((ring) => ring.map((p) => [...p]))
+        : null,
     };
   }
 }

@@ -25,7 +25,8 @@ export function isJsonObject(value: unknown): value is JsonObject {
 
 /** The input of a record reader: it must be a JSON object. */
 export function asObject(json: unknown, record: string): JsonObject {
-  if (!isJsonObject(json)) throw new JsonFormatError(`${record}: expected an object, got ${describe(json)}`);
+  if (!isJsonObject(json))
+    throw new JsonFormatError(`${record}: expected an object, got ${describe(json)}`);
   return json;
 }
 

@@ -17,7 +17,12 @@ export const GCJ_EE = 0.006693421622965943;
 export const GCJ_MERIDIAN_FACTOR = 6335552.717000426;
 const PI = 3.141592653589793;
 
-export const CHINA_BOX = { minLng: 72.004, maxLng: 137.8347, minLat: 0.8293, maxLat: 55.8271 } as const;
+export const CHINA_BOX = {
+  minLng: 72.004,
+  maxLng: 137.8347,
+  minLat: 0.8293,
+  maxLat: 55.8271,
+} as const;
 
 export const INVERSE_HALF_WIDTH = 0.01;
 export const INVERSE_TOLERANCE = 1e-7;
@@ -27,7 +32,12 @@ export const X_PI = 52.35987755982988;
 
 /** True outside the rough China box, where no offset applies (edges convert). */
 export function isOutsideChina(lat: number, lng: number): boolean {
-  return lng < CHINA_BOX.minLng || lng > CHINA_BOX.maxLng || lat < CHINA_BOX.minLat || lat > CHINA_BOX.maxLat;
+  return (
+    lng < CHINA_BOX.minLng ||
+    lng > CHINA_BOX.maxLng ||
+    lat < CHINA_BOX.minLat ||
+    lat > CHINA_BOX.maxLat
+  );
 }
 
 /** Latitude offset series, x = lng − 105, y = lat − 35. */
@@ -60,52 +70,81 @@ export function transformLon(x: number, y: number): number {
   );
 }
 
-/** Forward conversion on plain numbers; answers [lat, lng]. Shared by the map and the navigation hand-off. */
-export function wgs84ToGcj02Pair(lat: number, lng: number): [number, number] {
-  if (isOutsideChina(lat, lng)) return [lat, lng];
+/** Forward conversion into `out` (reused by hot loops); both series share their common sine term. */
+function forward(lat: number, lng: number, out: MapPosition): MapPosition {
+  if (isOutsideChina(lat, lng)) {
+    out.lat = lat;
+    out.lng = lng;
+    return out;
+  }
   const x = lng - 105;
   const y = lat - 35;
-  const dLat = transformLat(x, y);
-  const dLon = transformLon(x, y);
+  const shared = ((20 * Math.sin(6 * PI * x) + 20 * Math.sin(2 * PI * x)) * 2) / 3;
+  const dLat =
+    -100 +
+    2 * x +
+    3 * y +
+    0.2 * y * y +
+    0.1 * x * y +
+    0.2 * Math.sqrt(Math.abs(x)) +
+    shared +
+    ((20 * Math.sin(PI * y) + 40 * Math.sin((PI * y) / 3)) * 2) / 3 +
+    ((160 * Math.sin((PI * y) / 12) + 320 * Math.sin((PI * y) / 30)) * 2) / 3;
+  const dLon =
+    300 +
+    x +
+    2 * y +
+    0.1 * x * x +
+    0.1 * x * y +
+    0.1 * Math.sqrt(Math.abs(x)) +
+    shared +
+    ((20 * Math.sin(PI * x) + 40 * Math.sin((PI * x) / 3)) * 2) / 3 +
+    ((150 * Math.sin((PI * x) / 12) + 300 * Math.sin((PI * x) / 30)) * 2) / 3;
   const r = (lat / 180) * PI;
   const sinR = Math.sin(r);
   const m = 1 - GCJ_EE * sinR * sinR;
   const s = Math.sqrt(m);
-  return [
-    lat + (dLat * 180) / ((GCJ_MERIDIAN_FACTOR / (m * s)) * PI),
-    lng + (dLon * 180) / ((GCJ_A / s) * Math.cos(r) * PI),
-  ];
+  out.lat = lat + (dLat * 180) / ((GCJ_MERIDIAN_FACTOR / (m * s)) * PI);
+  out.lng = lng + (dLon * 180) / ((GCJ_A / s) * Math.cos(r) * PI);
+  return out;
 }
 
-/** Result of the inverse search, with the number of bisection rounds it took. */
+/** Forward conversion on plain numbers; answers [lat, lng]. Shared by the map and the navigation hand-off. */
+export function wgs84ToGcj02Pair(lat: number, lng: number): [number, number] {
+  const out = forward(lat, lng, { lat: 0, lng: 0 });
+  return [out.lat, out.lng];
+}
+
+/** Result of the inverse search, with the number of times the search box was halved before it. */
 export interface InverseResult extends MapPosition {
-  rounds: number;
+  bisections: number;
 }
 
 /** Bisection on the forward conversion: GCJ-02 → WGS-84 within 1e-7° per axis, at most 30 rounds. */
 export function gcj02ToWgs84Search(lat: number, lng: number): InverseResult {
-  if (isOutsideChina(lat, lng)) return { lat, lng, rounds: 0 };
+  if (isOutsideChina(lat, lng)) return { lat, lng, bisections: 0 };
   let minLat = lat - INVERSE_HALF_WIDTH;
   let maxLat = lat + INVERSE_HALF_WIDTH;
   let minLon = lng - INVERSE_HALF_WIDTH;
   let maxLon = lng + INVERSE_HALF_WIDTH;
   let midLat = lat;
   let midLon = lng;
+  const scratch: MapPosition = { lat: 0, lng: 0 };
   for (let round = 1; round <= INVERSE_MAX_ROUNDS; round++) {
     midLat = (minLat + maxLat) / 2;
     midLon = (minLon + maxLon) / 2;
-    const [forwardLat, forwardLon] = wgs84ToGcj02Pair(midLat, midLon);
-    const dLat = forwardLat - lat;
-    const dLon = forwardLon - lng;
+    forward(midLat, midLon, scratch);
+    const dLat = scratch.lat - lat;
+    const dLon = scratch.lng - lng;
     if (Math.abs(dLat) < INVERSE_TOLERANCE && Math.abs(dLon) < INVERSE_TOLERANCE) {
-      return { lat: midLat, lng: midLon, rounds: round };
+      return { lat: midLat, lng: midLon, bisections: round - 1 };
     }
     if (dLon > 0) maxLon = midLon;
     else minLon = midLon;
     if (dLat > 0) maxLat = midLat;
     else minLat = midLat;
   }
-  return { lat: midLat, lng: midLon, rounds: INVERSE_MAX_ROUNDS };
+  return { lat: midLat, lng: midLon, bisections: INVERSE_MAX_ROUNDS };
 }
 
 /** GCJ-02 → BD-09 (no box test: only ever applied to converted positions); answers [lat, lng]. */
@@ -117,8 +156,7 @@ export function gcj02ToBd09Pair(lat: number, lng: number): [number, number] {
 
 export class MapCoordinateTransform {
   static _wgs84ToGcj02(position: MapPosition): MapPosition {
-    const [lat, lng] = wgs84ToGcj02Pair(position.lat, position.lng);
-    return { lat, lng };
+    return forward(position.lat, position.lng, { lat: 0, lng: 0 });
   }
 
   static _gcj02ToWgs84(position: MapPosition): MapPosition {

@@ -1,0 +1,54 @@
+/** getAllDevices and the tree merge over 10,000 trackers under 200 users. */
+import { UserNode } from '../src/models';
+import { mergeFetchedNode } from '../src/screens/main/drawer/MainDrawerLogic';
+import { aMainScreen } from '../src/screens/main/mixins/mainTestKit';
+
+const USERS = 200;
+const PER_USER = 50;
+const users = Array.from(
+  { length: USERS },
+  (_, u) =>
+    new UserNode({
+      sub: `user-${u}`,
+      name: `User ${u}`,
+      role: 'USER',
+      children: Array.from(
+        { length: PER_USER },
+        (_, d) =>
+          new UserNode({
+            sub: String(86_000_000_000_000_000n + BigInt(u * PER_USER + d)),
+            name: `Tracker ${d}`,
+            role: 'pet',
+          }),
+      ),
+    }),
+);
+const rootJson = new UserNode({
+  sub: 'root',
+  name: 'Root',
+  role: 'ADMIN',
+  children: users,
+}).toJson();
+
+function time(label: string, rounds: number, work: () => unknown): number {
+  work();
+  const start = performance.now();
+  for (let i = 0; i < rounds; i++) work();
+  const ms = (performance.now() - start) / rounds;
+  console.log(`${label.padEnd(34)} ${ms.toFixed(3)} ms`);
+  return ms;
+}
+
+const screen = aMainScreen();
+const parseAndConvert = time('parse + convert 10,000 trackers', 20, () => {
+  screen.state.treeNodes = [UserNode.fromJson(rootJson).toTreeViewNode()];
+});
+const merge = time('merge a fresh root level', 20, () =>
+  mergeFetchedNode(screen.state.treeNodes, UserNode.fromJson(rootJson)),
+);
+const list = time('getAllDevices', 50, () => screen.logic.getAllDevices());
+console.log(`devices found: ${screen.logic.getAllDevices().length}`);
+const total = parseAndConvert + merge + list;
+console.log(
+  `load + merge + list ${total.toFixed(1)} ms against a 100 ms budget (ratio ${(100 / total).toFixed(1)}×)`,
+);

@@ -1,0 +1,162 @@
+import fastifyStatic from '@fastify/static';
+import fastifyWebsocket from '@fastify/websocket';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { loadJwtSecret, TokenService } from './auth';
+import { CellularRoad } from './cellular';
+import type { ServerContext, ServiceSettings } from './context';
+import { controlRoutes } from './control';
+import { getSetting, openDatabase, putSetting, type Db } from './db/database';
+import { installErrorHandling } from './http';
+import { contentSecurityPolicy, hostOf, pageRoutes } from './pages';
+import { radioRoute } from './radio';
+import { authRoutes } from './routes/auth';
+import { deviceRoutes } from './routes/devices';
+import { fenceRoutes } from './routes/fences';
+import { messageRoutes } from './routes/messages';
+import { notificationRoutes } from './routes/notifications';
+import { userRoutes } from './routes/users';
+import { seedDatabase, startsInRange, type SeedOptions } from './seed/seed';
+import { SmsCodes, type SmsOptions } from './sms';
+import { Store } from './store';
+
+export interface ServerOptions {
+  /** Folder of the database file; created when missing. */
+  dataDir: string;
+  /** Enables the control API and prints SMS codes. */
+  dev?: boolean;
+  /** Built app to serve; `/` answers its `index.html`. */
+  staticDir?: string;
+  /** Drops all data and seeds again. */
+  reset?: boolean;
+  /** Seeds the extra dealer with 10,000 trackers. */
+  seedLarge?: boolean;
+  /** Overrides for the seed (tests use fewer days). */
+  seed?: Omit<SeedOptions, 'large'>;
+  /** Signing secret; default `SKYVARN_JWT_SECRET`, else generated once and stored. */
+  jwtSecret?: string;
+  /** Access token lifetime; default 7 days. */
+  tokenLifetimeSeconds?: number;
+  /** Default `SKYVARN_PHONE_LOGIN_PASSWORD`, else the stored setting. */
+  phoneLoginPassword?: string;
+  petalMapsKey?: string;
+  /** From a posted message to its answer; default 1500 ms. */
+  cellularReplyDelayMs?: number;
+  sms?: Omit<SmsOptions, 'print'>;
+  /** Largest request body; default 1 MiB. */
+  bodyLimit?: number;
+  /** Fastify's request log. */
+  logger?: boolean;
+}
+
+export interface SkyvarnServer {
+  context: ServerContext;
+  db: Db;
+  /** Drops every row, seeds again and puts fresh trackers on the air. */
+  reset(): void;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    skyvarn: SkyvarnServer;
+  }
+}
+
+const defaultPhoneLoginPassword = 'skyvarn_devphone';
+
+/** A 104-character Base64 key like the production one, derived so it is the same on every start. */
+function developmentMapKey(): string {
+  const bytes = Buffer.concat([createHash('sha256').update('skyvarn tiles 1').digest(), createHash('sha256').update('skyvarn tiles 2').digest(), createHash('sha256').update('skyvarn tiles 3').digest()]);
+  return bytes.subarray(0, 78).toString('base64');
+}
+
+function storedSetting(db: Db, key: string, given: string | undefined, fallback: string): string {
+  if (given) return given;
+  const stored = getSetting(db, key);
+  if (stored) return stored;
+  putSetting(db, key, fallback);
+  return fallback;
+}
+
+const dataTables = ['notification_info', 'external_accounts', 'statuses', 'steps', 'messages', 'events', 'fences', 'devices', 'users', 'sms_codes'];
+
+function wipe(db: Db): void {
+  db.transaction(() => {
+    for (const table of dataTables) db.prepare(`DELETE FROM ${table}`).run();
+  })();
+}
+
+function isEmpty(db: Db): boolean {
+  return (db.prepare('SELECT COUNT(*) AS count FROM users').get() as { count: number }).count === 0;
+}
+
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const db = openDatabase(join(options.dataDir, 'skyvarn.sqlite'));
+  const seedOptions: SeedOptions = { ...options.seed, large: options.seedLarge };
+  if (options.reset) wipe(db);
+  if (isEmpty(db)) seedDatabase(db, seedOptions);
+
+  const store = new Store(db);
+  const settings: ServiceSettings = {
+    phoneLoginPassword: storedSetting(db, 'phone_login_password', options.phoneLoginPassword ?? process.env.SKYVARN_PHONE_LOGIN_PASSWORD, defaultPhoneLoginPassword),
+    petalMapsKey: storedSetting(db, 'petal_maps_key', options.petalMapsKey ?? process.env.SKYVARN_PETAL_MAPS_KEY, developmentMapKey()),
+    dev: options.dev ?? false,
+  };
+  const tokens = new TokenService(loadJwtSecret(db, options.jwtSecret ?? process.env.SKYVARN_JWT_SECRET), options.tokenLifetimeSeconds ?? 7 * 86_400);
+  const sms = new SmsCodes(db, { ...options.sms, print: settings.dev });
+  const makeRoad = () => {
+    const road = new CellularRoad(store, { replyDelayMs: options.cellularReplyDelayMs, inRange: (device) => startsInRange(device.id) });
+    road.populate(db.prepare("SELECT * FROM devices WHERE id NOT LIKE '869%' ORDER BY id").all() as never);
+    return road;
+  };
+  const context: ServerContext = { store, tokens, sms, cellular: makeRoad(), settings };
+
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: options.bodyLimit ?? 1024 * 1024, trustProxy: false });
+  installErrorHandling(app);
+  const server: SkyvarnServer = {
+    context,
+    db,
+    reset() {
+      context.cellular.close();
+      wipe(db);
+      seedDatabase(db, seedOptions);
+      context.cellular = makeRoad();
+    },
+  };
+  app.decorate('skyvarn', server);
+
+  const port = () => {
+    const address = app.server.address();
+    return typeof address === 'object' && address ? address.port : 8080;
+  };
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (type.startsWith('text/html')) reply.header('content-security-policy', contentSecurityPolicy(hostOf(request, port())));
+    return payload;
+  });
+  app.addHook('onClose', async () => {
+    context.cellular.close();
+    db.close();
+  });
+
+  await app.register(fastifyWebsocket, { options: { maxPayload: 256 * 1024 } });
+  radioRoute(app, () => context.cellular.radio);
+
+  authRoutes(app, context);
+  userRoutes(app, context);
+  deviceRoutes(app, context);
+  messageRoutes(app, context);
+  fenceRoutes(app, context);
+  notificationRoutes(app, context);
+
+  const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
+  const hasApp = staticDir !== undefined && existsSync(join(staticDir, 'index.html'));
+  pageRoutes(app, context, port, hasApp);
+  if (hasApp) await app.register(fastifyStatic, { root: staticDir, index: ['index.html'], wildcard: true });
+  if (settings.dev) controlRoutes(app, context, () => server.reset());
+  return app;
+}

@@ -1,0 +1,73 @@
+import { SignJWT, jwtVerify, errors as joseErrors } from 'jose';
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import type { FastifyRequest } from 'fastify';
+import { getSetting, putSetting, type Db } from './db/database';
+import { unauthorized } from './http';
+
+const secretSettingKey = 'jwt_secret';
+
+/** The signing secret: from the environment when given, else generated once and kept in the database. */
+export function loadJwtSecret(db: Db, fromEnvironment?: string): Uint8Array {
+  if (fromEnvironment && fromEnvironment.length > 0) return new TextEncoder().encode(fromEnvironment);
+  let stored = getSetting(db, secretSettingKey);
+  if (!stored) {
+    stored = randomBytes(48).toString('base64url');
+    putSetting(db, secretSettingKey, stored);
+  }
+  return new TextEncoder().encode(stored);
+}
+
+export class TokenService {
+  constructor(
+    private readonly secret: Uint8Array,
+    private readonly lifetimeSeconds: number,
+  ) {}
+
+  async issue(sub: string, name: string): Promise<string> {
+    const now = Math.floor(Date.now() / 1000);
+    return new SignJWT({ name })
+      .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+      .setSubject(sub)
+      .setIssuedAt(now)
+      .setExpirationTime(now + this.lifetimeSeconds)
+      .sign(this.secret);
+  }
+
+  /** Answers the token's subject; throws a 401 ApiError for a missing, forged or expired token. */
+  async verify(token: string | undefined): Promise<string> {
+    if (!token) throw unauthorized('Missing access token');
+    try {
+      const { payload } = await jwtVerify(token, this.secret, { algorithms: ['HS256'], currentDate: new Date() });
+      if (typeof payload.sub !== 'string' || payload.sub.length === 0) throw unauthorized('Invalid access token');
+      return payload.sub;
+    } catch (error) {
+      if (error instanceof joseErrors.JWTExpired) throw unauthorized('Access token has expired');
+      if (error instanceof Error && error.name === 'ApiError') throw error;
+      throw unauthorized('Invalid access token');
+    }
+  }
+}
+
+/** The raw token travels in the `Tarvin` header, without a scheme word. */
+export function tokenOf(request: FastifyRequest): string | undefined {
+  const header = request.headers['tarvin'];
+  const value = Array.isArray(header) ? header[0] : header;
+  return value && value.trim().length > 0 ? value.trim() : undefined;
+}
+
+const scryptCost = { N: 16384, r: 8, p: 1 };
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  const hash = scryptSync(password, salt, 32, scryptCost);
+  return `scrypt$${salt.toString('base64')}$${hash.toString('base64')}`;
+}
+
+export function verifyPassword(password: string, stored: string | null | undefined): boolean {
+  if (!stored) return false;
+  const [scheme, saltText, hashText] = stored.split('$');
+  if (scheme !== 'scrypt' || !saltText || !hashText) return false;
+  const expected = Buffer.from(hashText, 'base64');
+  const actual = scryptSync(password, Buffer.from(saltText, 'base64'), expected.length, scryptCost);
+  return timingSafeEqual(actual, expected);
+}

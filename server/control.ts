@@ -1,0 +1,74 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServerContext } from './context';
+import { badRequest, deviceIdParam, envelope, forbidden, notFound, objectBody, paramsOf } from './http';
+
+const loopbackAddresses = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+function requireLoopback(request: FastifyRequest): void {
+  if (!loopbackAddresses.has(request.socket.remoteAddress ?? '')) throw forbidden('The control API answers loopback clients only');
+}
+
+/**
+ * Development control of the simulated world, for tests and demos: range, find key, battery,
+ * faults, the last SMS code and a full re-seed. Registered only in development mode.
+ */
+export function controlRoutes(app: FastifyInstance, context: ServerContext, reset: () => void): void {
+  app.addHook('onRequest', async (request) => {
+    if (request.url.startsWith('/dev/')) requireLoopback(request);
+  });
+
+  const trackerOf = (request: FastifyRequest) => {
+    const id = deviceIdParam(paramsOf(request).id, 'id');
+    const tracker = context.cellular.trackerFor(id);
+    if (!tracker) throw notFound(`Tracker ${id} does not exist`);
+    return tracker;
+  };
+
+  app.post('/dev/trackers/:id/range', async (request) => {
+    const tracker = trackerOf(request);
+    const inRange = objectBody(request.body).inRange;
+    if (typeof inRange !== 'boolean') throw badRequest('inRange must be a boolean');
+    context.cellular.radio.setInRange(tracker.id, inRange);
+    return envelope({ inRange: context.cellular.radio.isInRange(tracker.id) });
+  });
+
+  app.post('/dev/trackers/:id/find-key', async (request) => {
+    const tracker = trackerOf(request);
+    return envelope({ reached: context.cellular.radio.pressFindKey(tracker.id) });
+  });
+
+  app.post('/dev/trackers/:id/battery', async (request) => {
+    const tracker = trackerOf(request);
+    const level = objectBody(request.body).level;
+    if (typeof level !== 'number' || !Number.isFinite(level) || level < 0 || level > 100) throw badRequest('level must be a number from 0 to 100');
+    tracker.setBattery(level);
+    // The app reads the battery from the status, so report it as the tracker would.
+    context.cellular.reportPosition(tracker.id);
+    return envelope({ battery: tracker.battery });
+  });
+
+  app.post('/dev/faults', async (request) => {
+    const body = objectBody(request.body);
+    if (body.clear === true) {
+      context.cellular.radio.clearFaults();
+      return envelope(null);
+    }
+    const id = body.id === undefined ? undefined : deviceIdParam(body.id, 'id');
+    if (id !== undefined && !context.cellular.trackerFor(id)) throw notFound(`Tracker ${id} does not exist`);
+    const { id: _id, ...patch } = body;
+    context.cellular.radio.setFaults(patch, id);
+    return envelope(null);
+  });
+
+  app.get('/dev/sms/:phone', async (request) => {
+    const phone = paramsOf(request).phone;
+    const code = typeof phone === 'string' ? context.sms.lastCode(phone) : undefined;
+    if (!code) throw notFound('No unused code was sent to this number');
+    return envelope({ code });
+  });
+
+  app.post('/dev/reset', async () => {
+    reset();
+    return envelope(null);
+  });
+}

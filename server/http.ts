@@ -1,0 +1,135 @@
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+/** A failure that answers with its HTTP status and an envelope carrying the same code. */
+export class ApiError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+  }
+}
+
+export const badRequest = (message: string): ApiError => new ApiError(400, message);
+export const notFound = (message: string): ApiError => new ApiError(404, message);
+export const forbidden = (message = 'Access to this resource is denied'): ApiError => new ApiError(403, message);
+export const unauthorized = (message: string): ApiError => new ApiError(401, message);
+
+export interface Envelope {
+  code: number;
+  message: string;
+  data: unknown;
+}
+
+export function envelope(data: unknown, code = 200, message = 'success'): Envelope {
+  return { code, message, data: data === undefined ? null : data };
+}
+
+export function sendError(reply: FastifyReply, status: number, message: string): FastifyReply {
+  return reply.code(status).type('application/json; charset=utf-8').send(envelope(null, status, message));
+}
+
+/** Every failure, including Fastify's own (bad JSON, oversized body), becomes an envelope. */
+export function installErrorHandling(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError | ApiError, request: FastifyRequest, reply: FastifyReply) => {
+    if (error instanceof ApiError) return sendError(reply, error.status, error.message);
+    const fastifyError = error as FastifyError;
+    switch (fastifyError.code) {
+      case 'FST_ERR_CTP_INVALID_JSON_BODY':
+      case 'FST_ERR_CTP_EMPTY_JSON_BODY':
+        return sendError(reply, 400, 'Request body is not valid JSON');
+      case 'FST_ERR_CTP_BODY_TOO_LARGE':
+        return sendError(reply, 400, 'Request body is too large');
+      case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+        return sendError(reply, 400, 'Request body must be JSON');
+    }
+    if (typeof fastifyError.statusCode === 'number' && fastifyError.statusCode >= 400 && fastifyError.statusCode < 500) {
+      return sendError(reply, fastifyError.statusCode, fastifyError.message);
+    }
+    request.log.error({ err: error }, 'request failed');
+    return sendError(reply, 500, 'Internal server error');
+  });
+  app.setNotFoundHandler((request, reply) => sendError(reply, 404, `No such resource: ${request.method} ${request.url.split('?')[0]}`));
+}
+
+// ---- input readers: each throws a 400 ApiError naming the field ----
+
+const deviceIdPattern = /^\d{17}$/;
+
+export function deviceIdParam(value: unknown, field = 'deviceId'): string {
+  if (typeof value !== 'string' || !deviceIdPattern.test(value)) throw badRequest(`${field} must be exactly 17 digits`);
+  return value;
+}
+
+export function isDeviceId(value: unknown): value is string {
+  return typeof value === 'string' && deviceIdPattern.test(value);
+}
+
+const idPattern = /^[A-Za-z0-9_-]{1,64}$/;
+
+/** User subs and fence ids: short tokens of letters, digits, `-` and `_`. */
+export function idParam(value: unknown, field: string): string {
+  if (typeof value !== 'string' || !idPattern.test(value)) throw badRequest(`${field} is not a valid identifier`);
+  return value;
+}
+
+export function stringParam(value: unknown, field: string, maxLength = 256): string {
+  if (typeof value !== 'string' || value.length === 0) throw badRequest(`${field} is required`);
+  if (value.length > maxLength) throw badRequest(`${field} is too long`);
+  return value;
+}
+
+export function intParam(value: unknown, field: string, fallback?: number, min = Number.MIN_SAFE_INTEGER, max = Number.MAX_SAFE_INTEGER): number {
+  if (value === undefined || value === '') {
+    if (fallback !== undefined) return fallback;
+    throw badRequest(`${field} is required`);
+  }
+  const text = String(value);
+  if (!/^-?\d{1,16}$/.test(text)) throw badRequest(`${field} must be an integer`);
+  const number = Number(text);
+  if (number < min || number > max) throw badRequest(`${field} must be between ${min} and ${max}`);
+  return number;
+}
+
+export function objectBody(body: unknown): Record<string, unknown> {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw badRequest('Request body must be a JSON object');
+  return body as Record<string, unknown>;
+}
+
+export function optionalString(source: Record<string, unknown>, key: string, maxLength = 1024): string | null | undefined {
+  const value = source[key];
+  if (value === undefined || value === null) return value as null | undefined;
+  if (typeof value !== 'string') throw badRequest(`${key} must be a string`);
+  if (value.length > maxLength) throw badRequest(`${key} is too long`);
+  return value;
+}
+
+export function optionalBoolean(source: Record<string, unknown>, key: string): boolean | undefined {
+  const value = source[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') throw badRequest(`${key} must be a boolean`);
+  return value;
+}
+
+export function optionalNumber(source: Record<string, unknown>, key: string): number | undefined {
+  const value = source[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw badRequest(`${key} must be a number`);
+  return value;
+}
+
+export function queryOf(request: FastifyRequest): Record<string, unknown> {
+  return (request.query ?? {}) as Record<string, unknown>;
+}
+
+export function paramsOf(request: FastifyRequest): Record<string, string> {
+  return (request.params ?? {}) as Record<string, string>;
+}
+
+/** "zh", "zh-CN", "zh_Hans_CN" … pick Chinese; everything else English. */
+export function languageOf(request: FastifyRequest): 'zh' | 'en' {
+  const header = request.headers['accept-language'];
+  const text = Array.isArray(header) ? header[0] : header;
+  return text && /^\s*zh/i.test(text) ? 'zh' : 'en';
+}

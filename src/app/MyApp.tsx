@@ -1,0 +1,83 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import type { Locale as DateFnsLocale } from 'date-fns';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ApplicationLocale, localeToLanguageTag } from '../l10n';
+import { AppLocalizationsProvider } from '../l10n/react';
+import { logger } from '../service/logger';
+import { Settings } from '../storage';
+import type { ColorSeedEntry } from '../theme';
+import { SnackbarHost } from '../theme/SnackbarHost';
+import { buildApp, buildAppTheme, type AppPreferences } from './appBuild';
+import { dateLocaleKey, loadDateLocale } from './dateLocales';
+import type { Navigator } from './Navigator';
+import { RouteView, type RoutePage } from './RouteView';
+
+export interface MyAppProps {
+  navigator: Navigator<RoutePage>;
+  preferences?: AppPreferences;
+  /** Extra hosts mounted once at the root (dialog presenters and the like). */
+  hosts?: ReactNode;
+}
+
+/** The date picker's language follows the app's; its locale data loads on demand. */
+function useDateLocale(key: string | undefined, locale: Parameters<typeof loadDateLocale>[0]) {
+  const [loaded, setLoaded] = useState<{ key: string; locale: DateFnsLocale } | undefined>();
+  useEffect(() => {
+    if (!key || loaded?.key === key) return;
+    let current = true;
+    loadDateLocale(locale)
+      .then((dateLocale) => {
+        if (current && dateLocale) setLoaded({ key, locale: dateLocale });
+      })
+      .catch((error: unknown) => logger.warning(`date locale ${key} failed to load: ${String(error)}`));
+    return () => {
+      current = false;
+    };
+  }, [key, locale, loaded?.key]);
+  return key && loaded?.key === key ? loaded.locale : undefined;
+}
+
+const MyAppView = observer(function MyApp({ navigator, preferences, hosts }: MyAppProps) {
+  const applicationLocale = ApplicationLocale.instance;
+  // Language and theme changes ask for a rebuild through this counter.
+  const rebuild = applicationLocale.rebuildCount;
+  const settings = preferences ?? Settings.instance;
+  const build = useMemo(() => buildApp(settings), [settings, rebuild]);
+  const localeTag = localeToLanguageTag(build.locale);
+  const dateKey = dateLocaleKey(build.locale);
+  const dateLocale = useDateLocale(dateKey, build.locale);
+
+  useEffect(() => {
+    document.title = build.title;
+    document.documentElement.lang = localeTag;
+  }, [build.title, localeTag]);
+
+  return (
+    <ThemeProvider theme={build.theme}>
+      <CssBaseline />
+      <AppLocalizationsProvider locale={build.locale}>
+        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocale}>
+          <RouteView navigator={navigator} />
+          <SnackbarHost />
+          {hosts}
+        </LocalizationProvider>
+      </AppLocalizationsProvider>
+    </ThemeProvider>
+  );
+});
+
+/** The application object: locale, title and theme from the stored preferences, the route stack below. */
+export const MyApp = Object.assign(MyAppView, {
+  /** The theme for a seed colour and brightness (the settings panel previews and applies it). */
+  buildTheme(seed: ColorSeedEntry, dark: boolean) {
+    return buildAppTheme(seed, dark);
+  },
+  /** Rebuilds the whole application from the stored preferences, e.g. after a theme change. */
+  rebuild(): void {
+    ApplicationLocale.instance.requestRebuild();
+  },
+});

@@ -1,0 +1,145 @@
+import { describe, expect, it } from 'vitest';
+import { LoginBindings, MainBindings, SplashBindings } from './bindings';
+import { Navigator } from './Navigator';
+import { Registry } from './Registry';
+
+let created = 0;
+
+class FakeController {
+  readonly serial = ++created;
+  inits = 0;
+  closes = 0;
+  constructor(
+    readonly kind: string,
+    readonly state: object = {},
+  ) {}
+  onInit(): void {
+    this.inits++;
+  }
+  onClose(): void {
+    this.closes++;
+  }
+}
+
+function anApp() {
+  const registry = new Registry();
+  const made: FakeController[] = [];
+  const make = (kind: string, state?: object) => {
+    const controller = new FakeController(kind, state);
+    made.push(controller);
+    return controller;
+  };
+  const navigator = new Navigator(registry, [
+    { name: '/', page: 'splash', binding: new SplashBindings(), transition: 'fadeIn' },
+    {
+      name: '/login',
+      page: 'login',
+      binding: new LoginBindings(
+        {
+          loginLogic: () => make('LoginLogic', { form: 'login' }),
+          accountLoginLogic: () => make('AccountLoginLogic'),
+          phoneLoginLogic: () => make('PhoneLoginLogic'),
+        },
+        () => registry,
+      ),
+      transition: 'rightToLeftWithFade',
+    },
+    {
+      name: '/main',
+      page: 'main',
+      binding: new MainBindings<FakeController>(
+        {
+          mainLogic: () => make('MainLogic', { selected: 'none' }),
+          mapLogic: (main) => make('MapLogic', main.state),
+          mainDrawerLogic: (main) => make('MainDrawerLogic', main.state),
+          settingsLogic: (main) => make('SettingsLogic', main.state),
+        },
+        () => registry,
+      ),
+      transition: 'rightToLeftWithFade',
+    },
+    { name: '/message', page: 'message', transition: 'rightToLeftWithFade' },
+  ]);
+  const find = (name: string) => registry.find<FakeController>(name);
+  return { registry, navigator, made, find };
+}
+
+describe('route bindings', () => {
+  it('registers the sign-in controller at once and the form controllers on first lookup', () => {
+    const app = anApp();
+    app.navigator.offAllNamed('/login');
+
+    expect(app.made.map((controller) => controller.kind)).toEqual(['LoginLogic']);
+    expect(app.find('LoginLogic').inits).toBe(1);
+    expect(app.find('AccountLoginLogic').kind).toBe('AccountLoginLogic');
+    expect(app.find('PhoneLoginLogic').kind).toBe('PhoneLoginLogic');
+    expect(app.made).toHaveLength(3);
+  });
+
+  it('gives the drawer and the settings panel the state of the registered main controller', () => {
+    const app = anApp();
+    app.navigator.offAllNamed('/main');
+
+    const main = app.find('MainLogic');
+    expect(app.made.map((controller) => controller.kind)).toEqual(['MainLogic']);
+    expect(app.find('MainDrawerLogic').state).toBe(main.state);
+    expect(app.find('SettingsLogic').state).toBe(main.state);
+    expect(app.find('MapLogic').state).toBe(main.state);
+  });
+
+  it('closes every controller of /main when the stack is replaced with /login', () => {
+    const app = anApp();
+    app.navigator.offAllNamed('/main');
+    for (const name of ['MapLogic', 'MainDrawerLogic', 'SettingsLogic']) app.find(name);
+    app.navigator.toNamed('/message');
+
+    app.navigator.offAllNamed('/login');
+
+    const mainControllers = app.made.filter((controller) => controller.kind !== 'LoginLogic');
+    expect(mainControllers.map((controller) => [controller.kind, controller.closes])).toEqual([
+      ['MainLogic', 1],
+      ['MapLogic', 1],
+      ['MainDrawerLogic', 1],
+      ['SettingsLogic', 1],
+    ]);
+    for (const name of ['MainLogic', 'MapLogic', 'MainDrawerLogic', 'SettingsLogic']) {
+      expect(app.registry.isRegistered(name)).toBe(false);
+    }
+    expect(app.navigator.stack.map((entry) => entry.name)).toEqual(['/login']);
+  });
+
+  it('gives every visit to /main a fresh controller, also when /main replaces itself', () => {
+    const app = anApp();
+    app.navigator.offAllNamed('/main');
+    const first = app.find('MainLogic');
+
+    app.navigator.offAllNamed('/main');
+    const second = app.find('MainLogic');
+
+    expect(second).not.toBe(first);
+    expect(first.closes).toBe(1);
+    expect(second.closes).toBe(0);
+    expect(app.find('MainDrawerLogic').state).toBe(second.state);
+  });
+
+  it('re-creates a sign-in form controller after the sign-in route is left and entered again', () => {
+    const app = anApp();
+    app.navigator.offAllNamed('/login');
+    const firstAccount = app.find('AccountLoginLogic');
+
+    app.navigator.offAllNamed('/main');
+    expect(firstAccount.closes).toBe(1);
+    app.navigator.offAllNamed('/login');
+
+    const secondAccount = app.find('AccountLoginLogic');
+    expect(secondAccount).not.toBe(firstAccount);
+    app.navigator.offAllNamed('/main');
+    expect(secondAccount.closes).toBe(1);
+  });
+
+  it('registers nothing for the splash route', () => {
+    const app = anApp();
+    app.navigator.offAllNamed('/');
+    expect(app.made).toEqual([]);
+  });
+});

@@ -1,0 +1,118 @@
+import { AppL10n } from '../l10n';
+import { NotificationInfo, type DeviceMessage } from '../models';
+import { isRequestFailure, type RequestFailureKind } from '../net';
+import { platform } from '../platform';
+import { DeviceRepo, UserRepo } from '../repo';
+import { MainDrawerLogic } from '../screens/main/drawer/MainDrawerLogic';
+import { MainLogic } from '../screens/main/MainLogic';
+import { MapLogic } from '../screens/main/map/MapLogic';
+import type {
+  LifecycleSource,
+  MainDeviceRepo,
+  MainEventBus,
+  PushInitializer,
+  SendOutcome,
+} from '../screens/main/mixins/collaborators';
+import type { MainLogicDeps } from '../screens/main/mixins/host';
+import { BleMultiDeviceEvent, BleReplyEvent } from '../service/ble/BleEvents';
+import { BLEService } from '../service/ble/BLEService';
+import { logger } from '../service/logger';
+import { PermissionRationaleService } from '../service/PermissionRationaleService';
+import { TarvinEventBus } from '../service/TarvinEventBus';
+import { ClientIdRepository, Settings } from '../storage';
+import { SnackbarHelper } from '../theme';
+import type { MainControllerFactories } from './bindings';
+import { getRegistry } from './Registry';
+import { logoutSequence, SessionManager } from './SessionManager';
+
+const NETWORK_KINDS: ReadonlySet<RequestFailureKind> = new Set([
+  'connectionTimeout',
+  'sendTimeout',
+  'receiveTimeout',
+  'connectionError',
+]);
+
+/** How a failed post reads to the user: the network, or the service refusing it. */
+export function sendOutcomeOf(error: unknown): SendOutcome {
+  return isRequestFailure(error) && NETWORK_KINDS.has(error.kind) ? 'networkError' : 'failed';
+}
+
+/** The device repository as the main screen uses it: a post reports how it went instead of throwing. */
+export function mainDeviceRepo(repo: DeviceRepo): MainDeviceRepo {
+  return {
+    getDeviceStatus: (deviceId) => repo.getDeviceStatus(deviceId),
+    sendDeviceMessage: async (message: DeviceMessage) => {
+      try {
+        await repo.sendDeviceMessage(message);
+        return 'sent';
+      } catch (error) {
+        logger.error(`sending ${message.name ?? 'a command'} through the service failed`, error);
+        return sendOutcomeOf(error);
+      }
+    },
+    syncSteps: (deviceId, hourlySteps) => repo.syncSteps(deviceId, hourlySteps),
+    getDeviceCommands: (deviceId) => repo.getDeviceCommands(deviceId),
+    getDeviceSettings: (deviceId) => repo.getDeviceSettings(deviceId),
+    getFenceList: (deviceId) => repo.getFenceList(deviceId),
+  };
+}
+
+export function mainEventBus(bus: TarvinEventBus): MainEventBus {
+  return {
+    onDeviceEvent: (listener) => bus.on(BleMultiDeviceEvent, listener),
+    onReplyEvent: (listener) => bus.on(BleReplyEvent, listener),
+  };
+}
+
+function lifecycleSource(): LifecycleSource {
+  return { observe: (listener) => platform().lifecycle.listen(listener) };
+}
+
+function pushInitializer(): PushInitializer {
+  return { initPush: async () => ({ ...(await platform().push.register()) }) };
+}
+
+function mainLogicDeps(): MainLogicDeps {
+  const userRepo = UserRepo.instance;
+  return {
+    eventBus: mainEventBus(TarvinEventBus.instance),
+    bleService: BLEService.instance,
+    deviceRepo: mainDeviceRepo(DeviceRepo.instance),
+    userRepo,
+    settings: Settings.instance,
+    snackbars: SnackbarHelper,
+    strings: () => AppL10n.s,
+    drawer: () => getRegistry().find<MainDrawerLogic>('MainDrawerLogic'),
+    lifecycle: lifecycleSource(),
+    push: pushInitializer(),
+    notificationInfo: {
+      getClientId: () => ClientIdRepository.instance.getClientId(),
+      postNotificationInfo: (info) => userRepo.updateNotificationInfo(new NotificationInfo(info)),
+    },
+    logoutSequence: () => logoutSequence(platform().push, userRepo, SessionManager.instance),
+  };
+}
+
+/** The controllers `/main` registers, over the process-wide services. */
+export function mainControllerFactories(): MainControllerFactories<MainLogic> {
+  return {
+    mainLogic: () => new MainLogic(mainLogicDeps()),
+    mapLogic: (main) =>
+      new MapLogic(main.state, {
+        location: platform().location,
+        permissions: PermissionRationaleService,
+        settings: Settings.instance,
+        snackbars: SnackbarHelper,
+        strings: () => AppL10n.s,
+      }),
+    mainDrawerLogic: (main) =>
+      new MainDrawerLogic(main.state, {
+        userRepo: UserRepo.instance,
+        deviceRepo: DeviceRepo.instance,
+        settings: Settings.instance,
+        snackbars: SnackbarHelper,
+        strings: () => AppL10n.s,
+        main: () => main,
+      }),
+  };
+}

@@ -1,0 +1,80 @@
+import { lazy } from 'react';
+import { AppL10n } from '../l10n';
+import { LoginBindings, MainBindings, SplashBindings, type LoginControllerFactories, type MainControllerFactories } from './bindings';
+import type { RouteDefinition } from './Navigator';
+import { placeholderPage } from './PlaceholderPage';
+import type { RoutePage } from './RouteView';
+import { SplashPage } from './SplashPage';
+
+export const Routes = {
+  splash: '/',
+  login: '/login',
+  main: '/main',
+  userEdit: '/user-edit',
+  nfcRecovery: '/nfc-recovery',
+  deviceSettings: '/device-settings',
+  message: '/message',
+} as const;
+
+type PageModule = Record<string, unknown>;
+
+// Every page but the splash is split into its own chunk and fetched when its route is first
+// shown, so the first screen loads only what it needs. A page whose screen is not written yet
+// shows a placeholder with a way back.
+const pageModules = import.meta.glob<PageModule>(
+  '../screens/**/{LoginPage,MainPage,UserEditPage,NfcRecoveryPage,DeviceSettingsPage,MessagePage}.tsx',
+);
+
+function lazyPage(exportName: string, placeholderTitle: () => string): RoutePage {
+  const path = Object.keys(pageModules).find((candidate) => candidate.endsWith(`/${exportName}.tsx`));
+  const load = path ? pageModules[path] : undefined;
+  return lazy(async () => {
+    const module = load ? await load() : undefined;
+    const page = module?.[exportName] ?? module?.default;
+    return { default: (page as RoutePage | undefined) ?? placeholderPage(placeholderTitle) };
+  });
+}
+
+export interface RouteControllerFactories<Main> {
+  login: LoginControllerFactories;
+  main: MainControllerFactories<Main>;
+}
+
+/** The seven routes: page, binding and transition. */
+export function buildRoutes<Main>(factories: RouteControllerFactories<Main>): RouteDefinition<RoutePage>[] {
+  return [
+    { name: Routes.splash, page: SplashPage, binding: new SplashBindings(), transition: 'fadeIn' },
+    {
+      name: Routes.login,
+      page: lazyPage('LoginPage', () => AppL10n.s.login),
+      binding: new LoginBindings(factories.login),
+      transition: 'rightToLeftWithFade',
+    },
+    {
+      name: Routes.main,
+      page: lazyPage('MainPage', () => AppL10n.s.devices),
+      binding: new MainBindings(factories.main),
+      transition: 'rightToLeftWithFade',
+    },
+    {
+      name: Routes.userEdit,
+      page: lazyPage('UserEditPage', () => AppL10n.s.user_edit),
+      transition: 'rightToLeftWithFade',
+    },
+    {
+      name: Routes.nfcRecovery,
+      page: lazyPage('NfcRecoveryPage', () => AppL10n.s.nfc_recovery),
+      transition: 'rightToLeftWithFade',
+    },
+    {
+      name: Routes.deviceSettings,
+      page: lazyPage('DeviceSettingsPage', () => AppL10n.s.device_settings),
+      transition: 'rightToLeftWithFade',
+    },
+    {
+      name: Routes.message,
+      page: lazyPage('MessagePage', () => AppL10n.s.history),
+      transition: 'rightToLeftWithFade',
+    },
+  ];
+}

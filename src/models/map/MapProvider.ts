@@ -1,0 +1,5 @@
+/** Raster tile services, in declaration order. */
+export enum MapProvider {
+  mapbox = 'mapbox',
+  huawei = 'huawei',
+}

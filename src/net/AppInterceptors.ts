@@ -1,0 +1,255 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  isCancel,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { ApiRes } from '../models/ApiRes';
+import { logger } from '../service/logger';
+import {
+  RequestFailure,
+  type RequestFailureKind,
+  type RequestInfo,
+  type ResponseInfo,
+} from './RequestFailure';
+
+/** Header carrying the raw access token. */
+export const TOKEN_HEADER = 'Tarvin';
+/** Sign-in and verification-code requests carry no token. */
+export const AUTH_PATH_PREFIX = '/api/v1/auth/';
+export const RESPONSE_FORMAT_INCORRECT = 'Response format is incorrect.';
+const UNKNOWN_ERROR = 'Unknown error';
+
+export interface InterceptorStrings {
+  error: string;
+  request_timeout: string;
+  network_error: string;
+  unknown_error: string;
+}
+
+export interface AppInterceptorsOptions {
+  tokenRepository: { getAccessToken(): Promise<string | undefined> };
+  /** Ends the session (it decides itself whether there is one to end). */
+  onSessionExpired: () => Promise<void>;
+  showError: (title: string, message: string) => void;
+  strings: () => InterceptorStrings;
+}
+
+const CONNECTION_ERROR_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'EPIPE',
+]);
+
+const CERTIFICATE_ERROR_CODES = new Set([
+  'CERT_HAS_EXPIRED',
+  'CERT_NOT_YET_VALID',
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'SELF_SIGNED_CERT_IN_CHAIN',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+]);
+
+/** The full URI of a request as axios would send it. */
+export function requestUri(config: InternalAxiosRequestConfig): string {
+  const base = config.baseURL ?? '';
+  const url = config.url ?? '';
+  const joined = /^[a-z][a-z\d+.-]*:\/\//i.test(url)
+    ? url
+    : base.replace(/\/+$/, '') + (url.startsWith('/') || url === '' ? url : `/${url}`);
+  const params = config.params as Record<string, unknown> | undefined;
+  if (!params) return joined;
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(params)) {
+    if (value !== undefined && value !== null) query.append(key, String(value));
+  }
+  const text = query.toString();
+  return text ? `${joined}${joined.includes('?') ? '&' : '?'}${text}` : joined;
+}
+
+function pathOf(uri: string): string {
+  try {
+    return new URL(uri, 'http://localhost').pathname;
+  } catch {
+    return uri.split('?')[0];
+  }
+}
+
+function requestInfo(config: InternalAxiosRequestConfig | undefined): RequestInfo | undefined {
+  if (!config) return undefined;
+  const uri = requestUri(config);
+  return { method: (config.method ?? 'get').toUpperCase(), uri, path: pathOf(uri) };
+}
+
+function responseInfo(response: AxiosResponse | undefined): ResponseInfo | undefined {
+  if (!response) return undefined;
+  const headers: Record<string, string> = {};
+  for (const [key, value] of Object.entries(
+    AxiosHeaders.from(response.headers as never).toJSON(),
+  )) {
+    if (typeof value === 'string') headers[key] = value;
+  }
+  return { status: response.status, statusText: response.statusText, headers, data: response.data };
+}
+
+function kindOf(error: AxiosError): RequestFailureKind {
+  if (isCancel(error) || error.code === AxiosError.ERR_CANCELED) return 'cancelled';
+  if (error.response) return 'badResponse';
+  const code = error.code ?? '';
+  if (code === 'ETIMEDOUT' || code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT) {
+    return 'connectionTimeout';
+  }
+  if (CONNECTION_ERROR_CODES.has(code)) return 'connectionError';
+  if (
+    CERTIFICATE_ERROR_CODES.has(code) ||
+    code.startsWith('CERT_') ||
+    code.startsWith('ERR_TLS_')
+  ) {
+    return 'badCertificate';
+  }
+  return 'unknown';
+}
+
+/** A plain copy of a transport error: the original references the request with its headers. */
+function detachedError(error: Error & { code?: string }): Error {
+  const copy = new Error(error.message) as Error & { code?: string };
+  copy.name = error.name;
+  if (error.code !== undefined) copy.code = error.code;
+  return copy;
+}
+
+/** Turns whatever the transport rejected with into the one failure type. */
+export function toRequestFailure(
+  error: unknown,
+  config?: InternalAxiosRequestConfig,
+): RequestFailure {
+  if (error instanceof RequestFailure) return error;
+  if (error instanceof AxiosError) {
+    return new RequestFailure({
+      kind: kindOf(error),
+      message: error.message || undefined,
+      request: requestInfo(error.config ?? config),
+      response: responseInfo(error.response),
+      error: detachedError(error),
+    });
+  }
+  const message = error instanceof Error ? error.message : undefined;
+  return new RequestFailure({
+    kind: 'unknown',
+    message,
+    request: requestInfo(config),
+    error: error instanceof Error ? detachedError(error) : error,
+  });
+}
+
+function bodyText(data: unknown): string | undefined {
+  if (data === undefined || data === null) return undefined;
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The client's one interceptor: token header, envelope unwrapping, failure logging and the
+ * session-ending reaction to 401/403.
+ */
+export class AppInterceptors {
+  constructor(private readonly options: AppInterceptorsOptions) {}
+
+  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const uri = requestUri(config);
+    logger.debug(`→ ${(config.method ?? 'get').toUpperCase()} ${uri}`);
+    if (pathOf(uri).startsWith(AUTH_PATH_PREFIX)) return config;
+    const token = await this.options.tokenRepository.getAccessToken();
+    config.headers.set(TOKEN_HEADER, token ?? '');
+    return config;
+  }
+
+  /** Unwraps the envelope; throws a `RequestFailure` for anything but `code` 200. */
+  onResponse(response: AxiosResponse): AxiosResponse {
+    let envelope: ApiRes;
+    try {
+      envelope = ApiRes.fromJson(response.data);
+    } catch (error) {
+      throw new RequestFailure({
+        kind: 'unknown',
+        message: RESPONSE_FORMAT_INCORRECT,
+        request: requestInfo(response.config),
+        response: responseInfo(response),
+        error,
+      });
+    }
+    if (envelope.code !== 200) {
+      throw new RequestFailure({
+        kind: 'badResponse',
+        message: envelope.message,
+        request: requestInfo(response.config),
+        response: responseInfo(response),
+      });
+    }
+    response.data = envelope.data === undefined ? null : envelope.data;
+    return response;
+  }
+
+  /** Logs, reacts to 401/403, and rejects with the same failure. Never resolves. */
+  async onError(failure: RequestFailure): Promise<never> {
+    const status = failure.response?.status;
+    const uri = failure.request?.uri ?? '';
+    logger.error(
+      `Request failed${status !== undefined ? ` [${status}]` : ''}: ${failure.failureMessage ?? ''} ${uri}`.trim(),
+    );
+
+    let message = failure.failureMessage ?? UNKNOWN_ERROR;
+    const body = failure.response?.data;
+    if (failure.response && body !== undefined && body !== null) {
+      try {
+        const envelope = ApiRes.fromJson(body);
+        message = envelope.message;
+        logger.error(`Server error: ${envelope.code} ${envelope.message}`);
+      } catch {
+        message = bodyText(body) ?? message;
+        logger.error(`Raw error data: ${bodyText(body) ?? ''}`);
+      }
+    }
+
+    if (status === 401 || status === 403) {
+      logger.warning(`Request rejected with ${status}; ending the session`);
+      this.options.showError(this.options.strings().error, message);
+      await this.options.onSessionExpired();
+      throw failure;
+    }
+
+    const strings = this.options.strings();
+    switch (failure.kind) {
+      case 'cancelled':
+        throw failure;
+      case 'connectionTimeout':
+      case 'sendTimeout':
+      case 'receiveTimeout':
+        message = strings.request_timeout;
+        break;
+      case 'connectionError':
+        message = strings.network_error;
+        break;
+      case 'badCertificate':
+      case 'unknown':
+        if (message === UNKNOWN_ERROR) message = strings.unknown_error;
+        break;
+      case 'badResponse':
+        break;
+    }
+    logger.error(`Final error message: ${message}`);
+    throw failure;
+  }
+}

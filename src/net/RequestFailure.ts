@@ -1,0 +1,71 @@
+/** What went wrong with a request, as the callers of the HTTP client see it. */
+export type RequestFailureKind =
+  | 'connectionTimeout'
+  | 'sendTimeout'
+  | 'receiveTimeout'
+  | 'badCertificate'
+  | 'badResponse'
+  | 'cancelled'
+  | 'connectionError'
+  | 'unknown';
+
+/** The request as the failure keeps it. The token header is never kept. */
+export interface RequestInfo {
+  method: string;
+  /** The full request URI, query included. */
+  uri: string;
+  path: string;
+}
+
+/** The HTTP answer, when one arrived. */
+export interface ResponseInfo {
+  status: number;
+  statusText: string;
+  headers: Record<string, string>;
+  /** The decoded body (object, list, text or null). */
+  data: unknown;
+}
+
+export interface RequestFailureInit {
+  kind: RequestFailureKind;
+  message?: string;
+  request?: RequestInfo;
+  response?: ResponseInfo;
+  error?: unknown;
+}
+
+/**
+ * The one failure value of the HTTP client. It holds copies of the request and response, not
+ * the transport's own objects, so logging a failure can never print the token header.
+ */
+export class RequestFailure extends Error {
+  override readonly name = 'RequestFailure';
+  readonly kind: RequestFailureKind;
+  /** The failure's own message, or undefined when it has none. */
+  readonly failureMessage: string | undefined;
+  readonly request: RequestInfo | undefined;
+  readonly response: ResponseInfo | undefined;
+  /** The underlying error (a plain copy for transport errors). */
+  readonly error: unknown;
+
+  constructor(init: RequestFailureInit) {
+    super(init.message ?? `request failed (${init.kind})`);
+    this.kind = init.kind;
+    this.failureMessage = init.message;
+    this.request = init.request;
+    this.response = init.response;
+    this.error = init.error;
+  }
+
+  /** HTTP status of the answer, when there was one. */
+  get status(): number | undefined {
+    return this.response?.status;
+  }
+}
+
+/** Also exported under the name the screens use for it. */
+export { RequestFailure as ApiFailure };
+
+export function isRequestFailure(value: unknown): value is RequestFailure {
+  return value instanceof RequestFailure;
+}

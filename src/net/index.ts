@@ -1,0 +1,27 @@
+export {
+  Api,
+  CONNECT_TIMEOUT_MS,
+  localeHeaderValue,
+  type ApiOptions,
+  type Query,
+  type RequestOptions,
+} from './Api';
+export {
+  AppInterceptors,
+  AUTH_PATH_PREFIX,
+  RESPONSE_FORMAT_INCORRECT,
+  TOKEN_HEADER,
+  toRequestFailure,
+  type AppInterceptorsOptions,
+  type InterceptorStrings,
+} from './AppInterceptors';
+export { connectTimeoutAdapter } from './connectTimeout';
+export {
+  ApiFailure,
+  isRequestFailure,
+  RequestFailure,
+  type RequestFailureInit,
+  type RequestFailureKind,
+  type RequestInfo,
+  type ResponseInfo,
+} from './RequestFailure';

@@ -1,0 +1,17 @@
+import { AppL10n } from '../../l10n/AppL10n';
+import { appLoginEnvironment } from './appLoginEnvironment';
+import { AccountLoginLogic } from './controllers/AccountLoginLogic';
+import { AccountLoginState } from './controllers/AccountLoginState';
+import { LoginLogic } from './controllers/LoginLogic';
+import { LoginState } from './controllers/LoginState';
+import { PhoneLoginLogic } from './controllers/PhoneLoginLogic';
+import { PhoneLoginState } from './controllers/PhoneLoginState';
+
+const appStrings = () => AppL10n.s;
+
+/** The factories `LoginBindings` takes: each controller with a fresh state and the app's wiring. */
+export const loginControllerFactories = {
+  loginLogic: () => new LoginLogic(new LoginState(), appLoginEnvironment()),
+  accountLoginLogic: () => new AccountLoginLogic(new AccountLoginState(appStrings), appLoginEnvironment()),
+  phoneLoginLogic: () => new PhoneLoginLogic(new PhoneLoginState(appStrings), appLoginEnvironment()),
+};

@@ -1,0 +1,27 @@
+import Backdrop from '@mui/material/Backdrop';
+import CircularProgress from '@mui/material/CircularProgress';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { LoadingOverlayController } from '../LoadingOverlayController';
+
+/** Blocks the page while `controller` is visible. */
+export const LoadingOverlay = observer(function LoadingOverlay({
+  controller = LoadingOverlayController.instance,
+  children,
+}: {
+  controller?: LoadingOverlayController;
+  children: ReactNode;
+}) {
+  return (
+    <>
+      {children}
+      <Backdrop
+        open={controller.visible}
+        data-testid="loading-overlay"
+        sx={{ zIndex: (theme) => theme.zIndex.modal + 1, color: '#fff' }}
+      >
+        <CircularProgress color="inherit" aria-label="loading" />
+      </Backdrop>
+    </>
+  );
+});

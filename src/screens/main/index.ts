@@ -1,0 +1,60 @@
+export { MainLogic, LAST_DEVICE_RESTORE_DELAY_MS } from './MainLogic';
+export {
+  MainState,
+  ScaffoldState,
+  type EditingPolygon,
+  type HistoryDatePickerRequest,
+  type LocationSettings,
+  type DeviceCommandCatalogue,
+} from './MainState';
+export {
+  MainDrawerLogic,
+  findDeviceName,
+  findTreeNode,
+  isDeviceNode,
+  mergeFetchedNode,
+  type DrawerHost,
+  type MainDrawerDeps,
+  type RoleIcon,
+  type RoleIconChoice,
+} from './drawer/MainDrawerLogic';
+export { TreeController, type UserTreeNode } from './drawer/TreeController';
+export {
+  MapLogic,
+  selectedDeviceFollowTarget,
+  POSITION_TIMEOUT_MS,
+  type MapLogicDeps,
+  type PermissionRationale,
+} from './map/MapLogic';
+export { MapCoordinateTransform, type MapPosition } from './map/MapCoordinateTransform';
+export { TarvinMapUtil } from './map/TarvinMapUtil';
+export {
+  MapLauncherUtil,
+  formatCoordinate,
+  type MapUrlOpener,
+  type MapLauncherOptions,
+} from './map/MapLauncherUtil';
+export { BleLogicMixin } from './mixins/BleLogicMixin';
+export {
+  BleAnimationMixin,
+  shouldStartConnectionAnimationForEvent,
+} from './mixins/BleAnimationMixin';
+export { DeviceCommandsMixin } from './mixins/DeviceCommandsMixin';
+export {
+  DeviceRefreshMixin,
+  timerRefreshButtonView,
+  REFRESH_COOLDOWN_SECONDS,
+  type TimerRefreshButtonView,
+} from './mixins/DeviceRefreshMixin';
+export { NavigationMixin, HISTORY_FIRST_DATE } from './mixins/NavigationMixin';
+export { NotificationMixin } from './mixins/NotificationMixin';
+export { TreeViewMixin } from './mixins/TreeViewMixin';
+export { closeHistory } from './mixins/HistoryMixin';
+export {
+  isValidTrackerId,
+  type MainHost,
+  type MainLogicDeps,
+  type DrawerOperations,
+} from './mixins/host';
+export type * from './mixins/collaborators';
+export { marqueeCycleMs, marqueeShouldScroll, MARQUEE_GAP } from './drawer/marqueeRules';

@@ -1,0 +1,106 @@
+import { runInAction } from 'mobx';
+import { BleMultiDeviceEventType, type BleMultiDeviceEvent } from '../../../service/ble/BleEvents';
+import type { MainHost } from './host';
+
+export const PULSE_INTERVAL_MS = 50;
+export const CONNECTION_TIMEOUT_MS = 15_000;
+
+/** Only a reconnection of the selected tracker makes the BLE button pulse. */
+export function shouldStartConnectionAnimationForEvent(
+  event: BleMultiDeviceEvent,
+  selectedDeviceId: string | null | undefined,
+): boolean {
+  return (
+    typeof selectedDeviceId === 'string' &&
+    selectedDeviceId !== '' &&
+    event.deviceId === selectedDeviceId &&
+    event.eventType === BleMultiDeviceEventType.reconnecting
+  );
+}
+
+/** Pulsing scale of the BLE map button while a connection is attempted. */
+export class BleAnimationMixin {
+  _animationTimer: ReturnType<typeof setInterval> | undefined;
+  _connectionTimeoutTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    private readonly host: MainHost,
+    private readonly link: {
+      isCurrentDeviceConnected(): boolean;
+      connectDevice(id: string): void;
+      disconnectDevice(id: string): void;
+    },
+  ) {}
+
+  startConnectionAnimation(): void {
+    runInAction(() => {
+      this.host.state.isConnecting = true;
+    });
+    this.startPulse();
+    if (this._connectionTimeoutTimer !== undefined) clearTimeout(this._connectionTimeoutTimer);
+    this._connectionTimeoutTimer = setTimeout(() => {
+      this._connectionTimeoutTimer = undefined;
+      if (!this.host.state.isConnecting) return;
+      runInAction(() => {
+        this.host.state.isConnecting = false;
+      });
+      this.stopPulse();
+    }, CONNECTION_TIMEOUT_MS);
+  }
+
+  stopConnectionAnimation(): void {
+    if (this._connectionTimeoutTimer !== undefined) clearTimeout(this._connectionTimeoutTimer);
+    this._connectionTimeoutTimer = undefined;
+    runInAction(() => {
+      this.host.state.isConnecting = false;
+    });
+    this.stopPulse();
+  }
+
+  toggleConnection(): void {
+    const state = this.host.state;
+    if (state.isConnecting) return;
+    const id = state.selectedDeviceId;
+    if (!id) {
+      const s = this.host.deps.strings();
+      this.host.deps.snackbars.showWarning(s.warning, s.please_choose_device);
+      return;
+    }
+    if (this.link.isCurrentDeviceConnected()) {
+      this.link.disconnectDevice(id);
+      return;
+    }
+    this.startConnectionAnimation();
+    this.link.connectDevice(id);
+  }
+
+  /** Timers only; the scale is left as it is (used on close). */
+  cancelTimers(): void {
+    if (this._animationTimer !== undefined) clearInterval(this._animationTimer);
+    if (this._connectionTimeoutTimer !== undefined) clearTimeout(this._connectionTimeoutTimer);
+    this._animationTimer = undefined;
+    this._connectionTimeoutTimer = undefined;
+  }
+
+  private startPulse(): void {
+    if (this._animationTimer !== undefined) clearInterval(this._animationTimer);
+    this._animationTimer = setInterval(() => {
+      if (!this.host.state.isConnecting) {
+        this.stopPulse();
+        return;
+      }
+      const t = this.host.now() / 1000;
+      runInAction(() => {
+        this.host.state.bleIconScale = 0.8 + 0.2 * Math.sin(3 * t);
+      });
+    }, PULSE_INTERVAL_MS);
+  }
+
+  private stopPulse(): void {
+    if (this._animationTimer !== undefined) clearInterval(this._animationTimer);
+    this._animationTimer = undefined;
+    runInAction(() => {
+      this.host.state.bleIconScale = 1.0;
+    });
+  }
+}

@@ -1,0 +1,289 @@
+import { runInAction } from 'mobx';
+import { DailyStepData, DeviceMessage, deviceTypes, type MsgType } from '../../../models';
+import {
+  BleMultiDeviceEventType,
+  type BleMultiDeviceEvent,
+  type BleReplyEvent,
+} from '../../../service/ble/BleEvents';
+import { BleReplyAction, classifyBleReplyAction } from '../../../service/ble/BleReplyAction';
+import { logger } from '../../../service/logger';
+import type { UserTreeNode } from '../drawer/TreeController';
+import type { BusSubscription } from './collaborators';
+import { isValidTrackerId, nowInSeconds, type MainHost } from './host';
+import { shouldStartConnectionAnimationForEvent } from './BleAnimationMixin';
+
+/** Bridge between the BLE link and the screens: events to state, command routing, targets. */
+export class BleLogicMixin {
+  _deviceEventSubscription: BusSubscription | undefined;
+  _replyEventSubscription: BusSubscription | undefined;
+
+  constructor(private readonly host: MainHost) {}
+
+  private get state() {
+    return this.host.state;
+  }
+
+  private get ble() {
+    return this.host.deps.bleService;
+  }
+
+  async initialize(): Promise<void> {
+    try {
+      await this.ble.initialize();
+    } catch (error) {
+      logger.error('BLE初始化失败: ', error);
+    }
+    this.ble.setAutoReconnectEnabled(this.state.autoReconnectEnabled);
+  }
+
+  setupEventListeners(): void {
+    this.cancelEventListeners();
+    this._deviceEventSubscription = this.host.deps.eventBus.onDeviceEvent((event) =>
+      this._onDeviceEvent(event),
+    );
+    this._replyEventSubscription = this.host.deps.eventBus.onReplyEvent((event) =>
+      this._onReplyEvent(event),
+    );
+  }
+
+  cancelEventListeners(): void {
+    this._deviceEventSubscription?.cancel();
+    this._replyEventSubscription?.cancel();
+    this._deviceEventSubscription = undefined;
+    this._replyEventSubscription = undefined;
+  }
+
+  private setConnected(id: string, connected: boolean): void {
+    runInAction(() => this.state.connectedDevices.set(id, connected));
+  }
+
+  _onDeviceEvent(event: BleMultiDeviceEvent): void {
+    const id = event.deviceId;
+    switch (event.eventType) {
+      case BleMultiDeviceEventType.connected:
+        this.setConnected(id, true);
+        logger.info('设备连接: ' + id);
+        this.host.onConnectionAnimationStop?.();
+        break;
+      case BleMultiDeviceEventType.disconnected:
+        this.setConnected(id, false);
+        logger.warning('设备断开: ' + id);
+        this.host.onConnectionAnimationStop?.();
+        break;
+      case BleMultiDeviceEventType.reconnecting:
+        if (shouldStartConnectionAnimationForEvent(event, this.state.selectedDeviceId)) {
+          logger.info('设备开始重连: ' + id);
+          this.host.onConnectionAnimationStart?.();
+        }
+        break;
+      case BleMultiDeviceEventType.connectionFailed:
+        this.setConnected(id, false);
+        logger.error('连接失败: ' + id);
+        this.host.onConnectionAnimationStop?.();
+        break;
+      case BleMultiDeviceEventType.rssiUpdate:
+        if (typeof event.rssi === 'number') {
+          const rssi = event.rssi;
+          runInAction(() => {
+            this.state.deviceRssi.set(id, rssi);
+            this.state.notify();
+          });
+        }
+        break;
+    }
+  }
+
+  _onReplyEvent(event: BleReplyEvent): void {
+    const message = event.message;
+    const s = this.host.deps.strings();
+    switch (classifyBleReplyAction(message)) {
+      case BleReplyAction.ignore:
+        return;
+      case BleReplyAction.success:
+        this.host.deps.snackbars.showSuccess(s.success, s.send_success);
+        return;
+      case BleReplyAction.stepData:
+        this.storeStepReply(message);
+        return;
+      case BleReplyAction.error:
+        logger.warning(`设备错误响应: ${message.sn} - ${message.name}: ${message.res}`);
+        return;
+    }
+  }
+
+  private storeStepReply(message: DeviceMessage): void {
+    try {
+      const parsed: unknown = JSON.parse(message.res ?? '');
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed))
+        throw new Error('step reply is not an object');
+      const raw = (parsed as Record<string, unknown>)['hourly_steps'];
+      if (!Array.isArray(raw)) throw new Error('step reply has no hourly_steps array');
+      const steps = raw.map((value) => {
+        if (typeof value !== 'number' || !Number.isFinite(value))
+          throw new Error('non-numeric hourly step: ' + String(value));
+        return Math.trunc(value);
+      });
+      runInAction(() => {
+        this.state.dailyStepData = new DailyStepData(steps, true);
+      });
+      this._syncStepToServer(message.sn ?? '', steps);
+    } catch (error) {
+      logger.error('步数解析失败: ', error);
+    }
+  }
+
+  _syncStepToServer(deviceId: string, hourlySteps: number[]): void {
+    void this.host.deps.deviceRepo.syncSteps(deviceId, hourlySteps).then(
+      () => logger.info('步数已同步到服务器: ' + deviceId),
+      (error: unknown) => logger.warning('步数同步失败: ', error),
+    );
+  }
+
+  /** Builds the message for the selected tracker; the road is decided here, once. */
+  buildMessage(
+    name: string,
+    value: string | null | undefined,
+    type: MsgType,
+    method: string,
+  ): { message: DeviceMessage; connected: boolean } {
+    const connected = this.host.isCurrentDeviceConnected();
+    const message = new DeviceMessage({
+      sn: this.state.selectedDeviceId,
+      name,
+      method,
+      value: value ?? undefined,
+      src: connected ? 'ble' : 'lte',
+      dst: name.includes('ble') ? 'bt' : 'mcu',
+      sendAt: nowInSeconds(this.host.now()),
+      type,
+    });
+    return { message, connected };
+  }
+
+  /** Routes a command or setting to the selected tracker: BLE when linked, else the service. */
+  sendMessage(
+    name: string,
+    value: string | null | undefined,
+    type: MsgType,
+    method: string,
+  ): Promise<void> {
+    logger.info(`发送消息: ${name}, ${value}`);
+    const { message, connected } = this.buildMessage(name, value, type, method);
+    if (connected) {
+      logger.info('通过BLE发送: ', message.toJson());
+      void this.ble.send(message).catch((error: unknown) => logger.error('BLE发送失败: ', error));
+      return Promise.resolve();
+    }
+    return this.postThroughService(message).then(() => undefined);
+  }
+
+  /** Posts through the service and tells the user how it went; answers whether it was sent. */
+  async postThroughService(message: DeviceMessage): Promise<boolean> {
+    const s = this.host.deps.strings();
+    let outcome;
+    try {
+      outcome = await this.host.deps.deviceRepo.sendDeviceMessage(message);
+    } catch (error) {
+      logger.error('sendDeviceMessage error: ', error);
+      outcome = 'failed' as const;
+    }
+    if (outcome === 'sent') {
+      this.host.deps.snackbars.showSuccess(s.success, s.send_success);
+      return true;
+    }
+    this.host.deps.snackbars.showError(
+      s.error,
+      outcome === 'networkError' ? s.network_error : s.loading_failed,
+    );
+    return false;
+  }
+
+  querySteps(deviceId: string): void {
+    const message = new DeviceMessage({
+      sn: deviceId,
+      name: 'step',
+      method: 'R',
+      src: 'ble',
+      dst: 'bt',
+      sendAt: nowInSeconds(this.host.now()),
+      type: 'deviceCommands',
+    });
+    logger.info('BLE查询步数: ' + deviceId);
+    void this.ble.send(message).catch((error: unknown) => logger.error('BLE查询步数失败: ', error));
+  }
+
+  isCurrentDeviceConnected(): boolean {
+    const id = this.state.selectedDeviceId;
+    if (!id) return false;
+    return this.state.connectedDevices.get(id) ?? false;
+  }
+
+  getAllDevices(): string[] {
+    const found: string[] = [];
+    const visit = (node: UserTreeNode): void => {
+      const { role, sub } = node.data;
+      if ((deviceTypes as readonly string[]).includes(role ?? '') && isValidTrackerId(sub))
+        found.push(sub);
+      for (const child of node.children) visit(child);
+    };
+    for (const root of this.state.treeNodes) visit(root);
+    return found;
+  }
+
+  connectDevice(deviceId: string): void {
+    if (!isValidTrackerId(deviceId)) {
+      logger.warning('不是有效的设备ID，不连接: ' + deviceId);
+      return;
+    }
+    logger.info('连接设备: ' + deviceId);
+    void this.ble
+      .connect(deviceId)
+      .catch((error: unknown) => logger.error('连接设备失败: ', error));
+  }
+
+  disconnectDevice(deviceId: string): void {
+    logger.info('断开设备: ' + deviceId);
+    void this.ble
+      .disconnect(deviceId)
+      .catch((error: unknown) => logger.error('断开设备失败: ', error));
+  }
+
+  writeToDevice(deviceId: string, bytes: Uint8Array): Promise<boolean> {
+    return this.ble.write(deviceId, bytes);
+  }
+
+  setNotificationEnabled(enabled: boolean): void {
+    this.host.deps.settings.setBluetoothNotificationEnabled(enabled);
+    runInAction(() => {
+      this.state.bluetoothNotificationEnabled = enabled;
+    });
+    logger.info('蓝牙通知' + (enabled ? '已启用' : '已禁用'));
+  }
+
+  setAutoReconnectEnabled(enabled: boolean): void {
+    this.host.deps.settings.setAutoReconnectEnabled(enabled);
+    runInAction(() => {
+      this.state.autoReconnectEnabled = enabled;
+    });
+    this.ble.setAutoReconnectEnabled(enabled);
+    logger.info('自动重连' + (enabled ? '已启用' : '已禁用'));
+    if (enabled) this._syncState();
+  }
+
+  setAppBackgroundState(isBackground: boolean): void {
+    this.ble.setAppBackgroundState(isBackground);
+  }
+
+  _syncState(): void {
+    const devices = this.getAllDevices();
+    logger.info('同步状态，设备数: ' + devices.length);
+    const report = (error: unknown) => logger.error('同步蓝牙目标失败: ', error);
+    if (devices.length === 0) {
+      logger.warning('设备列表为空');
+      void this.ble.updateTargetDevices([]).catch(report);
+      return;
+    }
+    if (this.state.autoReconnectEnabled) void this.ble.connectMultiple(devices).catch(report);
+    else void this.ble.updateTargetDevices(devices).catch(report);
+  }
+}

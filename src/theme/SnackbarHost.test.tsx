@@ -1,0 +1,45 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { SnackbarQueue } from './SnackbarHelper';
+import { SnackbarHost } from './SnackbarHost';
+
+afterEach(() => cleanup());
+
+describe('SnackbarHost', () => {
+  it('renders the title and message of the message on screen, one at a time', async () => {
+    const queue = new SnackbarQueue();
+    render(<SnackbarHost queue={queue} />);
+    act(() => {
+      queue.enqueue('success', 'Success', 'Sent successfully');
+      queue.enqueue('error', 'Error', 'Network error');
+    });
+    expect(await screen.findByText('Sent successfully')).toBeTruthy();
+    expect(screen.getByText('Success')).toBeTruthy();
+    expect(screen.getByTestId('snackbar-success')).toBeTruthy();
+    expect(screen.queryByText('Network error')).toBeNull();
+  });
+
+  it('a sideways swipe dismisses the message', async () => {
+    const queue = new SnackbarQueue();
+    render(<SnackbarHost queue={queue} />);
+    act(() => {
+      queue.enqueue('warning', 'Warning', 'Please select a device');
+    });
+    const card = await screen.findByTestId('snackbar-warning');
+    fireEvent.pointerDown(card, { clientX: 100, clientY: 20, pointerId: 1 });
+    fireEvent.pointerMove(card, { clientX: 260, clientY: 22, pointerId: 1 });
+    fireEvent.pointerUp(card, { clientX: 260, clientY: 22, pointerId: 1 });
+    await waitFor(() => expect(queue.showing).toBeUndefined());
+  });
+
+  it('renders texts as text, not markup', async () => {
+    const queue = new SnackbarQueue();
+    render(<SnackbarHost queue={queue} />);
+    act(() => {
+      queue.enqueue('info', 'Hint', '<b>bold</b>');
+    });
+    expect(await screen.findByText('<b>bold</b>')).toBeTruthy();
+    expect(document.querySelector('b')).toBeNull();
+  });
+});

@@ -1,0 +1,48 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import type { ColorSeedEntry } from './ColorSeed';
+import { colorSchemeFromSeed, withOpacity, type ColorScheme } from './ColorScheme';
+import { TarvinStyles } from './TarvinStyles';
+
+const schemes = new WeakMap<Theme, ColorScheme>();
+
+/** The colour scheme a theme from `buildTheme` was made of. */
+export function schemeOfTheme(theme: Theme): ColorScheme | undefined {
+  return schemes.get(theme);
+}
+
+/** The app's theme for a seed colour and brightness; the typeface follows the locale in force. */
+export function buildTheme(
+  seed: ColorSeedEntry,
+  dark: boolean,
+  styles: TarvinStyles = TarvinStyles.instance,
+): Theme {
+  const scheme = colorSchemeFromSeed(seed.color, dark);
+  const theme = createTheme({
+    palette: {
+      mode: dark ? 'dark' : 'light',
+      primary: { main: scheme.primary, contrastText: scheme.onPrimary },
+      secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
+      error: { main: scheme.error, contrastText: scheme.onError },
+      background: { default: scheme.surface, paper: scheme.surfaceContainerLow },
+      text: {
+        primary: scheme.onSurface,
+        secondary: scheme.onSurfaceVariant,
+        disabled: withOpacity(scheme.onSurface, 0.38),
+      },
+      divider: scheme.outlineVariant,
+    },
+    shape: { borderRadius: 12 },
+    typography: { fontFamily: styles.fontFamily, button: { textTransform: 'none' } },
+    components: {
+      MuiTextField: { defaultProps: { variant: 'outlined', size: 'medium', fullWidth: true } },
+      MuiOutlinedInput: {
+        styleOverrides: {
+          root: { borderRadius: 12 },
+          notchedOutline: { borderWidth: 1 },
+        },
+      },
+    },
+  });
+  schemes.set(theme, scheme);
+  return theme;
+}

@@ -1,0 +1,170 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { AppL10n } from '../l10n/AppL10n';
+import { ApplicationLocale } from '../l10n/ApplicationLocale';
+import { canonicalCountryCode, canonicalLanguageCode, type Locale } from '../l10n/Locale';
+import { supportedLocales } from '../l10n/supportedLocales';
+import { logger } from '../service/logger';
+import { Settings } from '../storage/Settings';
+import { SnackbarHelper } from '../theme/SnackbarHelper';
+import { I18n } from './I18n';
+
+/** The part of `Settings` that holds the language tag (`lan`). */
+export interface LanguagePreference {
+  getLan(): string;
+  setLan(value: string): Promise<void> | void;
+}
+
+/** The snackbar operations a language change reports through. */
+export interface LanguageSnackbars {
+  showSuccess(title: string, message: string): void;
+  showError(title: string, message: string): void;
+  /** Whether a message is on screen or waiting. */
+  readonly isBusy: boolean;
+  cancelAll(): void;
+}
+
+/** Where the stored tag is read on a failed start: Simplified Chinese of mainland China. */
+export const fallbackLanguageTag = 'zh-CN';
+
+/** The user's language: loads it at start, changes it at run time and refuses unsupported tags. */
+export class LanguageManager {
+  private static shared: LanguageManager | undefined;
+
+  /** The language tag in force. */
+  currentLanguage = '';
+  /** A change is in progress. */
+  isChangingLanguage = false;
+
+  constructor(
+    private readonly settings: LanguagePreference,
+    private readonly snackbars: LanguageSnackbars = SnackbarHelper,
+    private readonly applicationLocale: ApplicationLocale = ApplicationLocale.instance,
+    private readonly scheduleAfterFrame: (task: () => void) => void = (task) => setTimeout(task, 0),
+  ) {
+    makeObservable<LanguageManager, '_initializeLanguage'>(this, {
+      currentLanguage: observable,
+      isChangingLanguage: observable,
+      locale: computed,
+      _initializeLanguage: action,
+      changeLanguage: action,
+    });
+  }
+
+  /** The process-wide manager, built on first use over `Settings`. */
+  static get instance(): LanguageManager {
+    LanguageManager.shared ??= new LanguageManager(Settings.instance);
+    return LanguageManager.shared;
+  }
+
+  static setInstance(instance: LanguageManager | undefined): void {
+    LanguageManager.shared = instance;
+  }
+
+  /** The locale of `currentLanguage`. */
+  get locale(): Locale {
+    return I18n.getLocale(this.currentLanguage);
+  }
+
+  onInit(): void {
+    this._initializeLanguage();
+  }
+
+  /** The name of a tag's language in its own language. */
+  static getLanguageDisplayName(tag: string): string {
+    return I18n.getLocaleDisplayName(I18n.getLocale(tag));
+  }
+
+  getLanguageDisplayName(tag: string): string {
+    return LanguageManager.getLanguageDisplayName(tag);
+  }
+
+  /**
+   * Changes the language: stores the tag, puts its locale in force and asks the app to rebuild.
+   * True when the language is (or already was) `tag`; false when it is refused or fails.
+   */
+  async changeLanguage(tag: string): Promise<boolean> {
+    if (this.isChangingLanguage) {
+      logger.warning('Language change already in progress, ignoring: ' + tag);
+      return false;
+    }
+    if (tag === this.currentLanguage) {
+      logger.info('Language already set to: ' + tag);
+      return true;
+    }
+    this.isChangingLanguage = true;
+    try {
+      const locale = I18n.getLocale(tag);
+      if (!this._isLocaleSupported(locale)) throw new Error('Unsupported language: ' + tag);
+      void Promise.resolve(this.settings.setLan(tag)).catch((error: unknown) => {
+        logger.error('Storing the language failed: ' + tag, error);
+      });
+      this.applicationLocale.setLocale(locale);
+      this.applicationLocale.requestRebuild();
+      this.currentLanguage = tag;
+      logger.info('Language changed successfully to: ' + tag);
+      this.isChangingLanguage = false;
+      return true;
+    } catch (error) {
+      logger.error('Language change failed: ' + tag, error);
+      this.isChangingLanguage = false;
+      return false;
+    }
+  }
+
+  /**
+   * A choice from the language menu: changes the language, rebuilds the app after the next frame and
+   * reports the outcome. The texts are read at once, so they are in the language that was in force.
+   */
+  async changeLanguageFromMenu(tag: string): Promise<boolean> {
+    let changed = false;
+    try {
+      changed = await this.changeLanguage(tag);
+    } catch (error) {
+      logger.error('Language change failed: ' + tag, error);
+    }
+    if (changed) {
+      this.scheduleAfterFrame(() => {
+        try {
+          this.applicationLocale.requestRebuild();
+        } catch (error) {
+          logger.error('Rebuilding after the language change failed', error);
+        }
+      });
+      this.snackbars.showSuccess(
+        AppL10n.s.success,
+        AppL10n.s.switched_to_language(this.getLanguageDisplayName(tag)),
+      );
+      return true;
+    }
+    if (this.snackbars.isBusy) this.snackbars.cancelAll();
+    this.snackbars.showError(
+      AppL10n.s.error,
+      AppL10n.s.switch_language_failed(this.getLanguageDisplayName(tag)),
+    );
+    return false;
+  }
+
+  private _initializeLanguage(): void {
+    try {
+      const stored: unknown = this.settings.getLan();
+      if (typeof stored !== 'string')
+        throw new TypeError('The stored language is not a string: ' + String(stored));
+      this.currentLanguage = stored;
+    } catch (error) {
+      logger.error('Reading the stored language failed', error);
+      this.currentLanguage = fallbackLanguageTag;
+    }
+  }
+
+  /** Some supported entry has the same language, script and country (absent matching absent). */
+  _isLocaleSupported(locale: Locale): boolean {
+    const language = canonicalLanguageCode(locale.languageCode);
+    const country = canonicalCountryCode(locale.countryCode);
+    return supportedLocales.some(
+      (entry) =>
+        canonicalLanguageCode(entry.languageCode) === language &&
+        canonicalCountryCode(entry.countryCode) === country &&
+        entry.scriptCode === locale.scriptCode,
+    );
+  }
+}
