@@ -45,6 +45,8 @@ export interface ServerOptions {
   /** From a posted message to its answer; default 1500 ms. */
   cellularReplyDelayMs?: number;
   sms?: Omit<SmsOptions, 'print'>;
+  /** Print SMS codes on the console; default: in development mode. */
+  printSmsCodes?: boolean;
   /** Largest request body; default 1 MiB. */
   bodyLimit?: number;
   /** Fastify's request log. */
@@ -105,7 +107,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     dev: options.dev ?? false,
   };
   const tokens = new TokenService(loadJwtSecret(db, options.jwtSecret ?? process.env.SKYVARN_JWT_SECRET), options.tokenLifetimeSeconds ?? 7 * 86_400);
-  const sms = new SmsCodes(db, { ...options.sms, print: settings.dev });
+  const sms = new SmsCodes(db, { ...options.sms, print: options.printSmsCodes ?? settings.dev });
   const makeRoad = () => {
     const road = new CellularRoad(store, { replyDelayMs: options.cellularReplyDelayMs, inRange: (device) => startsInRange(device.id) });
     road.populate(db.prepare("SELECT * FROM devices WHERE id NOT LIKE '869%' ORDER BY id").all() as never);

@@ -37,6 +37,7 @@ export async function startTestServer(overrides: Partial<ServerOptions> = {}): P
     dev: true,
     seed: { days: 2, everySecondDay: false },
     cellularReplyDelayMs: 30,
+    printSmsCodes: false,
     jwtSecret: 'test-signing-secret-of-enough-length',
     ...overrides,
   });

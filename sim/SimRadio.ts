@@ -40,7 +40,7 @@ export interface SimRadioOptions {
   connectLatencyMs?: number;
   /** A connect without auto-connect gives up after this; default 10 s. */
   connectTimeoutMs?: number;
-  /** From a write to the tracker's reply; default 10 ms. */
+  /** From a write to the tracker's reply; default 5 ms. */
   replyLatencyMs?: number;
 }
 
@@ -85,7 +85,7 @@ export class SimRadio {
     this.advertisingIntervalMs = options.advertisingIntervalMs ?? 100;
     this.connectLatencyMs = options.connectLatencyMs ?? 30;
     this.connectTimeoutMs = options.connectTimeoutMs ?? 10_000;
-    this.replyLatencyMs = options.replyLatencyMs ?? 10;
+    this.replyLatencyMs = options.replyLatencyMs ?? 5;
   }
 
   /** Places a tracker in the air, `distance` metres from the phone (default 2 to 10 m). */

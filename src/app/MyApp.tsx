@@ -1,7 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { LocalizationProvider, type LocalizationProviderProps } from '@mui/x-date-pickers/LocalizationProvider';
 import type { Locale as DateFnsLocale } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
@@ -21,6 +20,28 @@ export interface MyAppProps {
   preferences?: AppPreferences;
   /** Extra hosts mounted once at the root (dialog presenters and the like). */
   hosts?: ReactNode;
+}
+
+type DateAdapterClass = NonNullable<LocalizationProviderProps<DateFnsLocale>['dateAdapter']>;
+
+/**
+ * The date adapter pulls in most of date-fns; only the main screen's pickers need it, so it
+ * loads after the first frame instead of with the splash.
+ */
+function useDateAdapter(): DateAdapterClass | undefined {
+  const [adapter, setAdapter] = useState<{ value: DateAdapterClass } | undefined>();
+  useEffect(() => {
+    let current = true;
+    import('@mui/x-date-pickers/AdapterDateFns')
+      .then((module) => {
+        if (current) setAdapter({ value: module.AdapterDateFns });
+      })
+      .catch((error: unknown) => logger.warning(`date adapter failed to load: ${String(error)}`));
+    return () => {
+      current = false;
+    };
+  }, []);
+  return adapter?.value;
 }
 
 /** The date picker's language follows the app's; its locale data loads on demand. */
@@ -50,6 +71,7 @@ const MyAppView = observer(function MyApp({ navigator, preferences, hosts }: MyA
   const localeTag = localeToLanguageTag(build.locale);
   const dateKey = dateLocaleKey(build.locale);
   const dateLocale = useDateLocale(dateKey, build.locale);
+  const dateAdapter = useDateAdapter();
 
   useEffect(() => {
     document.title = build.title;
@@ -60,7 +82,7 @@ const MyAppView = observer(function MyApp({ navigator, preferences, hosts }: MyA
     <ThemeProvider theme={build.theme}>
       <CssBaseline />
       <AppLocalizationsProvider locale={build.locale}>
-        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dateLocale}>
+        <LocalizationProvider dateAdapter={dateAdapter} adapterLocale={dateLocale}>
           <RouteView navigator={navigator} />
           <SnackbarHost />
           {hosts}

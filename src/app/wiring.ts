@@ -8,7 +8,7 @@ import { Api } from '../net';
 import { BLEService } from '../service/ble/BLEService';
 import { Settings, TokenRepository } from '../storage';
 import { SnackbarHelper } from '../theme';
-import { I18n, LanguageManager } from '../utils';
+import { I18n } from '../utils';
 import type { AppConfig } from './config';
 import { getNavigator } from './Navigator';
 import { SessionManager } from './SessionManager';
@@ -45,5 +45,4 @@ export function wireServices(config: AppConfig): void {
     strings: () => AppL10n.s,
   });
   I18n.setLanguageTagSource(() => Settings.instance.getLan());
-  LanguageManager.useSettings(() => Settings.instance);
 }

@@ -55,7 +55,7 @@ describe('reading records', () => {
   it.each<[string, () => unknown]>([
     ['a string for a bool', () => DeviceStatus.fromJson({ online: 'true' })],
     ['a string for a number', () => DeviceStatus.fromJson({ signal: '73' })],
-    ['a number for a string', () => DeviceMessage.fromJson({ sn: 12345678901234567 })],
+    ['a number for a string', () => DeviceMessage.fromJson({ sn: 86000000000000 })],
     ['a non-object input', () => DeviceStatus.fromJson([])],
     ['null input', () => UserMessage.fromJson(null)],
     ['a nested record that is not an object', () => DeviceStatus.fromJson({ pointInfo: 'x' })],
@@ -298,11 +298,11 @@ describe('DailyStepData', () => {
 });
 
 describe('Tokens and ApiRes', () => {
-  it.each([
+  it.each<[unknown, string]>([
     [{}, 'missing'],
     [{ access_token: 5 }, 'not a string'],
     [{ accessToken: 'x' }, 'under the wrong key'],
-  ])('Tokens fails when access_token is %j (%s)', (json) => {
+  ])('Tokens fails for %j (%s)', (json) => {
     expect(() => Tokens.fromJson(json)).toThrow(JsonFormatError);
   });
 

@@ -23,8 +23,14 @@ export interface LanguageSnackbars {
   cancelAll(): void;
 }
 
-/** Where the stored tag is read on a failed start: Simplified Chinese of mainland China. */
+/** The language used when the stored one cannot be read. */
 export const fallbackLanguageTag = 'zh-CN';
+
+function afterNextFrame(task: () => void): void {
+  if (typeof globalThis.requestAnimationFrame === 'function')
+    globalThis.requestAnimationFrame(() => task());
+  else setTimeout(task, 0);
+}
 
 /** The user's language: loads it at start, changes it at run time and refuses unsupported tags. */
 export class LanguageManager {
@@ -39,7 +45,7 @@ export class LanguageManager {
     private readonly settings: LanguagePreference,
     private readonly snackbars: LanguageSnackbars = SnackbarHelper,
     private readonly applicationLocale: ApplicationLocale = ApplicationLocale.instance,
-    private readonly scheduleAfterFrame: (task: () => void) => void = (task) => setTimeout(task, 0),
+    private readonly scheduleAfterFrame: (task: () => void) => void = afterNextFrame,
   ) {
     makeObservable<LanguageManager, '_initializeLanguage'>(this, {
       currentLanguage: observable,

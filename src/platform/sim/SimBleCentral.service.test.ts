@@ -25,7 +25,13 @@ function aLinkedWorld() {
   const service = new BLEService({
     central: new SimBleCentral(radio),
     eventBus,
-    keepAliveManager: { initialize() {}, async ensureRunning() {}, async stop() { return true; } },
+    keepAliveManager: {
+      initialize() {},
+      async ensureRunning() {},
+      async stop() {
+        return true;
+      },
+    },
     notifications: {
       async initialize() {},
       async showBluetoothDisconnectedNotification() {},
@@ -72,7 +78,9 @@ describe('BLEService over the simulated air', () => {
     await linked(world);
     await world.service.send(beep());
     await vi.advanceTimersByTimeAsync(100);
-    expect(world.replies.map((reply) => [reply.sn, reply.name, reply.res])).toEqual([[ID, 'BEEP', 'OK']]);
+    expect(world.replies.map((reply) => [reply.sn, reply.name, reply.res])).toEqual([
+      [ID, 'BEEP', 'OK'],
+    ]);
     expect(world.saved).toHaveLength(1);
     expect(world.events).toEqual(['connected']);
   });

@@ -17,7 +17,11 @@ import {
   type BleScanResult,
   type BleSubscription,
 } from '../ports/BleCentral';
-import { RadioSocketClient, type WebSocketFactory } from './RadioSocketClient';
+import {
+  RadioSocketClient,
+  type RadioSocketClientOptions,
+  type WebSocketFactory,
+} from './RadioSocketClient';
 
 type Listener<T> = (value: T) => void;
 
@@ -60,9 +64,15 @@ export class SimBleCentral implements BleCentral {
     this.unsubscribe = this.link.subscribe((event) => this.onRadioEvent(event));
   }
 
-  /** Over the reference service's radio WebSocket; `factory` lets Node tests pass the `ws` client. */
-  static overWebSocket(url: string, factory?: WebSocketFactory): SimBleCentral {
-    return new SimBleCentral(new RadioSocketClient(url, factory));
+  /**
+   * Over the reference service's radio WebSocket. A lost socket is reopened and auto-connect
+   * requests are placed again; Node tests pass the `ws` client as `factory`.
+   */
+  static overWebSocket(
+    url: string,
+    options: RadioSocketClientOptions | WebSocketFactory = {},
+  ): SimBleCentral {
+    return new SimBleCentral(new RadioSocketClient(url, options));
   }
 
   async isSupported(): Promise<boolean> {
