@@ -50,7 +50,9 @@ test.describe('phone sign-in', () => {
     await agreeToPolicy(page);
     await page.getByTestId('phone-input').fill(phone);
     await loginButton(page).click();
-    await expect(page.getByText('Verification code sent. Please check your messages.')).toBeVisible();
+    await expect(
+      page.getByText('Verification code sent. Please check your messages.'),
+    ).toBeVisible();
     await expect(page.getByTestId('code-input')).toBeVisible();
 
     await page.getByTestId('code-input').fill(await lastSmsCode(request, phone));
@@ -58,7 +60,9 @@ test.describe('phone sign-in', () => {
     await expectOnMain(page);
   });
 
-  test('resend counts down from 60 s, survives a tab switch and comes back after a minute', async ({ page }) => {
+  test('resend counts down from 60 s, survives a tab switch and comes back after a minute', async ({
+    page,
+  }) => {
     await openLogin(page);
     await page.clock.install();
     await agreeToPolicy(page);
@@ -115,7 +119,10 @@ test.describe('policy gate', () => {
     await expectOnMain(page);
   });
 
-  test('the terms and privacy links open the service pages outside the app', async ({ page, context }) => {
+  test('the terms and privacy links open the service pages outside the app', async ({
+    page,
+    context,
+  }) => {
     await openLogin(page);
     for (const [name, path] of [
       ['Terms of Service', '/protocol.html'],
@@ -166,7 +173,10 @@ test.describe('layouts', () => {
         const card = await page.getByTestId('auth-card').boundingBox();
         expect(card?.width).toBeGreaterThanOrEqual(layout === 'tablet' ? 400 : 900);
       }
-      await page.screenshot({ path: testInfo.outputPath(`login-${layout}-${width}.png`), fullPage: true });
+      await page.screenshot({
+        path: testInfo.outputPath(`login-${layout}-${width}.png`),
+        fullPage: true,
+      });
     });
   }
 });

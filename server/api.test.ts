@@ -26,15 +26,25 @@ afterAll(async () => {
   await server.close();
 });
 
-const call = (method: string, path: string, options: CallOptions = {}) => server.call(method, path, options);
-const asDemo = (method: string, path: string, options: CallOptions = {}) => call(method, path, { token: demo, ...options });
+const call = (method: string, path: string, options: CallOptions = {}) =>
+  server.call(method, path, options);
+const asDemo = (method: string, path: string, options: CallOptions = {}) =>
+  call(method, path, { token: demo, ...options });
 
 function polygonFence(deviceId: string, ring: number[][], id?: string) {
   return {
     id,
     type: 'Feature',
     geometry: { type: 'Polygon', coordinates: [ring] },
-    properties: { deviceId, type: 'polygon', name: 'Yard', checkIn: true, checkOut: false, radius: null, center: null },
+    properties: {
+      deviceId,
+      type: 'polygon',
+      name: 'Yard',
+      checkIn: true,
+      checkOut: false,
+      radius: null,
+      center: null,
+    },
   };
 }
 
@@ -59,18 +69,35 @@ describe('profile, tree and account', () => {
     expect(body.code).toBe(200);
     const user = body.data as Record<string, unknown>;
     expect(Object.keys(user)).toHaveLength(21);
-    expect(user).toMatchObject({ sub: 'u-demo', name: 'demo', accountType: 'account', tarvinRoles: ['ADMIN'], password: null });
+    expect(user).toMatchObject({
+      sub: 'u-demo',
+      name: 'demo',
+      accountType: 'account',
+      tarvinRoles: ['ADMIN'],
+      password: null,
+    });
   });
 
   it('updates editable profile fields and keeps the rest', async () => {
-    const profile = (await asDemo('GET', '/api/v1/users/userInfo')).body.data as Record<string, unknown>;
-    const { body } = await asDemo('PUT', '/api/v1/users/u-demo', { body: { ...profile, nickname: 'Renamed', name: 'hijack', tarvinRoles: ['USER'] } });
+    const profile = (await asDemo('GET', '/api/v1/users/userInfo')).body.data as Record<
+      string,
+      unknown
+    >;
+    const { body } = await asDemo('PUT', '/api/v1/users/u-demo', {
+      body: { ...profile, nickname: 'Renamed', name: 'hijack', tarvinRoles: ['USER'] },
+    });
     expect(body.data).toMatchObject({ nickname: 'Renamed', name: 'demo', tarvinRoles: ['ADMIN'] });
   });
 
   it('answers one level of the tree: child users without children, then devices', async () => {
-    const { body } = await asDemo('GET', '/api/v1/users/u-demo/childrenAndDevice', { query: { device: true } });
-    const node = body.data as { sub: string; role: string; children: { sub: string; role: string; children: unknown }[] };
+    const { body } = await asDemo('GET', '/api/v1/users/u-demo/childrenAndDevice', {
+      query: { device: true },
+    });
+    const node = body.data as {
+      sub: string;
+      role: string;
+      children: { sub: string; role: string; children: unknown }[];
+    };
     expect(node).toMatchObject({ sub: 'u-demo', role: 'ADMIN' });
     expect(node.children.map((child) => [child.sub, child.role])).toEqual([
       ['u-dealer', 'DEALER'],
@@ -78,13 +105,21 @@ describe('profile, tree and account', () => {
       ['86100000000000002', 'car'],
     ]);
     expect(node.children.every((child) => child.children === null)).toBe(true);
-    const withoutDevices = await asDemo('GET', '/api/v1/users/u-demo/childrenAndDevice', { query: { device: false } });
-    expect((withoutDevices.body.data as typeof node).children.map((child) => child.sub)).toEqual(['u-dealer']);
+    const withoutDevices = await asDemo('GET', '/api/v1/users/u-demo/childrenAndDevice', {
+      query: { device: false },
+    });
+    expect((withoutDevices.body.data as typeof node).children.map((child) => child.sub)).toEqual([
+      'u-dealer',
+    ]);
   });
 
   it('lets an ancestor expand a sub-user and reach its devices', async () => {
-    const { body } = await asDemo('GET', '/api/v1/users/u-dealer/childrenAndDevice', { query: { device: true } });
-    expect((body.data as { children: { sub: string }[] }).children.map((child) => child.sub)).toContain(dealerDevice);
+    const { body } = await asDemo('GET', '/api/v1/users/u-dealer/childrenAndDevice', {
+      query: { device: true },
+    });
+    expect(
+      (body.data as { children: { sub: string }[] }).children.map((child) => child.sub),
+    ).toContain(dealerDevice);
     expect((await asDemo('GET', `/api/v1/device/status/${dealerDevice}`)).status).toBe(200);
   });
 
@@ -95,9 +130,18 @@ describe('profile, tree and account', () => {
     const code = ((await call('GET', `/dev/sms/${phone}`)).body.data as { code: string }).code;
     const query = { countryCode: 86, phoneNumber: phone, password: 'skyvarn_devphone' };
     await call('POST', '/api/v1/auth/phone/register', { query: { ...query, verifyCode: code } });
-    const token = ((await call('POST', '/api/v1/auth/phone/login', { query })).body.data as { access_token: string }).access_token;
-    const profile = (await call('GET', '/api/v1/users/userInfo', { token })).body.data as { sub: string };
-    await call('POST', '/api/v1/device/bind', { token, query: { sub: profile.sub, deviceId: '86300000000000003' } });
+    const token = (
+      (await call('POST', '/api/v1/auth/phone/login', { query })).body.data as {
+        access_token: string;
+      }
+    ).access_token;
+    const profile = (await call('GET', '/api/v1/users/userInfo', { token })).body.data as {
+      sub: string;
+    };
+    await call('POST', '/api/v1/device/bind', {
+      token,
+      query: { sub: profile.sub, deviceId: '86300000000000003' },
+    });
     expect((await call('DELETE', `/api/v1/users/${profile.sub}`, { token })).body.code).toBe(200);
     expect((await call('GET', '/api/v1/users/userInfo', { token })).status).toBe(401);
     expect((await asDemo('GET', '/api/v1/device/can-bind/86300000000000003')).body.data).toBe(true);
@@ -107,7 +151,11 @@ describe('profile, tree and account', () => {
 describe('device records', () => {
   it('answers the latest status as a GeoJSON feature', async () => {
     const { body } = await asDemo('GET', `/api/v1/device/status/${own}`);
-    const status = body.data as { deviceId: string; online: boolean; pointInfo: { type: string; geometry: { coordinates: number[] } } };
+    const status = body.data as {
+      deviceId: string;
+      online: boolean;
+      pointInfo: { type: string; geometry: { coordinates: number[] } };
+    };
     expect(status.deviceId).toBe(own);
     expect(status.pointInfo.type).toBe('Feature');
     expect(status.pointInfo.geometry.coordinates[0]).toBeCloseTo(114.06, 1);
@@ -116,7 +164,9 @@ describe('device records', () => {
   it('answers statuses of a time range in time order, bounds included', async () => {
     const end = Date.now();
     const start = end - 6 * 3_600_000;
-    const { body } = await asDemo('GET', `/api/v1/device/statuses/${own}`, { query: { startTime: start, endTime: end } });
+    const { body } = await asDemo('GET', `/api/v1/device/statuses/${own}`, {
+      query: { startTime: start, endTime: end },
+    });
     const times = (body.data as { time: number }[]).map((status) => status.time);
     expect(times.length).toBeGreaterThan(5);
     expect([...times].sort((a, b) => a - b)).toEqual(times);
@@ -126,23 +176,48 @@ describe('device records', () => {
   it('stores synced steps for the day of the timestamp and answers them daily; an empty day is null', async () => {
     const steps = Array.from({ length: 24 }, (_, hour) => hour * 10);
     const timestamp = Math.floor(new Date(2030, 0, 15, 12).getTime() / 1000);
-    expect((await asDemo('POST', `/api/v1/devices/${own}/steps/sync`, { body: { hourly_steps: steps, timestamp } })).body.code).toBe(200);
-    const { body } = await asDemo('GET', `/api/v1/devices/${own}/steps/daily`, { query: { date: '2030-01-15' } });
+    expect(
+      (
+        await asDemo('POST', `/api/v1/devices/${own}/steps/sync`, {
+          body: { hourly_steps: steps, timestamp },
+        })
+      ).body.code,
+    ).toBe(200);
+    const { body } = await asDemo('GET', `/api/v1/devices/${own}/steps/daily`, {
+      query: { date: '2030-01-15' },
+    });
     expect(body.data).toEqual({ date: '2030-01-15', hourlySteps: steps });
-    expect((await asDemo('GET', `/api/v1/devices/${own}/steps/daily`, { query: { date: '2030-01-16' } })).body.data).toBeNull();
+    expect(
+      (await asDemo('GET', `/api/v1/devices/${own}/steps/daily`, { query: { date: '2030-01-16' } }))
+        .body.data,
+    ).toBeNull();
   });
 
   it('describes commands and settings in English or Chinese by Accept-Language', async () => {
-    const english = (await asDemo('GET', `/api/v1/device/commands/${own}`, { headers: { 'accept-language': 'en_US' } })).body.data as Record<string, { language: string }>;
-    const chinese = (await asDemo('GET', `/api/v1/device/commands/${own}`, { headers: { 'accept-language': 'zh_Hans_CN' } })).body.data as typeof english;
+    const english = (
+      await asDemo('GET', `/api/v1/device/commands/${own}`, {
+        headers: { 'accept-language': 'en_US' },
+      })
+    ).body.data as Record<string, { language: string }>;
+    const chinese = (
+      await asDemo('GET', `/api/v1/device/commands/${own}`, {
+        headers: { 'accept-language': 'zh_Hans_CN' },
+      })
+    ).body.data as typeof english;
     expect(english.BEEP.language).toBe('Beep');
     expect(chinese.BEEP.language).toBe('响铃');
-    const settings = (await asDemo('GET', `/api/v1/device/settings/${own}`, { headers: { 'accept-language': 'zh-CN' } })).body.data as Record<
+    const settings = (
+      await asDemo('GET', `/api/v1/device/settings/${own}`, {
+        headers: { 'accept-language': 'zh-CN' },
+      })
+    ).body.data as Record<
       string,
       { data_type: string; method: string; enum_values?: string[]; description: { value: unknown } }
     >;
     const entries = Object.values(settings);
-    expect(new Set(entries.map((entry) => entry.data_type))).toEqual(new Set(['boolean', 'enum', 'string', 'int', 'double']));
+    expect(new Set(entries.map((entry) => entry.data_type))).toEqual(
+      new Set(['boolean', 'enum', 'string', 'int', 'double']),
+    );
     expect(entries.some((entry) => entry.data_type === 'enum' && entry.enum_values)).toBe(true);
     expect(entries.some((entry) => entry.data_type === 'enum' && !entry.enum_values)).toBe(true);
     expect(entries.some((entry) => entry.method === 'R')).toBe(true);
@@ -153,15 +228,31 @@ describe('device records', () => {
     expect((await asDemo('GET', `/api/v1/device/can-bind/${unbound}`)).body.data).toBe(true);
     expect((await asDemo('GET', `/api/v1/device/can-bind/${own}`)).body.data).toBe(false);
     expect((await asDemo('GET', `/api/v1/device/can-bind/${unknown}`)).body.data).toBe(false);
-    expect((await asDemo('POST', '/api/v1/device/bind', { query: { sub: 'u-alice', deviceId: unbound } })).body.code).toBe(200);
+    expect(
+      (
+        await asDemo('POST', '/api/v1/device/bind', {
+          query: { sub: 'u-alice', deviceId: unbound },
+        })
+      ).body.code,
+    ).toBe(200);
     const tree = async () =>
-      ((await asDemo('GET', '/api/v1/users/u-alice/childrenAndDevice', { query: { device: true } })).body.data as { children: { sub: string; name: string }[] })
-        .children;
+      (
+        (
+          await asDemo('GET', '/api/v1/users/u-alice/childrenAndDevice', {
+            query: { device: true },
+          })
+        ).body.data as { children: { sub: string; name: string }[] }
+      ).children;
     expect((await tree()).map((child) => child.sub)).toContain(unbound);
-    expect((await asDemo('GET', `/api/v1/device/status/${unbound}`)).body.data).toMatchObject({ deviceId: unbound, online: true });
+    expect((await asDemo('GET', `/api/v1/device/status/${unbound}`)).body.data).toMatchObject({
+      deviceId: unbound,
+      online: true,
+    });
     await asDemo('PUT', `/api/v1/device/${unbound}/alias`, { body: { name: '  Backpack ' } });
     expect((await tree()).find((child) => child.sub === unbound)?.name).toBe('Backpack');
-    expect((await asDemo('POST', '/api/v1/device/unbind', { query: { deviceId: unbound } })).body.code).toBe(200);
+    expect(
+      (await asDemo('POST', '/api/v1/device/unbind', { query: { deviceId: unbound } })).body.code,
+    ).toBe(200);
     expect((await tree()).map((child) => child.sub)).not.toContain(unbound);
     expect((await asDemo('GET', `/api/v1/device/can-bind/${unbound}`)).body.data).toBe(true);
   });
@@ -174,49 +265,98 @@ describe('fences', () => {
       [114.2, 22.5],
       [114.2, 22.6],
     ];
-    const created = (await asDemo('POST', '/api/v1/fence', { body: polygonFence(own, ring) })).body.data as { id: string; geometry: { coordinates: number[][][] } };
+    const created = (await asDemo('POST', '/api/v1/fence', { body: polygonFence(own, ring) })).body
+      .data as { id: string; geometry: { coordinates: number[][][] } };
     expect(created.geometry.coordinates[0]).toEqual([...ring, ring[0]]);
     const closed = [...ring, [114.1, 22.6], ring[0]];
-    const replaced = (await asDemo('POST', '/api/v1/fence', { body: polygonFence(own, closed, created.id) })).body.data as typeof created;
+    const replaced = (
+      await asDemo('POST', '/api/v1/fence', { body: polygonFence(own, closed, created.id) })
+    ).body.data as typeof created;
     expect(replaced.id).toBe(created.id);
     expect(replaced.geometry.coordinates[0]).toEqual(closed);
     const listed = (await asDemo('GET', `/api/v1/fence/${own}`)).body.data as (typeof created)[];
     expect(listed.filter((fence) => fence.id === created.id)).toHaveLength(1);
     expect((await asDemo('DELETE', `/api/v1/fence/${created.id}`)).body.code).toBe(200);
-    expect(((await asDemo('GET', `/api/v1/fence/${own}`)).body.data as (typeof created)[]).some((fence) => fence.id === created.id)).toBe(false);
+    expect(
+      ((await asDemo('GET', `/api/v1/fence/${own}`)).body.data as (typeof created)[]).some(
+        (fence) => fence.id === created.id,
+      ),
+    ).toBe(false);
   });
 
   it('keeps a circle fence placeholder ring as sent', async () => {
     const circle = {
       type: 'Feature',
-      geometry: { type: 'Polygon', coordinates: [[[0, 0], [0, 0], [0, 0]]] },
-      properties: { deviceId: own, type: 'circle', name: 'Park', checkIn: true, checkOut: true, radius: 200, center: { type: 'Point', coordinates: [114.05, 22.54] } },
+      geometry: {
+        type: 'Polygon',
+        coordinates: [
+          [
+            [0, 0],
+            [0, 0],
+            [0, 0],
+          ],
+        ],
+      },
+      properties: {
+        deviceId: own,
+        type: 'circle',
+        name: 'Park',
+        checkIn: true,
+        checkOut: true,
+        radius: 200,
+        center: { type: 'Point', coordinates: [114.05, 22.54] },
+      },
     };
     const { body } = await asDemo('POST', '/api/v1/fence', { body: circle });
-    expect(body.data).toMatchObject({ geometry: circle.geometry, properties: { radius: 200, center: { coordinates: [114.05, 22.54] } } });
+    expect(body.data).toMatchObject({
+      geometry: circle.geometry,
+      properties: { radius: 200, center: { coordinates: [114.05, 22.54] } },
+    });
   });
 });
 
 describe('messages, history and alerts', () => {
   it('records a BLE exchange and pages the history newest first', async () => {
     const sendAt = Math.floor(Date.now() / 1000) + 3600;
-    await asDemo('PUT', '/api/v1/message', { body: aMessage(own, { name: 'FREQUENCY', value: '30', sendAt, resAt: sendAt + 1, res: 'OK' }) });
-    const first = (await asDemo('GET', `/api/v1/message/commands/${own}`, { query: { pageNumber: 0, pageSize: 2, sort: 'sendAt', direction: 'DESC' } })).body
-      .data as { content: { name: string; sendAt: number }[]; totalElements: number };
+    await asDemo('PUT', '/api/v1/message', {
+      body: aMessage(own, { name: 'FREQUENCY', value: '30', sendAt, resAt: sendAt + 1, res: 'OK' }),
+    });
+    const first = (
+      await asDemo('GET', `/api/v1/message/commands/${own}`, {
+        query: { pageNumber: 0, pageSize: 2, sort: 'sendAt', direction: 'DESC' },
+      })
+    ).body.data as { content: { name: string; sendAt: number }[]; totalElements: number };
     expect(first.content).toHaveLength(2);
     expect(first.content[0]).toMatchObject({ name: 'FREQUENCY', sendAt });
-    const beyond = (await asDemo('GET', `/api/v1/message/commands/${own}`, { query: { pageNumber: 99, pageSize: 10 } })).body.data as typeof first;
+    const beyond = (
+      await asDemo('GET', `/api/v1/message/commands/${own}`, {
+        query: { pageNumber: 99, pageSize: 10 },
+      })
+    ).body.data as typeof first;
     expect(beyond.content).toEqual([]);
   });
 
   it('a settings write the tracker accepted changes the settings description', async () => {
-    await asDemo('PUT', '/api/v1/message', { body: aMessage(own, { name: 'led', method: 'RW', value: 'disable', type: 'deviceSettings', res: 'OK' }) });
-    const settings = (await asDemo('GET', `/api/v1/device/settings/${own}`)).body.data as Record<string, { description: { value: unknown } }>;
+    await asDemo('PUT', '/api/v1/message', {
+      body: aMessage(own, {
+        name: 'led',
+        method: 'RW',
+        value: 'disable',
+        type: 'deviceSettings',
+        res: 'OK',
+      }),
+    });
+    const settings = (await asDemo('GET', `/api/v1/device/settings/${own}`)).body.data as Record<
+      string,
+      { description: { value: unknown } }
+    >;
     expect(settings.led.description.value).toBe(false);
   });
 
   it('pages alerts by time, newest first', async () => {
-    const { body } = await asDemo('GET', `/api/v1/notification/events/${own}`, { query: { pageNumber: 0, pageSize: 5, sort: 'time', direction: 'DESC' } });
+    const { body } = await asDemo('GET', `/api/v1/notification/events/${own}`, {
+      query: { pageNumber: 0, pageSize: 5, sort: 'time', direction: 'DESC' },
+    });
     const times = (body.data as { content: { time: number }[] }).content.map((event) => event.time);
     expect(times.length).toBeGreaterThan(0);
     expect([...times].sort((a, b) => b - a)).toEqual(times);
@@ -225,9 +365,21 @@ describe('messages, history and alerts', () => {
 
 describe('push registrations and NFC settings', () => {
   it('stores a registration, removes it by token and by user', async () => {
-    const info = { regId: 'reg-1', manufacturer: 'huawei', sub: 'u-demo', clientId: 'c1', createdAt: Date.now(), notificationsEnabled: true };
+    const info = {
+      regId: 'reg-1',
+      manufacturer: 'huawei',
+      sub: 'u-demo',
+      clientId: 'c1',
+      createdAt: Date.now(),
+      notificationsEnabled: true,
+    };
     expect((await asDemo('POST', '/api/v1/notification/info', { body: info })).body.code).toBe(200);
-    const count = () => (server.app.skyvarn.db.prepare("SELECT COUNT(*) AS n FROM notification_info WHERE sub = 'u-demo'").get() as { n: number }).n;
+    const count = () =>
+      (
+        server.app.skyvarn.db
+          .prepare("SELECT COUNT(*) AS n FROM notification_info WHERE sub = 'u-demo'")
+          .get() as { n: number }
+      ).n;
     expect(count()).toBe(1);
     await asDemo('DELETE', '/api/v1/notification/info/token', { query: { regId: 'reg-1' } });
     expect(count()).toBe(0);
@@ -238,16 +390,32 @@ describe('push registrations and NFC settings', () => {
 
   it('answers NFC defaults, then keeps what was saved and leaves missing keys unchanged', async () => {
     const fresh = await server.login('bob', 'bob12345');
-    expect((await call('GET', '/api/v1/users/me/nfc-recovery', { token: fresh })).body.data).toEqual({
+    expect(
+      (await call('GET', '/api/v1/users/me/nfc-recovery', { token: fresh })).body.data,
+    ).toEqual({
       enabled: false,
       showNickname: true,
       showPhone: false,
       showEmail: false,
       scanNotificationEnabled: true,
     });
-    await call('PUT', '/api/v1/users/me/nfc-recovery', { token: fresh, body: { enabled: true, showPhone: true } });
-    const saved = (await call('PUT', '/api/v1/users/me/nfc-recovery', { token: fresh, body: { showNickname: false } })).body.data;
-    expect(saved).toEqual({ enabled: true, showNickname: false, showPhone: true, showEmail: false, scanNotificationEnabled: true });
+    await call('PUT', '/api/v1/users/me/nfc-recovery', {
+      token: fresh,
+      body: { enabled: true, showPhone: true },
+    });
+    const saved = (
+      await call('PUT', '/api/v1/users/me/nfc-recovery', {
+        token: fresh,
+        body: { showNickname: false },
+      })
+    ).body.data;
+    expect(saved).toEqual({
+      enabled: true,
+      showNickname: false,
+      showPhone: true,
+      showEmail: false,
+      scanNotificationEnabled: true,
+    });
   });
 });
 
@@ -257,39 +425,185 @@ describe('bad input', () => {
     ['a short device id', 'GET', '/api/v1/device/status/123', {}, 400],
     ['a device id with letters', 'GET', '/api/v1/device/status/8610000000000000x', {}, 400],
     ['an unknown device', 'GET', `/api/v1/device/status/${unknown}`, {}, 404],
-    ['statuses without startTime', 'GET', `/api/v1/device/statuses/${own}`, { query: { endTime: now } }, 400],
-    ['statuses with a text time', 'GET', `/api/v1/device/statuses/${own}`, { query: { startTime: 'yesterday', endTime: now } }, 400],
-    ['statuses ending before they start', 'GET', `/api/v1/device/statuses/${own}`, { query: { startTime: now, endTime: now - 1 } }, 400],
-    ['a day that does not exist', 'GET', `/api/v1/devices/${own}/steps/daily`, { query: { date: '2024-02-30' } }, 400],
-    ['23 hourly steps', 'POST', `/api/v1/devices/${own}/steps/sync`, { body: { hourly_steps: Array(23).fill(1), timestamp: 1 } }, 400],
+    [
+      'statuses without startTime',
+      'GET',
+      `/api/v1/device/statuses/${own}`,
+      { query: { endTime: now } },
+      400,
+    ],
+    [
+      'statuses with a text time',
+      'GET',
+      `/api/v1/device/statuses/${own}`,
+      { query: { startTime: 'yesterday', endTime: now } },
+      400,
+    ],
+    [
+      'statuses ending before they start',
+      'GET',
+      `/api/v1/device/statuses/${own}`,
+      { query: { startTime: now, endTime: now - 1 } },
+      400,
+    ],
+    [
+      'a day that does not exist',
+      'GET',
+      `/api/v1/devices/${own}/steps/daily`,
+      { query: { date: '2024-02-30' } },
+      400,
+    ],
+    [
+      '23 hourly steps',
+      'POST',
+      `/api/v1/devices/${own}/steps/sync`,
+      { body: { hourly_steps: Array(23).fill(1), timestamp: 1 } },
+      400,
+    ],
     ['malformed JSON', 'POST', '/api/v1/message', { body: '{"sn": ' }, 400],
     ['a body that is a list', 'PUT', `/api/v1/device/${own}/alias`, { body: [1, 2] }, 400],
-    ['a numeric sn', 'POST', '/api/v1/message', { body: aMessage(own, { sn: 86100000000000001 }) }, 400],
-    ['a message of an unknown type', 'PUT', '/api/v1/message', { body: aMessage(own, { type: 'other' }) }, 400],
+    ['a numeric sn', 'POST', '/api/v1/message', { body: aMessage(own, { sn: Number(own) }) }, 400],
+    [
+      'a message of an unknown type',
+      'PUT',
+      '/api/v1/message',
+      { body: aMessage(own, { type: 'other' }) },
+      400,
+    ],
     ['a message for an unknown device', 'PUT', '/api/v1/message', { body: aMessage(unknown) }, 404],
     ['an empty alias', 'PUT', `/api/v1/device/${own}/alias`, { body: { name: '   ' } }, 400],
-    ['a polygon of two corners', 'POST', '/api/v1/fence', { body: polygonFence(own, [[1, 1], [2, 2]]) }, 400],
-    ['a point outside the globe', 'POST', '/api/v1/fence', { body: polygonFence(own, [[1, 1], [2, 2], [200, 2]]) }, 400],
-    ['a circle without radius', 'POST', '/api/v1/fence', { body: { type: 'Feature', geometry: { type: 'Polygon', coordinates: [[]] }, properties: { deviceId: own, type: 'circle', center: { coordinates: [1, 1] } } } }, 400],
-    ['replacing an unknown fence', 'POST', '/api/v1/fence', { body: polygonFence(own, [[1, 1], [2, 2], [2, 1]], 'no-such-fence') }, 404],
+    [
+      'a polygon of two corners',
+      'POST',
+      '/api/v1/fence',
+      {
+        body: polygonFence(own, [
+          [1, 1],
+          [2, 2],
+        ]),
+      },
+      400,
+    ],
+    [
+      'a point outside the globe',
+      'POST',
+      '/api/v1/fence',
+      {
+        body: polygonFence(own, [
+          [1, 1],
+          [2, 2],
+          [200, 2],
+        ]),
+      },
+      400,
+    ],
+    [
+      'a circle without radius',
+      'POST',
+      '/api/v1/fence',
+      {
+        body: {
+          type: 'Feature',
+          geometry: { type: 'Polygon', coordinates: [[]] },
+          properties: { deviceId: own, type: 'circle', center: { coordinates: [1, 1] } },
+        },
+      },
+      400,
+    ],
+    [
+      'replacing an unknown fence',
+      'POST',
+      '/api/v1/fence',
+      {
+        body: polygonFence(
+          own,
+          [
+            [1, 1],
+            [2, 2],
+            [2, 1],
+          ],
+          'no-such-fence',
+        ),
+      },
+      404,
+    ],
     ['deleting an unknown fence', 'DELETE', '/api/v1/fence/no-such-fence', {}, 404],
-    ['an unknown sort key', 'GET', `/api/v1/message/commands/${own}`, { query: { sort: 'res; DROP TABLE messages' } }, 400],
-    ['a page size of 0', 'GET', `/api/v1/notification/events/${own}`, { query: { pageSize: 0 } }, 400],
-    ['a negative page number', 'GET', `/api/v1/notification/events/${own}`, { query: { pageNumber: -1 } }, 400],
-    ['an oversized body', 'PUT', '/api/v1/message', { body: { ...aMessage(own), res: 'x'.repeat(2 * 1024 * 1024) } }, 400],
-    ['an NFC flag as text', 'PUT', '/api/v1/users/me/nfc-recovery', { body: { enabled: 'yes' } }, 400],
-    ['binding a bound device', 'POST', '/api/v1/device/bind', { query: { sub: 'u-demo', deviceId: own } }, 400],
-    ['binding an unknown device', 'POST', '/api/v1/device/bind', { query: { sub: 'u-demo', deviceId: unknown } }, 404],
-    ['binding to an unknown user', 'POST', '/api/v1/device/bind', { query: { sub: 'nobody', deviceId: unbound } }, 404],
+    [
+      'an unknown sort key',
+      'GET',
+      `/api/v1/message/commands/${own}`,
+      { query: { sort: 'res; DROP TABLE messages' } },
+      400,
+    ],
+    [
+      'a page size of 0',
+      'GET',
+      `/api/v1/notification/events/${own}`,
+      { query: { pageSize: 0 } },
+      400,
+    ],
+    [
+      'a negative page number',
+      'GET',
+      `/api/v1/notification/events/${own}`,
+      { query: { pageNumber: -1 } },
+      400,
+    ],
+    [
+      'an oversized body',
+      'PUT',
+      '/api/v1/message',
+      { body: { ...aMessage(own), res: 'x'.repeat(2 * 1024 * 1024) } },
+      400,
+    ],
+    [
+      'an NFC flag as text',
+      'PUT',
+      '/api/v1/users/me/nfc-recovery',
+      { body: { enabled: 'yes' } },
+      400,
+    ],
+    [
+      'binding a bound device',
+      'POST',
+      '/api/v1/device/bind',
+      { query: { sub: 'u-demo', deviceId: own } },
+      400,
+    ],
+    [
+      'binding an unknown device',
+      'POST',
+      '/api/v1/device/bind',
+      { query: { sub: 'u-demo', deviceId: unknown } },
+      404,
+    ],
+    [
+      'binding to an unknown user',
+      'POST',
+      '/api/v1/device/bind',
+      { query: { sub: 'nobody', deviceId: unbound } },
+      404,
+    ],
     ['an unknown route', 'GET', '/api/v1/nothing/here', {}, 404],
   ];
 
-  it.each(cases)('%s answers an envelope with the HTTP status', async (_name, method, path, options, expected) => {
-    const { status, body } = await asDemo(method, path, options);
-    expect(status).toBe(expected);
-    expect(body).toMatchObject({ code: expected, data: null });
-    expect(typeof body.message).toBe('string');
-    expect(body.message.length).toBeGreaterThan(0);
+  it.each(cases)(
+    '%s answers an envelope with the HTTP status',
+    async (_name, method, path, options, expected) => {
+      const { status, body } = await asDemo(method, path, options);
+      expect(status).toBe(expected);
+      expect(body).toMatchObject({ code: expected, data: null });
+      expect(typeof body.message).toBe('string');
+      expect(body.message.length).toBeGreaterThan(0);
+    },
+  );
+
+  it('takes a body-less POST sent with the JSON content type', async () => {
+    const { status } = await call('POST', '/api/v1/auth/user/login', {
+      query: { username: 'demo', userPassword: 'demo1234' },
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(status).toBe(200);
   });
 
   it('keeps serving after bad input', async () => {
@@ -330,22 +644,51 @@ describe('authentication', () => {
   const tokenKinds: [string, () => Promise<string | undefined>][] = [
     ['no token', async () => undefined],
     ['an empty token', async () => ''],
-    ['a forged token', async () => new SignJWT({}).setProtectedHeader({ alg: 'HS256' }).setSubject('u-demo').setExpirationTime('1h').sign(new TextEncoder().encode('not-the-secret'))],
-    ['an expired token', async () => new SignJWT({}).setProtectedHeader({ alg: 'HS256' }).setSubject('u-demo').setExpirationTime(Math.floor(Date.now() / 1000) - 60).sign(new TextEncoder().encode(secret))],
-    ['a token of a user that does not exist', async () => new SignJWT({}).setProtectedHeader({ alg: 'HS256' }).setSubject('ghost').setExpirationTime('1h').sign(new TextEncoder().encode(secret))],
+    [
+      'a forged token',
+      async () =>
+        new SignJWT({})
+          .setProtectedHeader({ alg: 'HS256' })
+          .setSubject('u-demo')
+          .setExpirationTime('1h')
+          .sign(new TextEncoder().encode('not-the-secret')),
+    ],
+    [
+      'an expired token',
+      async () =>
+        new SignJWT({})
+          .setProtectedHeader({ alg: 'HS256' })
+          .setSubject('u-demo')
+          .setExpirationTime(Math.floor(Date.now() / 1000) - 60)
+          .sign(new TextEncoder().encode(secret)),
+    ],
+    [
+      'a token of a user that does not exist',
+      async () =>
+        new SignJWT({})
+          .setProtectedHeader({ alg: 'HS256' })
+          .setSubject('ghost')
+          .setExpirationTime('1h')
+          .sign(new TextEncoder().encode(secret)),
+    ],
   ];
 
   describe.each(tokenKinds)('with %s', (_kind, makeToken) => {
-    it.each(protectedRoutes)('%s %s answers 401 with an envelope', async (method, path, options) => {
-      const token = await makeToken();
-      const { status, body } = await call(method, path, { ...options, token });
-      expect(status).toBe(401);
-      expect(body).toMatchObject({ code: 401, data: null });
-    });
+    it.each(protectedRoutes)(
+      '%s %s answers 401 with an envelope',
+      async (method, path, options) => {
+        const token = await makeToken();
+        const { status, body } = await call(method, path, { ...options, token });
+        expect(status).toBe(401);
+        expect(body).toMatchObject({ code: 401, data: null });
+      },
+    );
   });
 
   it('sign-in routes need no token, and a wrong password is refused', async () => {
-    const { status, body } = await call('POST', '/api/v1/auth/user/login', { query: { username: 'demo', userPassword: 'wrong' } });
+    const { status, body } = await call('POST', '/api/v1/auth/user/login', {
+      query: { username: 'demo', userPassword: 'wrong' },
+    });
     expect(status).toBe(400);
     expect(body.data).toBeNull();
   });
@@ -354,9 +697,21 @@ describe('authentication', () => {
 describe('another user’s tree', () => {
   const cases: [string, string, () => CallOptions][] = [
     ['GET', `/api/v1/device/status/${othersDevice}`, () => ({})],
-    ['GET', `/api/v1/device/statuses/${othersDevice}`, () => ({ query: { startTime: 0, endTime: Date.now() } })],
-    ['GET', `/api/v1/devices/${othersDevice}/steps/daily`, () => ({ query: { date: '2024-03-07' } })],
-    ['POST', `/api/v1/devices/${othersDevice}/steps/sync`, () => ({ body: { hourly_steps: Array(24).fill(0), timestamp: 1 } })],
+    [
+      'GET',
+      `/api/v1/device/statuses/${othersDevice}`,
+      () => ({ query: { startTime: 0, endTime: Date.now() } }),
+    ],
+    [
+      'GET',
+      `/api/v1/devices/${othersDevice}/steps/daily`,
+      () => ({ query: { date: '2024-03-07' } }),
+    ],
+    [
+      'POST',
+      `/api/v1/devices/${othersDevice}/steps/sync`,
+      () => ({ body: { hourly_steps: Array(24).fill(0), timestamp: 1 } }),
+    ],
     ['POST', '/api/v1/message', () => ({ body: aMessage(othersDevice) })],
     ['PUT', '/api/v1/message', () => ({ body: aMessage(othersDevice, { res: 'OK' }) })],
     ['GET', `/api/v1/message/commands/${othersDevice}`, () => ({})],
@@ -366,8 +721,32 @@ describe('another user’s tree', () => {
     ['GET', `/api/v1/device/commands/${othersDevice}`, () => ({})],
     ['GET', `/api/v1/device/settings/${othersDevice}`, () => ({})],
     ['GET', `/api/v1/fence/${othersDevice}`, () => ({})],
-    ['POST', '/api/v1/fence', () => ({ body: polygonFence(othersDevice, [[1, 1], [2, 2], [2, 1]]) })],
-    ['POST', '/api/v1/fence', () => ({ body: polygonFence(own, [[1, 1], [2, 2], [2, 1]], othersFence) })],
+    [
+      'POST',
+      '/api/v1/fence',
+      () => ({
+        body: polygonFence(othersDevice, [
+          [1, 1],
+          [2, 2],
+          [2, 1],
+        ]),
+      }),
+    ],
+    [
+      'POST',
+      '/api/v1/fence',
+      () => ({
+        body: polygonFence(
+          own,
+          [
+            [1, 1],
+            [2, 2],
+            [2, 1],
+          ],
+          othersFence,
+        ),
+      }),
+    ],
     ['DELETE', `/api/v1/fence/${othersFence}`, () => ({})],
     ['GET', '/api/v1/users/u-other/childrenAndDevice', () => ({ query: { device: true } })],
     ['PUT', '/api/v1/users/u-other', () => ({ body: { nickname: 'x' } })],
@@ -378,18 +757,39 @@ describe('another user’s tree', () => {
   ];
 
   it.each(cases)('%s %s answers 403 and changes nothing', async (method, path, options) => {
-    const before = JSON.stringify(server.app.skyvarn.db.prepare("SELECT * FROM devices WHERE owner_sub = 'u-other'").all());
-    const fencesBefore = JSON.stringify(server.app.skyvarn.db.prepare('SELECT * FROM fences WHERE id = ?').all(othersFence));
+    const before = JSON.stringify(
+      server.app.skyvarn.db.prepare("SELECT * FROM devices WHERE owner_sub = 'u-other'").all(),
+    );
+    const fencesBefore = JSON.stringify(
+      server.app.skyvarn.db.prepare('SELECT * FROM fences WHERE id = ?').all(othersFence),
+    );
     const { status, body } = await asDemo(method, path, options());
     expect(status).toBe(403);
     expect(body).toMatchObject({ code: 403, data: null });
-    expect(JSON.stringify(server.app.skyvarn.db.prepare("SELECT * FROM devices WHERE owner_sub = 'u-other'").all())).toBe(before);
-    expect(JSON.stringify(server.app.skyvarn.db.prepare('SELECT * FROM fences WHERE id = ?').all(othersFence))).toBe(fencesBefore);
+    expect(
+      JSON.stringify(
+        server.app.skyvarn.db.prepare("SELECT * FROM devices WHERE owner_sub = 'u-other'").all(),
+      ),
+    ).toBe(before);
+    expect(
+      JSON.stringify(
+        server.app.skyvarn.db.prepare('SELECT * FROM fences WHERE id = ?').all(othersFence),
+      ),
+    ).toBe(fencesBefore);
   });
 
   it('a sub-user cannot reach up the tree, and the other account cannot reach the demo tree', async () => {
     expect((await call('GET', `/api/v1/device/status/${own}`, { token: alice })).status).toBe(403);
-    expect((await call('GET', '/api/v1/users/u-demo/childrenAndDevice', { token: alice, query: { device: true } })).status).toBe(403);
-    expect((await call('GET', `/api/v1/device/status/${dealerDevice}`, { token: other })).status).toBe(403);
+    expect(
+      (
+        await call('GET', '/api/v1/users/u-demo/childrenAndDevice', {
+          token: alice,
+          query: { device: true },
+        })
+      ).status,
+    ).toBe(403);
+    expect(
+      (await call('GET', `/api/v1/device/status/${dealerDevice}`, { token: other })).status,
+    ).toBe(403);
   });
 });

@@ -9,7 +9,7 @@ import { CellularRoad } from './cellular';
 import type { ServerContext, ServiceSettings } from './context';
 import { controlRoutes } from './control';
 import { getSetting, openDatabase, putSetting, type Db } from './db/database';
-import { installErrorHandling } from './http';
+import { installErrorHandling, installJsonParser } from './http';
 import { contentSecurityPolicy, hostOf, pageRoutes } from './pages';
 import { radioRoute } from './radio';
 import { authRoutes } from './routes/auth';
@@ -70,7 +70,11 @@ const defaultPhoneLoginPassword = 'skyvarn_devphone';
 
 /** A 104-character Base64 key like the production one, derived so it is the same on every start. */
 function developmentMapKey(): string {
-  const bytes = Buffer.concat([createHash('sha256').update('skyvarn tiles 1').digest(), createHash('sha256').update('skyvarn tiles 2').digest(), createHash('sha256').update('skyvarn tiles 3').digest()]);
+  const bytes = Buffer.concat([
+    createHash('sha256').update('skyvarn tiles 1').digest(),
+    createHash('sha256').update('skyvarn tiles 2').digest(),
+    createHash('sha256').update('skyvarn tiles 3').digest(),
+  ]);
   return bytes.subarray(0, 78).toString('base64');
 }
 
@@ -82,7 +86,18 @@ function storedSetting(db: Db, key: string, given: string | undefined, fallback:
   return fallback;
 }
 
-const dataTables = ['notification_info', 'external_accounts', 'statuses', 'steps', 'messages', 'events', 'fences', 'devices', 'users', 'sms_codes'];
+const dataTables = [
+  'notification_info',
+  'external_accounts',
+  'statuses',
+  'steps',
+  'messages',
+  'events',
+  'fences',
+  'devices',
+  'users',
+  'sms_codes',
+];
 
 function wipe(db: Db): void {
   db.transaction(() => {
@@ -102,21 +117,44 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   const store = new Store(db);
   const settings: ServiceSettings = {
-    phoneLoginPassword: storedSetting(db, 'phone_login_password', options.phoneLoginPassword ?? process.env.SKYVARN_PHONE_LOGIN_PASSWORD, defaultPhoneLoginPassword),
-    petalMapsKey: storedSetting(db, 'petal_maps_key', options.petalMapsKey ?? process.env.SKYVARN_PETAL_MAPS_KEY, developmentMapKey()),
+    phoneLoginPassword: storedSetting(
+      db,
+      'phone_login_password',
+      options.phoneLoginPassword ?? process.env.SKYVARN_PHONE_LOGIN_PASSWORD,
+      defaultPhoneLoginPassword,
+    ),
+    petalMapsKey: storedSetting(
+      db,
+      'petal_maps_key',
+      options.petalMapsKey ?? process.env.SKYVARN_PETAL_MAPS_KEY,
+      developmentMapKey(),
+    ),
     dev: options.dev ?? false,
   };
-  const tokens = new TokenService(loadJwtSecret(db, options.jwtSecret ?? process.env.SKYVARN_JWT_SECRET), options.tokenLifetimeSeconds ?? 7 * 86_400);
+  const tokens = new TokenService(
+    loadJwtSecret(db, options.jwtSecret ?? process.env.SKYVARN_JWT_SECRET),
+    options.tokenLifetimeSeconds ?? 7 * 86_400,
+  );
   const sms = new SmsCodes(db, { ...options.sms, print: options.printSmsCodes ?? settings.dev });
   const makeRoad = () => {
-    const road = new CellularRoad(store, { replyDelayMs: options.cellularReplyDelayMs, inRange: (device) => startsInRange(device.id) });
-    road.populate(db.prepare("SELECT * FROM devices WHERE id NOT LIKE '869%' ORDER BY id").all() as never);
+    const road = new CellularRoad(store, {
+      replyDelayMs: options.cellularReplyDelayMs,
+      inRange: (device) => startsInRange(device.id),
+    });
+    road.populate(
+      db.prepare("SELECT * FROM devices WHERE id NOT LIKE '869%' ORDER BY id").all() as never,
+    );
     return road;
   };
   const context: ServerContext = { store, tokens, sms, cellular: makeRoad(), settings };
 
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: options.bodyLimit ?? 1024 * 1024, trustProxy: false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: options.bodyLimit ?? 1024 * 1024,
+    trustProxy: false,
+  });
   installErrorHandling(app);
+  installJsonParser(app);
   const server: SkyvarnServer = {
     context,
     db,
@@ -137,7 +175,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addHook('onSend', async (request, reply, payload) => {
     reply.header('x-content-type-options', 'nosniff');
     const type = String(reply.getHeader('content-type') ?? '');
-    if (type.startsWith('text/html')) reply.header('content-security-policy', contentSecurityPolicy(hostOf(request, port())));
+    if (type.startsWith('text/html'))
+      reply.header('content-security-policy', contentSecurityPolicy(hostOf(request, port())));
     return payload;
   });
   app.addHook('onClose', async () => {
@@ -158,7 +197,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const staticDir = options.staticDir ? resolve(options.staticDir) : undefined;
   const hasApp = staticDir !== undefined && existsSync(join(staticDir, 'index.html'));
   pageRoutes(app, context, port, hasApp);
-  if (hasApp) await app.register(fastifyStatic, { root: staticDir, index: ['index.html'], wildcard: true });
+  if (hasApp)
+    await app.register(fastifyStatic, { root: staticDir, index: ['index.html'], wildcard: true });
   if (settings.dev) controlRoutes(app, context, () => server.reset());
   return app;
 }

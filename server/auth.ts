@@ -8,7 +8,8 @@ const secretSettingKey = 'jwt_secret';
 
 /** The signing secret: from the environment when given, else generated once and kept in the database. */
 export function loadJwtSecret(db: Db, fromEnvironment?: string): Uint8Array {
-  if (fromEnvironment && fromEnvironment.length > 0) return new TextEncoder().encode(fromEnvironment);
+  if (fromEnvironment && fromEnvironment.length > 0)
+    return new TextEncoder().encode(fromEnvironment);
   let stored = getSetting(db, secretSettingKey);
   if (!stored) {
     stored = randomBytes(48).toString('base64url');
@@ -37,8 +38,12 @@ export class TokenService {
   async verify(token: string | undefined): Promise<string> {
     if (!token) throw unauthorized('Missing access token');
     try {
-      const { payload } = await jwtVerify(token, this.secret, { algorithms: ['HS256'], currentDate: new Date() });
-      if (typeof payload.sub !== 'string' || payload.sub.length === 0) throw unauthorized('Invalid access token');
+      const { payload } = await jwtVerify(token, this.secret, {
+        algorithms: ['HS256'],
+        currentDate: new Date(),
+      });
+      if (typeof payload.sub !== 'string' || payload.sub.length === 0)
+        throw unauthorized('Invalid access token');
       return payload.sub;
     } catch (error) {
       if (error instanceof joseErrors.JWTExpired) throw unauthorized('Access token has expired');

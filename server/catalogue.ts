@@ -1,4 +1,9 @@
-import { commandCatalogue as trackerCommands, defaultSettings, normaliseBoolean, type SimSettingSpec } from '../sim/catalogue';
+import {
+  commandCatalogue as trackerCommands,
+  defaultSettings,
+  normaliseBoolean,
+  type SimSettingSpec,
+} from '../sim/catalogue';
 import type { DeviceType } from './store';
 
 type Language = 'en' | 'zh';
@@ -38,8 +43,20 @@ const chineseEnumValues: Record<string, string> = {
 
 /** Read-only readings the service itself reports, so int and double entries exist too. */
 const serviceReadings: SimSettingSpec[] = [
-  { name: 'battery_capacity', label: 'Battery capacity (mAh)', dataType: 'int', method: 'R', value: '1200' },
-  { name: 'temperature', label: 'Temperature (°C)', dataType: 'double', method: 'R', value: '26.5' },
+  {
+    name: 'battery_capacity',
+    label: 'Battery capacity (mAh)',
+    dataType: 'int',
+    method: 'R',
+    value: '1200',
+  },
+  {
+    name: 'temperature',
+    label: 'Temperature (°C)',
+    dataType: 'double',
+    method: 'R',
+    value: '26.5',
+  },
 ];
 
 function label(name: string, english: string, language: Language): string {
@@ -47,7 +64,10 @@ function label(name: string, english: string, language: Language): string {
 }
 
 /** The command catalogue of one tracker type, in the caller's language; members in card order. */
-export function commandCatalogue(type: DeviceType, language: Language): Record<string, Record<string, unknown>> {
+export function commandCatalogue(
+  type: DeviceType,
+  language: Language,
+): Record<string, Record<string, unknown>> {
   const result: Record<string, Record<string, unknown>> = {};
   for (const spec of trackerCommands(type)) {
     const entry: Record<string, unknown> = { language: label(spec.name, spec.label, language) };
@@ -107,7 +127,11 @@ export function settingsDescription(
       description: { value: typedValue(spec, current[spec.name] ?? spec.value) },
     };
     if (spec.enumList) entry.enum_list = spec.enumList;
-    if (spec.enumValues) entry.enum_values = language === 'zh' ? spec.enumValues.map((text) => chineseEnumValues[text] ?? text) : spec.enumValues;
+    if (spec.enumValues)
+      entry.enum_values =
+        language === 'zh'
+          ? spec.enumValues.map((text) => chineseEnumValues[text] ?? text)
+          : spec.enumValues;
     result[spec.name] = entry;
   }
   return result;

@@ -1,4 +1,12 @@
-import { hashText, loopingRoute, SimRadio, SimTracker, type LonLat, type SimPositionReport, type SimWireMessage } from '../sim';
+import {
+  hashText,
+  loopingRoute,
+  SimRadio,
+  SimTracker,
+  type LonLat,
+  type SimPositionReport,
+  type SimWireMessage,
+} from '../sim';
 import { fenceShapes } from './fenceShapes';
 import { alertText, alertType, fenceCrossings } from './geo';
 import { applyAcceptedSetting } from './routes/messages';
@@ -100,11 +108,18 @@ export class CellularRoad {
       };
       const [reply] = tracker.handleMessage(wire, 'lte');
       if (!reply) return;
-      const res = typeof reply.res === 'string' ? reply.res : reply.res === null ? null : JSON.stringify(reply.res);
+      const res =
+        typeof reply.res === 'string'
+          ? reply.res
+          : reply.res === null
+            ? null
+            : JSON.stringify(reply.res);
       const resAt = Math.floor(Date.now() / 1000);
       try {
         this.store.db.transaction(() => {
-          this.store.db.prepare('UPDATE messages SET res = ?, res_at = ? WHERE id = ?').run(res, resAt, rowId);
+          this.store.db
+            .prepare('UPDATE messages SET res = ?, res_at = ? WHERE id = ?')
+            .run(res, resAt, rowId);
           applyAcceptedSetting(this.store, { ...message, res });
         })();
       } catch {
@@ -144,7 +159,11 @@ export class CellularRoad {
         satellites: report.satellites,
       });
       if (previous) {
-        for (const crossing of fenceCrossings([previous.lon, previous.lat], report.coordinates, fenceShapes(store.db, device.id))) {
+        for (const crossing of fenceCrossings(
+          [previous.lon, previous.lat],
+          report.coordinates,
+          fenceShapes(store.db, device.id),
+        )) {
           store.insertEvent(device.id, alertType[crossing.kind], alertText(crossing), report.time);
         }
       }

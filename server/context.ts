@@ -23,7 +23,10 @@ export interface ServerContext {
 }
 
 /** The signed-in user of a request; 401 when the token is missing, bad, expired or its user is gone. */
-export async function requireUser(context: ServerContext, request: FastifyRequest): Promise<UserRow> {
+export async function requireUser(
+  context: ServerContext,
+  request: FastifyRequest,
+): Promise<UserRow> {
   const sub = await context.tokens.verify(tokenOf(request));
   const user = context.store.getUser(sub);
   if (!user || !user.enabled) throw unauthorized('The account of this token no longer exists');

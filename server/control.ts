@@ -1,18 +1,31 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServerContext } from './context';
-import { badRequest, deviceIdParam, envelope, forbidden, notFound, objectBody, paramsOf } from './http';
+import {
+  badRequest,
+  deviceIdParam,
+  envelope,
+  forbidden,
+  notFound,
+  objectBody,
+  paramsOf,
+} from './http';
 
 const loopbackAddresses = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 function requireLoopback(request: FastifyRequest): void {
-  if (!loopbackAddresses.has(request.socket.remoteAddress ?? '')) throw forbidden('The control API answers loopback clients only');
+  if (!loopbackAddresses.has(request.socket.remoteAddress ?? ''))
+    throw forbidden('The control API answers loopback clients only');
 }
 
 /**
  * Development control of the simulated world, for tests and demos: range, find key, battery,
  * faults, the last SMS code and a full re-seed. Registered only in development mode.
  */
-export function controlRoutes(app: FastifyInstance, context: ServerContext, reset: () => void): void {
+export function controlRoutes(
+  app: FastifyInstance,
+  context: ServerContext,
+  reset: () => void,
+): void {
   app.addHook('onRequest', async (request) => {
     if (request.url.startsWith('/dev/')) requireLoopback(request);
   });
@@ -40,7 +53,8 @@ export function controlRoutes(app: FastifyInstance, context: ServerContext, rese
   app.post('/dev/trackers/:id/battery', async (request) => {
     const tracker = trackerOf(request);
     const level = objectBody(request.body).level;
-    if (typeof level !== 'number' || !Number.isFinite(level) || level < 0 || level > 100) throw badRequest('level must be a number from 0 to 100');
+    if (typeof level !== 'number' || !Number.isFinite(level) || level < 0 || level > 100)
+      throw badRequest('level must be a number from 0 to 100');
     tracker.setBattery(level);
     // The app reads the battery from the status, so report it as the tracker would.
     context.cellular.reportPosition(tracker.id);
@@ -54,7 +68,8 @@ export function controlRoutes(app: FastifyInstance, context: ServerContext, rese
       return envelope(null);
     }
     const id = body.id === undefined ? undefined : deviceIdParam(body.id, 'id');
-    if (id !== undefined && !context.cellular.trackerFor(id)) throw notFound(`Tracker ${id} does not exist`);
+    if (id !== undefined && !context.cellular.trackerFor(id))
+      throw notFound(`Tracker ${id} does not exist`);
     const { id: _id, ...patch } = body;
     context.cellular.radio.setFaults(patch, id);
     return envelope(null);

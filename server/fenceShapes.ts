@@ -4,7 +4,10 @@ import type { StoredFence } from './routes/fences';
 
 /** The fences of a device as shapes for crossing checks. */
 export function fenceShapes(db: Db, deviceId: string): FenceShape[] {
-  const rows = db.prepare('SELECT id, body FROM fences WHERE device_id = ?').all(deviceId) as { id: string; body: string }[];
+  const rows = db.prepare('SELECT id, body FROM fences WHERE device_id = ?').all(deviceId) as {
+    id: string;
+    body: string;
+  }[];
   return rows.map((row) => {
     const fence = JSON.parse(row.body) as StoredFence;
     return {

@@ -18,13 +18,22 @@ export function insidePolygon(point: LonLat, ring: readonly LonLat[]): boolean {
   for (let i = 0, j = ring.length - 1; i < ring.length; j = i++) {
     const [xi, yi] = ring[i];
     const [xj, yj] = ring[j];
-    if (yi > point[1] !== yj > point[1] && point[0] < ((xj - xi) * (point[1] - yi)) / (yj - yi) + xi) inside = !inside;
+    if (
+      yi > point[1] !== yj > point[1] &&
+      point[0] < ((xj - xi) * (point[1] - yi)) / (yj - yi) + xi
+    )
+      inside = !inside;
   }
   return inside;
 }
 
 export function insideFence(point: LonLat, fence: FenceShape): boolean {
-  if (fence.type === 'circle') return fence.center !== null && fence.radius !== null && distanceMetres(point, fence.center) <= fence.radius;
+  if (fence.type === 'circle')
+    return (
+      fence.center !== null &&
+      fence.radius !== null &&
+      distanceMetres(point, fence.center) <= fence.radius
+    );
   return insidePolygon(point, fence.ring);
 }
 
@@ -34,7 +43,11 @@ export interface FenceCrossing {
 }
 
 /** Crossings between two consecutive positions, only for the directions a fence watches. */
-export function fenceCrossings(previous: LonLat, next: LonLat, fences: readonly FenceShape[]): FenceCrossing[] {
+export function fenceCrossings(
+  previous: LonLat,
+  next: LonLat,
+  fences: readonly FenceShape[],
+): FenceCrossing[] {
   const crossings: FenceCrossing[] = [];
   for (const fence of fences) {
     const before = insideFence(previous, fence);

@@ -13,7 +13,8 @@ export class ApiError extends Error {
 
 export const badRequest = (message: string): ApiError => new ApiError(400, message);
 export const notFound = (message: string): ApiError => new ApiError(404, message);
-export const forbidden = (message = 'Access to this resource is denied'): ApiError => new ApiError(403, message);
+export const forbidden = (message = 'Access to this resource is denied'): ApiError =>
+  new ApiError(403, message);
 export const unauthorized = (message: string): ApiError => new ApiError(401, message);
 
 export interface Envelope {
@@ -27,30 +28,58 @@ export function envelope(data: unknown, code = 200, message = 'success'): Envelo
 }
 
 export function sendError(reply: FastifyReply, status: number, message: string): FastifyReply {
-  return reply.code(status).type('application/json; charset=utf-8').send(envelope(null, status, message));
+  return reply
+    .code(status)
+    .type('application/json; charset=utf-8')
+    .send(envelope(null, status, message));
+}
+
+/**
+ * JSON bodies: an empty body counts as none (clients send the JSON content type on body-less
+ * POSTs too), and `__proto__` keys are dropped.
+ */
+export function installJsonParser(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text, (key, value: unknown) => (key === '__proto__' ? undefined : value)));
+    } catch {
+      done(badRequest('Request body is not valid JSON'), undefined);
+    }
+  });
 }
 
 /** Every failure, including Fastify's own (bad JSON, oversized body), becomes an envelope. */
 export function installErrorHandling(app: FastifyInstance): void {
-  app.setErrorHandler((error: FastifyError | ApiError, request: FastifyRequest, reply: FastifyReply) => {
-    if (error instanceof ApiError) return sendError(reply, error.status, error.message);
-    const fastifyError = error as FastifyError;
-    switch (fastifyError.code) {
-      case 'FST_ERR_CTP_INVALID_JSON_BODY':
-      case 'FST_ERR_CTP_EMPTY_JSON_BODY':
-        return sendError(reply, 400, 'Request body is not valid JSON');
-      case 'FST_ERR_CTP_BODY_TOO_LARGE':
-        return sendError(reply, 400, 'Request body is too large');
-      case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
-        return sendError(reply, 400, 'Request body must be JSON');
-    }
-    if (typeof fastifyError.statusCode === 'number' && fastifyError.statusCode >= 400 && fastifyError.statusCode < 500) {
-      return sendError(reply, fastifyError.statusCode, fastifyError.message);
-    }
-    request.log.error({ err: error }, 'request failed');
-    return sendError(reply, 500, 'Internal server error');
-  });
-  app.setNotFoundHandler((request, reply) => sendError(reply, 404, `No such resource: ${request.method} ${request.url.split('?')[0]}`));
+  app.setErrorHandler(
+    (error: FastifyError | ApiError, request: FastifyRequest, reply: FastifyReply) => {
+      if (error instanceof ApiError) return sendError(reply, error.status, error.message);
+      const fastifyError = error as FastifyError;
+      switch (fastifyError.code) {
+        case 'FST_ERR_CTP_INVALID_JSON_BODY':
+        case 'FST_ERR_CTP_EMPTY_JSON_BODY':
+          return sendError(reply, 400, 'Request body is not valid JSON');
+        case 'FST_ERR_CTP_BODY_TOO_LARGE':
+          return sendError(reply, 400, 'Request body is too large');
+        case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+          return sendError(reply, 400, 'Request body must be JSON');
+      }
+      if (
+        typeof fastifyError.statusCode === 'number' &&
+        fastifyError.statusCode >= 400 &&
+        fastifyError.statusCode < 500
+      ) {
+        return sendError(reply, fastifyError.statusCode, fastifyError.message);
+      }
+      request.log.error({ err: error }, 'request failed');
+      return sendError(reply, 500, 'Internal server error');
+    },
+  );
+  app.setNotFoundHandler((request, reply) =>
+    sendError(reply, 404, `No such resource: ${request.method} ${request.url.split('?')[0]}`),
+  );
 }
 
 // ---- input readers: each throws a 400 ApiError naming the field ----
@@ -58,7 +87,8 @@ export function installErrorHandling(app: FastifyInstance): void {
 const deviceIdPattern = /^\d{17}$/;
 
 export function deviceIdParam(value: unknown, field = 'deviceId'): string {
-  if (typeof value !== 'string' || !deviceIdPattern.test(value)) throw badRequest(`${field} must be exactly 17 digits`);
+  if (typeof value !== 'string' || !deviceIdPattern.test(value))
+    throw badRequest(`${field} must be exactly 17 digits`);
   return value;
 }
 
@@ -70,7 +100,8 @@ const idPattern = /^[A-Za-z0-9_-]{1,64}$/;
 
 /** User subs and fence ids: short tokens of letters, digits, `-` and `_`. */
 export function idParam(value: unknown, field: string): string {
-  if (typeof value !== 'string' || !idPattern.test(value)) throw badRequest(`${field} is not a valid identifier`);
+  if (typeof value !== 'string' || !idPattern.test(value))
+    throw badRequest(`${field} is not a valid identifier`);
   return value;
 }
 
@@ -80,7 +111,13 @@ export function stringParam(value: unknown, field: string, maxLength = 256): str
   return value;
 }
 
-export function intParam(value: unknown, field: string, fallback?: number, min = Number.MIN_SAFE_INTEGER, max = Number.MAX_SAFE_INTEGER): number {
+export function intParam(
+  value: unknown,
+  field: string,
+  fallback?: number,
+  min = Number.MIN_SAFE_INTEGER,
+  max = Number.MAX_SAFE_INTEGER,
+): number {
   if (value === undefined || value === '') {
     if (fallback !== undefined) return fallback;
     throw badRequest(`${field} is required`);
@@ -93,11 +130,16 @@ export function intParam(value: unknown, field: string, fallback?: number, min =
 }
 
 export function objectBody(body: unknown): Record<string, unknown> {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) throw badRequest('Request body must be a JSON object');
+  if (body === null || typeof body !== 'object' || Array.isArray(body))
+    throw badRequest('Request body must be a JSON object');
   return body as Record<string, unknown>;
 }
 
-export function optionalString(source: Record<string, unknown>, key: string, maxLength = 1024): string | null | undefined {
+export function optionalString(
+  source: Record<string, unknown>,
+  key: string,
+  maxLength = 1024,
+): string | null | undefined {
   const value = source[key];
   if (value === undefined || value === null) return value as null | undefined;
   if (typeof value !== 'string') throw badRequest(`${key} must be a string`);
@@ -115,7 +157,8 @@ export function optionalBoolean(source: Record<string, unknown>, key: string): b
 export function optionalNumber(source: Record<string, unknown>, key: string): number | undefined {
   const value = source[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw badRequest(`${key} must be a number`);
+  if (typeof value !== 'number' || !Number.isFinite(value))
+    throw badRequest(`${key} must be a number`);
   return value;
 }
 

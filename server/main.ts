@@ -8,7 +8,10 @@ export interface CliOptions extends ServerOptions {
   port: number;
 }
 
-export function parseArguments(args: readonly string[], environment: NodeJS.ProcessEnv = process.env): CliOptions {
+export function parseArguments(
+  args: readonly string[],
+  environment: NodeJS.ProcessEnv = process.env,
+): CliOptions {
   const options: CliOptions = { port: 8080, dataDir: 'data', staticDir: 'dist' };
   if (environment.PORT) options.port = parsePort(environment.PORT);
   for (let i = 0; i < args.length; i++) {
@@ -56,7 +59,9 @@ async function main(): Promise<void> {
     options = parseArguments(process.argv.slice(2));
   } catch (error) {
     console.error((error as Error).message);
-    console.error('Usage: tsx server/main.ts [--dev] [--port N] [--data-dir DIR] [--reset] [--static DIR] [--seed-large]');
+    console.error(
+      'Usage: tsx server/main.ts [--dev] [--port N] [--data-dir DIR] [--reset] [--static DIR] [--seed-large]',
+    );
     process.exit(2);
   }
   const app = await buildServer(options);
@@ -71,6 +76,9 @@ async function main(): Promise<void> {
   process.once('SIGTERM', stop);
 }
 
-if (import.meta.url === `file://${process.argv[1]}` || process.argv[1]?.endsWith('server/main.ts')) {
+if (
+  import.meta.url === `file://${process.argv[1]}` ||
+  process.argv[1]?.endsWith('server/main.ts')
+) {
   void main();
 }

@@ -53,7 +53,12 @@ const missingAppHtml = page(
   '<p>The app has not been built yet. Run <code>npm run build</code> and restart the service, or use <code>npm start</code>.</p>',
 );
 
-export function pageRoutes(app: FastifyInstance, context: ServerContext, port: () => number, serveIndex: boolean): void {
+export function pageRoutes(
+  app: FastifyInstance,
+  context: ServerContext,
+  port: () => number,
+  serveIndex: boolean,
+): void {
   app.get('/app-config.json', async (request, reply) => {
     const host = hostOf(request, port());
     const origin = `http://${host}`;
@@ -73,9 +78,16 @@ export function pageRoutes(app: FastifyInstance, context: ServerContext, port: (
     };
   });
 
-  app.get('/protocol.html', async (_request, reply) => reply.type('text/html; charset=utf-8').send(protocolHtml));
-  app.get('/privacy.html', async (_request, reply) => reply.type('text/html; charset=utf-8').send(privacyHtml));
-  if (!serveIndex) app.get('/', async (_request, reply) => reply.type('text/html; charset=utf-8').send(missingAppHtml));
+  app.get('/protocol.html', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(protocolHtml),
+  );
+  app.get('/privacy.html', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(privacyHtml),
+  );
+  if (!serveIndex)
+    app.get('/', async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').send(missingAppHtml),
+    );
 
   const tiles = new TileCache();
   app.get('/mapApi/v1/mapService/getTile', async (request, reply) => {
@@ -88,7 +100,13 @@ export function pageRoutes(app: FastifyInstance, context: ServerContext, port: (
     const scaleText = String(query.scale ?? '1');
     if (scaleText !== '1' && scaleText !== '2') throw badRequest('scale must be 1 or 2');
     const mapType = String(query.mapType ?? 'ROADMAP').toUpperCase();
-    const tile = tiles.get({ x, y, z, scale: scaleText === '2' ? 2 : 1, dark: mapType.includes('DARK') || mapType.includes('NIGHT') || mapType === 'SATELLITE' });
+    const tile = tiles.get({
+      x,
+      y,
+      z,
+      scale: scaleText === '2' ? 2 : 1,
+      dark: mapType.includes('DARK') || mapType.includes('NIGHT') || mapType === 'SATELLITE',
+    });
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(tile);
   });
 }

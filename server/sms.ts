@@ -47,18 +47,25 @@ export class SmsCodes {
   }
 
   private row(phone: string): SmsRow | undefined {
-    return this.db.prepare('SELECT * FROM sms_codes WHERE phone = ?').get(phone) as SmsRow | undefined;
+    return this.db.prepare('SELECT * FROM sms_codes WHERE phone = ?').get(phone) as
+      SmsRow | undefined;
   }
 
   /** Issues a fresh code; 429 when the number asked too recently or too often. */
   send(phone: string, now = Date.now()): string {
     const existing = this.row(phone);
-    const history = existing ? (JSON.parse(existing.history) as number[]).filter((time) => now - time < hourMs) : [];
+    const history = existing
+      ? (JSON.parse(existing.history) as number[]).filter((time) => now - time < hourMs)
+      : [];
     if (existing && now - existing.sent_at < this.resendGapMs) {
       const seconds = Math.ceil((this.resendGapMs - (now - existing.sent_at)) / 1000);
       throw new ApiError(429, `Please wait ${seconds} seconds before requesting another code`);
     }
-    if (history.length >= this.perHour) throw new ApiError(429, 'Too many verification codes requested for this number; try again later');
+    if (history.length >= this.perHour)
+      throw new ApiError(
+        429,
+        'Too many verification codes requested for this number; try again later',
+      );
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     history.push(now);
     this.db
@@ -67,26 +74,32 @@ export class SmsCodes {
          ON CONFLICT(phone) DO UPDATE SET code = excluded.code, sent_at = excluded.sent_at, attempts = 0, verified_at = NULL, history = excluded.history`,
       )
       .run(phone, code, now, JSON.stringify(history));
-    if (this.options.print) (this.options.log ?? console.log)(`SMS verification code for +86 ${phone}: ${code}`);
+    if (this.options.print)
+      (this.options.log ?? console.log)(`SMS verification code for +86 ${phone}: ${code}`);
     return code;
   }
 
   /** Checks a code; a match marks the number verified for a short window. */
   verify(phone: string, code: string, now = Date.now()): void {
     const row = this.row(phone);
-    if (!row || row.code === '' || now - row.sent_at > this.codeLifetimeMs) throw badRequest('Verification code has expired; request a new one');
-    if (row.attempts >= this.maxAttempts) throw badRequest('Too many wrong codes; request a new one');
+    if (!row || row.code === '' || now - row.sent_at > this.codeLifetimeMs)
+      throw badRequest('Verification code has expired; request a new one');
+    if (row.attempts >= this.maxAttempts)
+      throw badRequest('Too many wrong codes; request a new one');
     if (row.code !== code) {
       this.db.prepare('UPDATE sms_codes SET attempts = attempts + 1 WHERE phone = ?').run(phone);
       throw badRequest('Verification code is incorrect');
     }
-    this.db.prepare("UPDATE sms_codes SET code = '', verified_at = ? WHERE phone = ?").run(now, phone);
+    this.db
+      .prepare("UPDATE sms_codes SET code = '', verified_at = ? WHERE phone = ?")
+      .run(now, phone);
   }
 
   /** True once per verification, only within the window after it. */
   consumeVerification(phone: string, now = Date.now()): boolean {
     const row = this.row(phone);
-    if (!row || row.verified_at === null || now - row.verified_at > this.verifiedWindowMs) return false;
+    if (!row || row.verified_at === null || now - row.verified_at > this.verifiedWindowMs)
+      return false;
     this.db.prepare('UPDATE sms_codes SET verified_at = NULL WHERE phone = ?').run(phone);
     return true;
   }

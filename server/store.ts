@@ -227,11 +227,15 @@ export class Store {
   }
 
   childUsers(sub: string): UserRow[] {
-    return this.db.prepare('SELECT * FROM users WHERE parent_sub = ? ORDER BY created_at, name').all(sub) as UserRow[];
+    return this.db
+      .prepare('SELECT * FROM users WHERE parent_sub = ? ORDER BY created_at, name')
+      .all(sub) as UserRow[];
   }
 
   devicesOf(sub: string): DeviceRow[] {
-    return this.db.prepare('SELECT * FROM devices WHERE owner_sub = ? ORDER BY created_at, id').all(sub) as DeviceRow[];
+    return this.db
+      .prepare('SELECT * FROM devices WHERE owner_sub = ? ORDER BY created_at, id')
+      .all(sub) as DeviceRow[];
   }
 
   /** Whether `sub` is `ancestor` itself or somewhere below it in the user tree. */
@@ -256,7 +260,8 @@ export class Store {
   requireDevice(callerSub: string, deviceId: string): DeviceRow {
     const device = this.getDevice(deviceId);
     if (!device) throw notFound(`Device ${deviceId} does not exist`);
-    if (!device.owner_sub || !this.isInTree(callerSub, device.owner_sub)) throw forbidden('This device does not belong to your account');
+    if (!device.owner_sub || !this.isInTree(callerSub, device.owner_sub))
+      throw forbidden('This device does not belong to your account');
     return device;
   }
 
@@ -269,10 +274,28 @@ export class Store {
   }
 
   /** `home` is the centre of the area the tracker roams. */
-  createDevice(id: string, ownerSub: string | null, name: string, type: DeviceType, settings: Record<string, unknown> = {}, home?: [number, number]): void {
+  createDevice(
+    id: string,
+    ownerSub: string | null,
+    name: string,
+    type: DeviceType,
+    settings: Record<string, unknown> = {},
+    home?: [number, number],
+  ): void {
     this.db
-      .prepare('INSERT INTO devices (id, owner_sub, name, type, settings, home_lon, home_lat, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)')
-      .run(id, ownerSub, name, type, JSON.stringify(settings), home?.[0] ?? null, home?.[1] ?? null, Date.now());
+      .prepare(
+        'INSERT INTO devices (id, owner_sub, name, type, settings, home_lon, home_lat, created_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+      )
+      .run(
+        id,
+        ownerSub,
+        name,
+        type,
+        JSON.stringify(settings),
+        home?.[0] ?? null,
+        home?.[1] ?? null,
+        Date.now(),
+      );
   }
 
   insertStatus(status: NewStatus): number {
@@ -306,12 +329,16 @@ export class Store {
   }
 
   latestStatus(deviceId: string): StatusRow | undefined {
-    return this.db.prepare('SELECT * FROM statuses WHERE device_id = ? ORDER BY time DESC, id DESC LIMIT 1').get(deviceId) as StatusRow | undefined;
+    return this.db
+      .prepare('SELECT * FROM statuses WHERE device_id = ? ORDER BY time DESC, id DESC LIMIT 1')
+      .get(deviceId) as StatusRow | undefined;
   }
 
   insertMessage(message: NewMessage): number {
     const result = this.db
-      .prepare('INSERT INTO messages (device_id, name, method, value, src, dst, send_at, res_at, res, type) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)')
+      .prepare(
+        'INSERT INTO messages (device_id, name, method, value, src, dst, send_at, res_at, res, type) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+      )
       .run(
         message.deviceId,
         message.name,
@@ -328,7 +355,9 @@ export class Store {
   }
 
   insertEvent(deviceId: string, type: string, message: string, time: number): void {
-    this.db.prepare('INSERT INTO events (device_id, type, message, time) VALUES (?, ?, ?, ?)').run(deviceId, type, message, time);
+    this.db
+      .prepare('INSERT INTO events (device_id, type, message, time) VALUES (?, ?, ?, ?)')
+      .run(deviceId, type, message, time);
   }
 
   deviceSettings(device: DeviceRow): Record<string, string> {
@@ -344,6 +373,8 @@ export class Store {
     const device = this.getDevice(deviceId);
     if (!device) return;
     const settings = { ...this.deviceSettings(device), [key]: value };
-    this.db.prepare('UPDATE devices SET settings = ? WHERE id = ?').run(JSON.stringify(settings), deviceId);
+    this.db
+      .prepare('UPDATE devices SET settings = ? WHERE id = ?')
+      .run(JSON.stringify(settings), deviceId);
   }
 }

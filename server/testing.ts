@@ -45,9 +45,14 @@ export async function startTestServer(overrides: Partial<ServerOptions> = {}): P
   const address = app.server.address();
   const base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
 
-  const call = async (method: string, path: string, options: CallOptions = {}): Promise<CallResult> => {
+  const call = async (
+    method: string,
+    path: string,
+    options: CallOptions = {},
+  ): Promise<CallResult> => {
     const url = new URL(path, base);
-    for (const [key, value] of Object.entries(options.query ?? {})) url.searchParams.set(key, String(value));
+    for (const [key, value] of Object.entries(options.query ?? {}))
+      url.searchParams.set(key, String(value));
     const headers: Record<string, string> = { ...options.headers };
     if (options.token !== undefined) headers.Tarvin = options.token;
     let body: string | undefined;
@@ -72,8 +77,11 @@ export async function startTestServer(overrides: Partial<ServerOptions> = {}): P
     dataDir,
     call,
     async login(name, password) {
-      const result = await call('POST', '/api/v1/auth/user/login', { query: { username: name, userPassword: password } });
-      if (result.status !== 200) throw new Error(`sign-in of ${name} failed: ${result.body.message}`);
+      const result = await call('POST', '/api/v1/auth/user/login', {
+        query: { username: name, userPassword: password },
+      });
+      if (result.status !== 200)
+        throw new Error(`sign-in of ${name} failed: ${result.body.message}`);
       return (result.body.data as { access_token: string }).access_token;
     },
     async close(keepData = false) {

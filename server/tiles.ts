@@ -12,7 +12,12 @@ export interface TileRequest {
 type Rgb = [number, number, number];
 
 const palettes: Record<'light' | 'dark', { land: Rgb; water: Rgb; grid: Rgb; border: Rgb }> = {
-  light: { land: [236, 232, 220], water: [170, 211, 235], grid: [214, 208, 194], border: [190, 184, 170] },
+  light: {
+    land: [236, 232, 220],
+    water: [170, 211, 235],
+    grid: [214, 208, 194],
+    border: [190, 184, 170],
+  },
   dark: { land: [46, 52, 58], water: [24, 38, 56], grid: [62, 70, 78], border: [80, 88, 96] },
 };
 

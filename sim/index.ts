@@ -62,6 +62,7 @@ export {
   commandCatalogue,
   defaultSettings,
   acceptsValue,
+  normaliseBoolean,
   KNOWN_COMMAND_NAMES,
   SIM_TRACKER_TYPES,
 } from './catalogue';

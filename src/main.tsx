@@ -1,4 +1,4 @@
-import { appControllerFactories } from './app/controllers';
+import { appControllerFactories, mainScreenCode } from './app/controllers';
 import { startApp, type StartAppOptions } from './app/startApp';
 import * as platformModule from './platform';
 import { logger } from './service/logger';
@@ -15,6 +15,11 @@ startApp(container, {
     return createPlatform(config);
   },
   controllers: appControllerFactories,
+  afterFirstFrame: () => {
+    setTimeout(() => {
+      mainScreenCode.load().catch((error: unknown) => logger.warning('main screen code not fetched yet', error));
+    }, 0);
+  },
 }).catch((error: unknown) => {
   logger.fatal('Skyvarn failed to start', error);
 });

@@ -35,7 +35,10 @@ export async function expectOnMain(page: Page): Promise<void> {
 }
 
 /** Signs in with the demo account through the account tab and waits for the main page. */
-export async function signIn(page: Page, account: { username: string; password: string } = demoAccount): Promise<void> {
+export async function signIn(
+  page: Page,
+  account: { username: string; password: string } = demoAccount,
+): Promise<void> {
   await openLogin(page);
   await agreeToPolicy(page);
   await chooseTab(page, 'account');
@@ -50,7 +53,8 @@ export async function lastSmsCode(request: APIRequestContext, phone: string): Pr
   expect(response.ok()).toBe(true);
   const body = (await response.json()) as { data?: { code?: unknown } };
   const code = body.data?.code;
-  if (typeof code !== 'string') throw new Error(`no SMS code for ${phone}: ${JSON.stringify(body)}`);
+  if (typeof code !== 'string')
+    throw new Error(`no SMS code for ${phone}: ${JSON.stringify(body)}`);
   return code;
 }
 

@@ -15,7 +15,16 @@
 import type { FastifyInstance } from 'fastify';
 import { verifyPassword } from '../auth';
 import type { ServerContext } from '../context';
-import { badRequest, envelope, objectBody, optionalString, paramsOf, queryOf, stringParam, unauthorized } from '../http';
+import {
+  badRequest,
+  envelope,
+  objectBody,
+  optionalString,
+  paramsOf,
+  queryOf,
+  stringParam,
+  unauthorized,
+} from '../http';
 import type { UserRow } from '../store';
 
 const phonePattern = /^\d{5,15}$/;
@@ -31,7 +40,8 @@ const providerClientTypes: Record<string, (string | undefined)[]> = {
 };
 
 function phoneOf(value: unknown): string {
-  if (typeof value !== 'string' || !phonePattern.test(value)) throw badRequest('Phone number must be 5 to 15 digits');
+  if (typeof value !== 'string' || !phonePattern.test(value))
+    throw badRequest('Phone number must be 5 to 15 digits');
   return value;
 }
 
@@ -40,15 +50,20 @@ function requireChina(value: unknown): void {
 }
 
 /** The account behind a dev credential "dev-<name>"; created on first use. */
-function externalAccount(context: ServerContext, provider: string, credential: string, displayName?: string | null): UserRow {
+function externalAccount(
+  context: ServerContext,
+  provider: string,
+  credential: string,
+  displayName?: string | null,
+): UserRow {
   const match = /^dev-([A-Za-z0-9_.@-]{1,64})$/.exec(credential);
   if (!match) throw unauthorized(`The ${provider} credential was refused`);
   const subject = match[1];
   const { db } = context.store;
   return db.transaction(() => {
-    const linked = db.prepare('SELECT user_sub FROM external_accounts WHERE provider = ? AND subject = ?').get(provider, subject) as
-      | { user_sub: string }
-      | undefined;
+    const linked = db
+      .prepare('SELECT user_sub FROM external_accounts WHERE provider = ? AND subject = ?')
+      .get(provider, subject) as { user_sub: string } | undefined;
     if (linked) return context.store.getUser(linked.user_sub)!;
     const user = context.store.createUser({
       name: `${provider}:${subject}`,
@@ -57,7 +72,11 @@ function externalAccount(context: ServerContext, provider: string, credential: s
       nickname: displayName || subject,
       verified: true,
     });
-    db.prepare('INSERT INTO external_accounts (provider, subject, user_sub) VALUES (?, ?, ?)').run(provider, subject, user.sub);
+    db.prepare('INSERT INTO external_accounts (provider, subject, user_sub) VALUES (?, ?, ?)').run(
+      provider,
+      subject,
+      user.sub,
+    );
     return user;
   })();
 }
@@ -72,7 +91,8 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
     const username = stringParam(query.username, 'username', 128);
     const password = stringParam(query.userPassword, 'userPassword', 256);
     const user = context.store.getUserByName(username);
-    if (!user || !user.enabled || !verifyPassword(password, user.password_hash)) throw badRequest('Incorrect username or password');
+    if (!user || !user.enabled || !verifyPassword(password, user.password_hash))
+      throw badRequest('Incorrect username or password');
     return tokens(context, user);
   });
 
@@ -84,7 +104,8 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
   });
 
   const checkPhonePassword = (value: unknown) => {
-    if (value !== context.settings.phoneLoginPassword) throw badRequest('Phone sign-in is not allowed for this client');
+    if (value !== context.settings.phoneLoginPassword)
+      throw badRequest('Phone sign-in is not allowed for this client');
   };
 
   app.post('/api/v1/auth/phone/register', async (request) => {
@@ -96,7 +117,14 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
     context.sms.verify(phone, code);
     const name = `86-${phone}`;
     if (!context.store.getUserByName(name)) {
-      context.store.createUser({ name, accountType: 'phone', role: 'USER', phoneNumber: phone, nickname: phone, verified: true });
+      context.store.createUser({
+        name,
+        accountType: 'phone',
+        role: 'USER',
+        phoneNumber: phone,
+        nickname: phone,
+        verified: true,
+      });
     }
     return envelope(null);
   });
@@ -107,7 +135,8 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
     const phone = phoneOf(query.phoneNumber);
     checkPhonePassword(query.password);
     const user = context.store.getUserByName(`86-${phone}`);
-    if (!user || !context.sms.consumeVerification(phone)) throw badRequest('This phone number has not been verified; request a new code');
+    if (!user || !context.sms.consumeVerification(phone))
+      throw badRequest('This phone number has not been verified; request a new code');
     return tokens(context, user);
   });
 
@@ -123,7 +152,8 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
       const body = objectBody(request.body);
       const token = stringParam(body.token, 'token', 4096);
       const clientType = optionalString(body, 'clientType', 32) ?? undefined;
-      if (!clientTypes.includes(clientType)) throw badRequest(`clientType ${String(clientType)} does not fit ${provider} sign-in`);
+      if (!clientTypes.includes(clientType))
+        throw badRequest(`clientType ${String(clientType)} does not fit ${provider} sign-in`);
       const name = optionalString(body, 'name', 128);
       return tokens(context, externalAccount(context, provider, token, name));
     });

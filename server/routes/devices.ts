@@ -30,10 +30,12 @@ export function localDate(time: number): string {
 }
 
 function dateParam(value: unknown): string {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) throw badRequest('date must look like yyyy-MM-dd');
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value))
+    throw badRequest('date must look like yyyy-MM-dd');
   const [year, month, day] = value.split('-').map(Number);
   const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) throw badRequest('date is not a calendar day');
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day)
+    throw badRequest('date is not a calendar day');
   return value;
 }
 
@@ -69,7 +71,9 @@ export function deviceRoutes(app: FastifyInstance, context: ServerContext): void
     if (end < start) throw badRequest('endTime must not be before startTime');
     if (end - start > maxRangeMs) throw badRequest('The time range may cover at most 31 days');
     const rows = db
-      .prepare('SELECT * FROM statuses WHERE device_id = ? AND time >= ? AND time <= ? ORDER BY time, id')
+      .prepare(
+        'SELECT * FROM statuses WHERE device_id = ? AND time >= ? AND time <= ? ORDER BY time, id',
+      )
       .all(device.id, start, end) as StatusRow[];
     return envelope(rows.map(statusJson));
   });
@@ -78,7 +82,9 @@ export function deviceRoutes(app: FastifyInstance, context: ServerContext): void
     const user = await requireUser(context, request);
     const device = store.requireDevice(user.sub, deviceIdParam(paramsOf(request).deviceId));
     const date = dateParam(queryOf(request).date);
-    const row = db.prepare('SELECT hourly FROM steps WHERE device_id = ? AND date = ?').get(device.id, date) as { hourly: string } | undefined;
+    const row = db
+      .prepare('SELECT hourly FROM steps WHERE device_id = ? AND date = ?')
+      .get(device.id, date) as { hourly: string } | undefined;
     return envelope(row ? { date, hourlySteps: JSON.parse(row.hourly) as number[] } : null);
   });
 
@@ -87,11 +93,16 @@ export function deviceRoutes(app: FastifyInstance, context: ServerContext): void
     const device = store.requireDevice(user.sub, deviceIdParam(paramsOf(request).deviceId));
     const body = objectBody(request.body);
     const hourly = body.hourly_steps;
-    if (!Array.isArray(hourly) || hourly.length !== 24 || !hourly.every((value) => Number.isInteger(value) && value >= 0 && value < 1_000_000)) {
+    if (
+      !Array.isArray(hourly) ||
+      hourly.length !== 24 ||
+      !hourly.every((value) => Number.isInteger(value) && value >= 0 && value < 1_000_000)
+    ) {
       throw badRequest('hourly_steps must be 24 non-negative integers');
     }
     const timestamp = body.timestamp;
-    if (typeof timestamp !== 'number' || !Number.isFinite(timestamp) || timestamp < 0) throw badRequest('timestamp must be epoch seconds');
+    if (typeof timestamp !== 'number' || !Number.isFinite(timestamp) || timestamp < 0)
+      throw badRequest('timestamp must be epoch seconds');
     const date = localDate(Math.trunc(timestamp) * 1000);
     db.prepare(
       'INSERT INTO steps (device_id, date, hourly) VALUES (?, ?, ?) ON CONFLICT(device_id, date) DO UPDATE SET hourly = excluded.hourly',
@@ -146,6 +157,8 @@ export function deviceRoutes(app: FastifyInstance, context: ServerContext): void
   app.get('/api/v1/device/settings/:deviceId', async (request) => {
     const user = await requireUser(context, request);
     const device = store.requireDevice(user.sub, deviceIdParam(paramsOf(request).deviceId));
-    return envelope(settingsDescription(device.type, store.deviceSettings(device), languageOf(request)));
+    return envelope(
+      settingsDescription(device.type, store.deviceSettings(device), languageOf(request)),
+    );
   });
 }

@@ -1,7 +1,18 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { requireUser, type ServerContext } from '../context';
-import { badRequest, deviceIdParam, envelope, idParam, notFound, objectBody, optionalBoolean, optionalNumber, optionalString, paramsOf } from '../http';
+import {
+  badRequest,
+  deviceIdParam,
+  envelope,
+  idParam,
+  notFound,
+  objectBody,
+  optionalBoolean,
+  optionalNumber,
+  optionalString,
+  paramsOf,
+} from '../http';
 
 type Point = [number, number];
 
@@ -21,12 +32,19 @@ export interface StoredFence {
 const maxPoints = 2000;
 
 function pointOf(value: unknown, where: string): Point {
-  if (!Array.isArray(value) || value.length !== 2) throw badRequest(`${where} must be [longitude, latitude]`);
+  if (!Array.isArray(value) || value.length !== 2)
+    throw badRequest(`${where} must be [longitude, latitude]`);
   const [lon, lat] = value as unknown[];
-  if (typeof lon !== 'number' || typeof lat !== 'number' || !Number.isFinite(lon) || !Number.isFinite(lat)) {
+  if (
+    typeof lon !== 'number' ||
+    typeof lat !== 'number' ||
+    !Number.isFinite(lon) ||
+    !Number.isFinite(lat)
+  ) {
     throw badRequest(`${where} must hold two numbers`);
   }
-  if (lon < -180 || lon > 180 || lat < -90 || lat > 90) throw badRequest(`${where} is outside the valid coordinate range`);
+  if (lon < -180 || lon > 180 || lat < -90 || lat > 90)
+    throw badRequest(`${where} is outside the valid coordinate range`);
   return [lon, lat];
 }
 
@@ -45,11 +63,13 @@ const samePoint = (a: Point, b: Point) => a[0] === b[0] && a[1] === b[1];
 
 /** Validates a fence body into its stored form; a polygon's first ring is stored closed. */
 export function readFence(body: Record<string, unknown>): StoredFence {
-  if (body.type !== undefined && body.type !== null && body.type !== 'Feature') throw badRequest('type must be Feature');
+  if (body.type !== undefined && body.type !== null && body.type !== 'Feature')
+    throw badRequest('type must be Feature');
   const properties = objectBody(body.properties ?? null);
   const geometry = objectBody(body.geometry ?? null);
   const kind = properties.type;
-  if (kind !== 'circle' && kind !== 'polygon') throw badRequest('properties.type must be circle or polygon');
+  if (kind !== 'circle' && kind !== 'polygon')
+    throw badRequest('properties.type must be circle or polygon');
   if (geometry.type !== 'Polygon') throw badRequest('geometry.type must be Polygon');
   const rings = ringsOf(geometry.coordinates);
   const radius = optionalNumber(properties, 'radius') ?? null;
@@ -57,13 +77,18 @@ export function readFence(body: Record<string, unknown>): StoredFence {
   if (kind === 'polygon') {
     const ring = rings[0];
     if (!ring) throw badRequest('A polygon fence needs a ring');
-    if (ring.length > 1 && !samePoint(ring[0], ring[ring.length - 1])) ring.push([...ring[0]] as Point);
+    if (ring.length > 1 && !samePoint(ring[0], ring[ring.length - 1]))
+      ring.push([...ring[0]] as Point);
     const corners = new Set(ring.slice(0, -1).map((point) => point.join(','))).size;
     if (corners < 3) throw badRequest('A polygon fence needs at least three distinct corners');
   } else {
-    if (radius === null || radius <= 0 || radius > 100_000) throw badRequest('properties.radius must be between 0 and 100000 metres');
+    if (radius === null || radius <= 0 || radius > 100_000)
+      throw badRequest('properties.radius must be between 0 and 100000 metres');
     const centerBody = objectBody(properties.center ?? null);
-    center = { type: optionalString(centerBody, 'type', 32) ?? 'Point', coordinates: pointOf(centerBody.coordinates, 'properties.center.coordinates') };
+    center = {
+      type: optionalString(centerBody, 'type', 32) ?? 'Point',
+      coordinates: pointOf(centerBody.coordinates, 'properties.center.coordinates'),
+    };
   }
   return {
     geometry: { type: 'Polygon', coordinates: rings },
@@ -90,7 +115,9 @@ export function fenceRoutes(app: FastifyInstance, context: ServerContext): void 
   app.get('/api/v1/fence/:deviceId', async (request) => {
     const user = await requireUser(context, request);
     const device = store.requireDevice(user.sub, deviceIdParam(paramsOf(request).deviceId));
-    const rows = db.prepare('SELECT id, body FROM fences WHERE device_id = ? ORDER BY created_at, id').all(device.id) as { id: string; body: string }[];
+    const rows = db
+      .prepare('SELECT id, body FROM fences WHERE device_id = ? ORDER BY created_at, id')
+      .all(device.id) as { id: string; body: string }[];
     return envelope(rows.map((row) => fenceJson(row.id, JSON.parse(row.body) as StoredFence)));
   });
 
@@ -100,17 +127,30 @@ export function fenceRoutes(app: FastifyInstance, context: ServerContext): void 
     const body = objectBody(request.body);
     const fence = readFence(body);
     store.requireDevice(user.sub, fence.properties.deviceId);
-    const existingId = body.id === undefined || body.id === null || body.id === '' ? undefined : idParam(body.id, 'id');
+    const existingId =
+      body.id === undefined || body.id === null || body.id === ''
+        ? undefined
+        : idParam(body.id, 'id');
     const id = db.transaction(() => {
       if (existingId === undefined) {
         const fresh = randomUUID();
-        db.prepare('INSERT INTO fences (id, device_id, body, created_at) VALUES (?, ?, ?, ?)').run(fresh, fence.properties.deviceId, JSON.stringify(fence), Date.now());
+        db.prepare('INSERT INTO fences (id, device_id, body, created_at) VALUES (?, ?, ?, ?)').run(
+          fresh,
+          fence.properties.deviceId,
+          JSON.stringify(fence),
+          Date.now(),
+        );
         return fresh;
       }
-      const stored = db.prepare('SELECT device_id FROM fences WHERE id = ?').get(existingId) as { device_id: string } | undefined;
+      const stored = db.prepare('SELECT device_id FROM fences WHERE id = ?').get(existingId) as
+        { device_id: string } | undefined;
       if (!stored) throw notFound(`Fence ${existingId} does not exist`);
       store.requireDevice(user.sub, stored.device_id);
-      db.prepare('UPDATE fences SET device_id = ?, body = ? WHERE id = ?').run(fence.properties.deviceId, JSON.stringify(fence), existingId);
+      db.prepare('UPDATE fences SET device_id = ?, body = ? WHERE id = ?').run(
+        fence.properties.deviceId,
+        JSON.stringify(fence),
+        existingId,
+      );
       return existingId;
     })();
     return envelope(fenceJson(id, fence));
@@ -119,12 +159,11 @@ export function fenceRoutes(app: FastifyInstance, context: ServerContext): void 
   app.delete('/api/v1/fence/:fenceId', async (request) => {
     const user = await requireUser(context, request);
     const fenceId = idParam(paramsOf(request).fenceId, 'fenceId');
-    const stored = db.prepare('SELECT device_id FROM fences WHERE id = ?').get(fenceId) as { device_id: string } | undefined;
+    const stored = db.prepare('SELECT device_id FROM fences WHERE id = ?').get(fenceId) as
+      { device_id: string } | undefined;
     if (!stored) throw notFound(`Fence ${fenceId} does not exist`);
     store.requireDevice(user.sub, stored.device_id);
     db.prepare('DELETE FROM fences WHERE id = ?').run(fenceId);
     return envelope(null);
   });
 }
-
-

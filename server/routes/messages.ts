@@ -1,10 +1,27 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { findSetting, normaliseSettingValue } from '../catalogue';
 import { requireUser, type ServerContext } from '../context';
-import { badRequest, deviceIdParam, envelope, intParam, objectBody, optionalString, paramsOf, queryOf, stringParam } from '../http';
+import {
+  badRequest,
+  deviceIdParam,
+  envelope,
+  intParam,
+  objectBody,
+  optionalString,
+  paramsOf,
+  queryOf,
+  stringParam,
+} from '../http';
 import { messageJson, type MessageRow, type NewMessage, type Store } from '../store';
 
-const errorWords = new Set(['ERROR', 'TIMEOUT', 'NOT_SUPPORTED', 'UNKNOWN_FUNCTION', 'UNKNOWN_COMMAND', 'UNKNOWN_MESSAGE_TYPE']);
+const errorWords = new Set([
+  'ERROR',
+  'TIMEOUT',
+  'NOT_SUPPORTED',
+  'UNKNOWN_FUNCTION',
+  'UNKNOWN_COMMAND',
+  'UNKNOWN_MESSAGE_TYPE',
+]);
 const messageTypes = new Set(['deviceCommands', 'deviceSettings']);
 
 function epochSeconds(source: Record<string, unknown>, key: string, required: boolean): number {
@@ -13,7 +30,8 @@ function epochSeconds(source: Record<string, unknown>, key: string, required: bo
     if (required) throw badRequest(`${key} is required`);
     return 0;
   }
-  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) throw badRequest(`${key} must be epoch seconds`);
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0)
+    throw badRequest(`${key} must be epoch seconds`);
   return Math.trunc(value);
 }
 
@@ -21,7 +39,8 @@ function epochSeconds(source: Record<string, unknown>, key: string, required: bo
 export function readMessage(body: unknown): NewMessage {
   const source = objectBody(body);
   const type = optionalString(source, 'type', 32) ?? null;
-  if (type !== null && !messageTypes.has(type)) throw badRequest('type must be deviceCommands or deviceSettings');
+  if (type !== null && !messageTypes.has(type))
+    throw badRequest('type must be deviceCommands or deviceSettings');
   return {
     deviceId: deviceIdParam(source.sn, 'sn'),
     name: stringParam(source.name, 'name', 64),
@@ -37,9 +56,26 @@ export function readMessage(body: unknown): NewMessage {
 }
 
 /** A settings write the tracker accepted changes the stored value shown on the settings page. */
-export function applyAcceptedSetting(store: Store, message: { deviceId: string; name: string; method: string | null; value: string | null; res: string | null; type: string | null }): void {
-  if (message.type !== 'deviceSettings' || (message.method !== 'W' && message.method !== 'RW')) return;
-  if (message.value === null || message.res === null || message.res === '' || errorWords.has(message.res)) return;
+export function applyAcceptedSetting(
+  store: Store,
+  message: {
+    deviceId: string;
+    name: string;
+    method: string | null;
+    value: string | null;
+    res: string | null;
+    type: string | null;
+  },
+): void {
+  if (message.type !== 'deviceSettings' || (message.method !== 'W' && message.method !== 'RW'))
+    return;
+  if (
+    message.value === null ||
+    message.res === null ||
+    message.res === '' ||
+    errorWords.has(message.res)
+  )
+    return;
   const device = store.getDevice(message.deviceId);
   if (!device) return;
   const spec = findSetting(device.type, message.name);
@@ -54,13 +90,18 @@ interface PageQuery {
   direction: 'ASC' | 'DESC';
 }
 
-function pageQuery(request: FastifyRequest, columns: Record<string, string>, defaultSort: string): PageQuery {
+function pageQuery(
+  request: FastifyRequest,
+  columns: Record<string, string>,
+  defaultSort: string,
+): PageQuery {
   const query = queryOf(request);
   const sort = query.sort === undefined || query.sort === '' ? defaultSort : String(query.sort);
   const column = columns[sort];
   if (!column) throw badRequest(`sort must be one of ${Object.keys(columns).join(', ')}`);
   const direction = String(query.direction ?? 'DESC').toUpperCase();
-  if (direction !== 'ASC' && direction !== 'DESC') throw badRequest('direction must be ASC or DESC');
+  if (direction !== 'ASC' && direction !== 'DESC')
+    throw badRequest('direction must be ASC or DESC');
   return {
     pageNumber: intParam(query.pageNumber, 'pageNumber', 0, 0, 1_000_000),
     pageSize: intParam(query.pageSize, 'pageSize', 10, 1, 200),
@@ -71,10 +112,16 @@ function pageQuery(request: FastifyRequest, columns: Record<string, string>, def
 
 function page(store: Store, table: 'messages' | 'events', deviceId: string, paging: PageQuery) {
   const { db } = store;
-  const total = (db.prepare(`SELECT COUNT(*) AS count FROM ${table} WHERE device_id = ?`).get(deviceId) as { count: number }).count;
+  const total = (
+    db.prepare(`SELECT COUNT(*) AS count FROM ${table} WHERE device_id = ?`).get(deviceId) as {
+      count: number;
+    }
+  ).count;
   // Table, column and direction come from fixed whitelists; the values are bound.
   const rows = db
-    .prepare(`SELECT * FROM ${table} WHERE device_id = ? ORDER BY ${paging.column} ${paging.direction}, id ${paging.direction} LIMIT ? OFFSET ?`)
+    .prepare(
+      `SELECT * FROM ${table} WHERE device_id = ? ORDER BY ${paging.column} ${paging.direction}, id ${paging.direction} LIMIT ? OFFSET ?`,
+    )
     .all(deviceId, paging.pageSize, paging.pageNumber * paging.pageSize);
   return {
     rows,
@@ -98,7 +145,9 @@ export function messageRoutes(app: FastifyInstance, context: ServerContext): voi
     const pending: NewMessage = { ...message, src: message.src ?? 'lte', res: null, resAt: 0 };
     const id = store.insertMessage(pending);
     context.cellular.deliver(id, pending);
-    return envelope(messageJson(store.db.prepare('SELECT * FROM messages WHERE id = ?').get(id) as MessageRow));
+    return envelope(
+      messageJson(store.db.prepare('SELECT * FROM messages WHERE id = ?').get(id) as MessageRow),
+    );
   });
 
   // Records an exchange that already took place over BLE.
@@ -111,13 +160,19 @@ export function messageRoutes(app: FastifyInstance, context: ServerContext): voi
       applyAcceptedSetting(store, message);
       return inserted;
     })();
-    return envelope(messageJson(store.db.prepare('SELECT * FROM messages WHERE id = ?').get(id) as MessageRow));
+    return envelope(
+      messageJson(store.db.prepare('SELECT * FROM messages WHERE id = ?').get(id) as MessageRow),
+    );
   });
 
   app.get('/api/v1/message/commands/:deviceId', async (request) => {
     const user = await requireUser(context, request);
     const device = store.requireDevice(user.sub, deviceIdParam(paramsOf(request).deviceId));
-    const paging = pageQuery(request, { sendAt: 'send_at', resAt: 'res_at', name: 'name' }, 'sendAt');
+    const paging = pageQuery(
+      request,
+      { sendAt: 'send_at', resAt: 'res_at', name: 'name' },
+      'sendAt',
+    );
     const { rows, info } = page(store, 'messages', device.id, paging);
     return envelope({ content: (rows as MessageRow[]).map(messageJson), ...info });
   });
@@ -127,7 +182,9 @@ export function messageRoutes(app: FastifyInstance, context: ServerContext): voi
     const device = store.requireDevice(user.sub, deviceIdParam(paramsOf(request).deviceId));
     const paging = pageQuery(request, { time: 'time', type: 'type' }, 'time');
     const { rows, info } = page(store, 'events', device.id, paging);
-    const content = (rows as { device_id: string; type: string; message: string; time: number }[]).map((row) => ({
+    const content = (
+      rows as { device_id: string; type: string; message: string; time: number }[]
+    ).map((row) => ({
       deviceId: row.device_id,
       type: row.type,
       message: row.message,

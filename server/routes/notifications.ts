@@ -1,6 +1,17 @@
 import type { FastifyInstance } from 'fastify';
 import { requireUser, type ServerContext } from '../context';
-import { badRequest, envelope, forbidden, idParam, objectBody, optionalBoolean, optionalString, paramsOf, queryOf, stringParam } from '../http';
+import {
+  badRequest,
+  envelope,
+  forbidden,
+  idParam,
+  objectBody,
+  optionalBoolean,
+  optionalString,
+  paramsOf,
+  queryOf,
+  stringParam,
+} from '../http';
 
 export function notificationRoutes(app: FastifyInstance, context: ServerContext): void {
   const { db } = context.store;
@@ -11,9 +22,14 @@ export function notificationRoutes(app: FastifyInstance, context: ServerContext)
     const body = objectBody(request.body);
     const regId = stringParam(body.regId, 'regId', 512);
     const sub = optionalString(body, 'sub', 64);
-    if (sub !== undefined && sub !== null && sub !== user.sub) throw forbidden('Push registrations can only be made for yourself');
+    if (sub !== undefined && sub !== null && sub !== user.sub)
+      throw forbidden('Push registrations can only be made for yourself');
     const createdAt = body.createdAt;
-    if (createdAt !== undefined && createdAt !== null && (typeof createdAt !== 'number' || !Number.isFinite(createdAt))) {
+    if (
+      createdAt !== undefined &&
+      createdAt !== null &&
+      (typeof createdAt !== 'number' || !Number.isFinite(createdAt))
+    ) {
       throw badRequest('createdAt must be epoch milliseconds');
     }
     db.prepare(

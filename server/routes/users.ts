@@ -1,11 +1,33 @@
 import type { FastifyInstance } from 'fastify';
 import { requireUser, type ServerContext } from '../context';
-import { badRequest, envelope, forbidden, idParam, objectBody, optionalBoolean, optionalString, paramsOf, queryOf } from '../http';
+import {
+  badRequest,
+  envelope,
+  forbidden,
+  idParam,
+  objectBody,
+  optionalBoolean,
+  optionalString,
+  paramsOf,
+  queryOf,
+} from '../http';
 import { userJson, type UserRow } from '../store';
 
-const nfcKeys = ['enabled', 'showNickname', 'showPhone', 'showEmail', 'scanNotificationEnabled'] as const;
+const nfcKeys = [
+  'enabled',
+  'showNickname',
+  'showPhone',
+  'showEmail',
+  'scanNotificationEnabled',
+] as const;
 type NfcSettings = Record<(typeof nfcKeys)[number], boolean>;
-const nfcDefaults: NfcSettings = { enabled: false, showNickname: true, showPhone: false, showEmail: false, scanNotificationEnabled: true };
+const nfcDefaults: NfcSettings = {
+  enabled: false,
+  showNickname: true,
+  showPhone: false,
+  showEmail: false,
+  scanNotificationEnabled: true,
+};
 
 function nfcOf(user: UserRow): NfcSettings {
   if (!user.nfc_settings) return { ...nfcDefaults };
@@ -30,9 +52,13 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
   const { store } = context;
   const { db } = store;
 
-  app.get('/api/v1/users/userInfo', async (request) => envelope(userJson(await requireUser(context, request))));
+  app.get('/api/v1/users/userInfo', async (request) =>
+    envelope(userJson(await requireUser(context, request))),
+  );
 
-  app.get('/api/v1/users/me/nfc-recovery', async (request) => envelope(nfcOf(await requireUser(context, request))));
+  app.get('/api/v1/users/me/nfc-recovery', async (request) =>
+    envelope(nfcOf(await requireUser(context, request))),
+  );
 
   app.put('/api/v1/users/me/nfc-recovery', async (request) => {
     const user = await requireUser(context, request);
@@ -42,7 +68,10 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
       const value = optionalBoolean(body, key);
       if (value !== undefined) next[key] = value;
     }
-    db.prepare('UPDATE users SET nfc_settings = ? WHERE sub = ?').run(JSON.stringify(next), user.sub);
+    db.prepare('UPDATE users SET nfc_settings = ? WHERE sub = ?').run(
+      JSON.stringify(next),
+      user.sub,
+    );
     return envelope(next);
   });
 
@@ -51,7 +80,8 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
     const sub = idParam(paramsOf(request).sub, 'sub');
     if (sub !== user.sub) throw forbidden('You can only change your own profile');
     const body = objectBody(request.body);
-    if (body.sub !== undefined && body.sub !== null && body.sub !== sub) throw badRequest('sub in the body does not match the path');
+    if (body.sub !== undefined && body.sub !== null && body.sub !== sub)
+      throw badRequest('sub in the body does not match the path');
     const changes: [string, string | null][] = [];
     for (const [key, column] of editableProfile) {
       const value = optionalString(body, key, 256);
@@ -60,7 +90,10 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
     if (changes.length > 0) {
       // Column names come from the fixed list above, never from the request.
       const assignments = changes.map(([column]) => `${column} = ?`).join(', ');
-      db.prepare(`UPDATE users SET ${assignments} WHERE sub = ?`).run(...changes.map(([, value]) => value), sub);
+      db.prepare(`UPDATE users SET ${assignments} WHERE sub = ?`).run(
+        ...changes.map(([, value]) => value),
+        sub,
+      );
     }
     return envelope(userJson(store.getUser(sub)!));
   });
@@ -69,8 +102,10 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
     const user = await requireUser(context, request);
     const sub = idParam(paramsOf(request).sub, 'sub');
     if (sub !== user.sub) throw forbidden('You can only delete your own account');
-    if (user.account_type === 'account') throw badRequest('This account cannot be deleted from the app');
-    if (store.childUsers(sub).length > 0) throw badRequest('Remove the sub-users of this account first');
+    if (user.account_type === 'account')
+      throw badRequest('This account cannot be deleted from the app');
+    if (store.childUsers(sub).length > 0)
+      throw badRequest('Remove the sub-users of this account first');
     db.transaction(() => {
       for (const device of store.devicesOf(sub)) releaseDevice(context, device.id);
       db.prepare('DELETE FROM users WHERE sub = ?').run(sub);
@@ -84,11 +119,15 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
     const node = store.requireUserInTree(user.sub, sub);
     const withDevices = String(queryOf(request).device ?? 'false') === 'true';
     // One level per request: child users come without their children; the app asks again to expand.
-    const children: Record<string, unknown>[] = store
-      .childUsers(sub)
-      .map((child) => ({ sub: child.sub, name: child.nickname || child.name, role: child.role, children: null }));
+    const children: Record<string, unknown>[] = store.childUsers(sub).map((child) => ({
+      sub: child.sub,
+      name: child.nickname || child.name,
+      role: child.role,
+      children: null,
+    }));
     if (withDevices) {
-      for (const device of store.devicesOf(sub)) children.push({ sub: device.id, name: device.name, role: device.type, children: null });
+      for (const device of store.devicesOf(sub))
+        children.push({ sub: device.id, name: device.name, role: device.type, children: null });
     }
     return envelope({ sub: node.sub, name: node.nickname || node.name, role: node.role, children });
   });

@@ -30,7 +30,7 @@ function aTokenStore(token: string | undefined, readDelayMs = 0): SplashTokenSou
   return new TokenRepository(secureStore, () => Date.now());
 }
 
-function aSplash(tokens: SplashTokenSource) {
+function aSplash(tokens: SplashTokenSource, prepareRoute?: (route: string) => Promise<void>) {
   const registry = new Registry();
   const navigator = new Navigator(registry, [
     { name: '/', page: 'splash', transition: 'fadeIn' },
@@ -40,7 +40,7 @@ function aSplash(tokens: SplashTokenSource) {
   navigator.offAllNamed('/');
   const splashScope = navigator.current!.id;
   // As the page does: the controller belongs to the splash entry.
-  const logic = registry.put('SplashLogic', new SplashLogic({ tokens, navigator: () => navigator }), {
+  const logic = registry.put('SplashLogic', new SplashLogic({ tokens, navigator: () => navigator, prepareRoute }), {
     scope: splashScope,
   });
   return { logic, navigator, registry };
@@ -115,6 +115,32 @@ describe('the splash route decision', () => {
 
     await vi.advanceTimersByTimeAsync(1);
     expect(navigator.currentRoute).toBe('/main');
+  });
+});
+
+describe('preparing the chosen route', () => {
+  it('fetches the chosen route while the splash shows, waiting when that takes longer', async () => {
+    const prepared: string[] = [];
+    const { navigator } = aSplash(aTokenStore(tokenExpiringIn(3600)), async (route) => {
+      prepared.push(route);
+      await new Promise((resolve) => setTimeout(resolve, 4000));
+    });
+
+    await vi.advanceTimersByTimeAsync(3999);
+    expect(prepared).toEqual(['/main']);
+    expect(navigator.currentRoute).toBe('/');
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(navigator.currentRoute).toBe('/main');
+  });
+
+  it('still leaves the splash when fetching fails', async () => {
+    const { navigator } = aSplash(aTokenStore(tokenExpiringIn(3600)), () => Promise.reject(new Error('offline')));
+
+    await vi.advanceTimersByTimeAsync(3000);
+
+    expect(navigator.currentRoute).toBe('/main');
+    expect(lines.some((line) => line.level === 'error' && line.message.includes('offline'))).toBe(true);
   });
 });
 

@@ -24,6 +24,8 @@ export interface SplashNavigator {
 export interface SplashLogicDeps {
   tokens: SplashTokenSource;
   navigator: () => SplashNavigator;
+  /** Fetches what the chosen route needs while the splash is still shown. */
+  prepareRoute?: (route: string) => Promise<void>;
   /** How long the splash shows at least. */
   minimumDisplayMs?: number;
 }
@@ -75,12 +77,28 @@ export class SplashLogic {
 
   async _checkTokenAndNavigate(): Promise<void> {
     const [route] = await Promise.all([
-      this._getNavigationRoute(),
+      this._getNavigationRoute().then(async (chosen) => {
+        await this._prepare(chosen);
+        return chosen;
+      }),
       delay(this.deps.minimumDisplayMs ?? MINIMUM_DISPLAY_MS),
     ]);
     // The splash may already be gone (browser back, a reload); replacing then would drop another page.
     if (this.closed) return;
-    this.deps.navigator().off(route);
+    try {
+      this.deps.navigator().off(route);
+    } catch (error) {
+      logger.error(`Splash: entering ${route} failed: ${String(error)}`, error);
+    }
+  }
+
+  private async _prepare(route: string): Promise<void> {
+    try {
+      await this.deps.prepareRoute?.(route);
+    } catch (error) {
+      // Entering the route reports what is still missing; the splash must not hang.
+      logger.error(`Splash: preparing ${route} failed: ${String(error)}`, error);
+    }
   }
 
   async _getNavigationRoute(): Promise<string> {

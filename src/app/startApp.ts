@@ -21,6 +21,8 @@ export interface StartAppOptions<Main> {
   controllers: () => RouteControllerFactories<Main>;
   /** Extra hosts mounted once at the root (dialog presenters and the like). */
   hosts?: ReactNode;
+  /** Background work once the first frame is on its way. */
+  afterFirstFrame?: () => void;
 }
 
 /** Starts the app in the browser: config, adapters, services, preferences, then the first frame. */
@@ -54,6 +56,8 @@ export function startApp<Main>(container: HTMLElement, options: StartAppOptions<
       navigator.offAllNamed(Routes.splash);
       mirrorNavigationInHistory(navigator, window.history, window);
       root.render(createElement(MyApp, { navigator, hosts: options.hosts }));
+      // Fetch the main screen's code in the background; its route binding needs it synchronously.
+      options.afterFirstFrame?.();
     },
   });
 }

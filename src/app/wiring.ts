@@ -5,18 +5,18 @@
 import { AppL10n } from '../l10n';
 import { MapTileConfig } from '../models/map';
 import { Api } from '../net';
-import { BLEService } from '../service/ble/BLEService';
 import { Settings, TokenRepository } from '../storage';
 import { SnackbarHelper } from '../theme';
 import { I18n } from '../utils';
 import type { AppConfig } from './config';
+import { prepareRoute } from './controllers';
 import { getNavigator } from './Navigator';
 import { SessionManager } from './SessionManager';
 import { SplashLogic } from './SplashLogic';
 
 /** The splash controller over the process-wide token store and navigator. */
 export function createSplashLogic(): SplashLogic {
-  return new SplashLogic({ tokens: TokenRepository.instance, navigator: getNavigator });
+  return new SplashLogic({ tokens: TokenRepository.instance, navigator: getNavigator, prepareRoute });
 }
 
 /** The default session manager: the real token store, BLE service and navigator. */
@@ -25,7 +25,8 @@ export function createSessionManager(): SessionManager {
     tokens: TokenRepository.instance,
     // Resolved at the call, so a session end before any BLE use still works (and a
     // failing BLE service cannot keep the user from the sign-in screen).
-    ble: { reset: () => BLEService.instance.reset() },
+    // The BLE service lives in the main screen's code; fetching it here keeps it out of the first screen.
+    ble: { reset: async () => (await import('../service/ble/BLEService')).BLEService.instance.reset() },
     navigator: getNavigator,
   });
 }

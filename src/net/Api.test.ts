@@ -1,10 +1,11 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { createServer } from 'node:http';
 import { inspect } from 'node:util';
 import { createServer as createTcpServer, type Server } from 'node:net';
 import { envelope, LoopbackServer } from '../../test/fakes';
 import { logger, type LogRecord } from '../service/logger';
 import { Api, localeHeaderValue } from './Api';
-import { AppInterceptors, RESPONSE_FORMAT_INCORRECT } from './AppInterceptors';
+import { AppInterceptors, redactedUri, RESPONSE_FORMAT_INCORRECT } from './AppInterceptors';
 import { RequestFailure } from './RequestFailure';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1MSJ9.secret-signature-xyz';
@@ -234,6 +235,23 @@ describe('Api transport failures', () => {
     expect(Date.now() - started).toBeLessThan(3000);
   });
 
+  it('lets an answer that has started take longer than the connect timeout', async () => {
+    const slow = createServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.write('{"code":200,"message":"ok",');
+      setTimeout(() => res.end('"data":{"late":true}}'), 400);
+    });
+    await new Promise<void>((resolve) => slow.listen(0, '127.0.0.1', resolve));
+    try {
+      const port = (slow.address() as { port: number }).port;
+      const h = harness(`http://127.0.0.1:${port}`, 150);
+      expect(await h.api.get('/api/v1/x')).toEqual({ late: true });
+    } finally {
+      slow.closeAllConnections();
+      await new Promise<void>((resolve) => slow.close(() => resolve()));
+    }
+  });
+
   it('lets a caller cancel, giving kind cancelled', async () => {
     server.reply({ hang: true });
     const h = harness();
@@ -264,7 +282,21 @@ describe('Api never logs the token', () => {
   });
   afterAll(() => restoreSinks());
 
-  it('keeps the token out of every log line and out of the failure value', async () => {
+  it.each([
+    [
+      'http://h/api/v1/auth/user/login?username=a&userPassword=p%26w',
+      'http://h/api/v1/auth/user/login?username=a&userPassword=***',
+    ],
+    [
+      '/x?countryCode=86&phoneNumber=1&password=s&verifyCode=9',
+      '/x?countryCode=***&phoneNumber=1&password=***&verifyCode=***',
+    ],
+    ['/api/v1/device/status/1', '/api/v1/device/status/1'],
+  ])('masks secret query values in %s', (uri, masked) => {
+    expect(redactedUri(uri)).toBe(masked);
+  });
+
+  it('keeps the token and passwords out of every log line and out of the failure value', async () => {
     const h = harness();
     server.reply(envelope({ ok: true }));
     await h.api.get('/api/v1/device/status/1');
@@ -274,10 +306,20 @@ describe('Api never logs the token', () => {
     const expired = await failureOf(h.api.get('/api/v1/device/status/3'));
     server.reply(envelope(null));
 
+    server.reply(envelope(null, 401, 'Bad credentials'));
+    await failureOf(
+      h.api.post('/api/v1/auth/user/login', {
+        query: { username: 'ann', userPassword: 'hunter2-pw' },
+      }),
+    );
+    server.reply(envelope(null));
+
     const logged = logs.map((r) => `${r.message} ${inspect(r.details, { depth: 8 })}`).join('\n');
     expect(logged.length).toBeGreaterThan(0);
     expect(logged).toContain('/api/v1/device/status/2');
     expect(logged).not.toContain(TOKEN);
+    expect(logged).not.toContain('hunter2-pw');
+    expect(logged).toContain('username=ann');
     for (const failure of [serverError, expired]) {
       expect(inspect(failure, { depth: 10, showHidden: true })).not.toContain(TOKEN);
       expect(JSON.stringify(failure)).not.toContain(TOKEN);

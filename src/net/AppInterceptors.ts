@@ -75,6 +75,20 @@ export function requestUri(config: InternalAxiosRequestConfig): string {
   return text ? `${joined}${joined.includes('?') ? '&' : '?'}${text}` : joined;
 }
 
+// Sign-in sends passwords and codes as query values; logs and failures show them masked.
+const SECRET_QUERY_KEY = /pass|token|secret|code/i;
+
+/** The URI with the values of secret-looking query parameters masked. */
+export function redactedUri(uri: string): string {
+  const queryStart = uri.indexOf('?');
+  if (queryStart < 0) return uri;
+  const query = new URLSearchParams(uri.slice(queryStart + 1));
+  for (const key of [...new Set(query.keys())]) {
+    if (SECRET_QUERY_KEY.test(key)) query.set(key, '***');
+  }
+  return `${uri.slice(0, queryStart)}?${query.toString().replaceAll('%2A', '*')}`;
+}
+
 function pathOf(uri: string): string {
   try {
     return new URL(uri, 'http://localhost').pathname;
@@ -86,7 +100,11 @@ function pathOf(uri: string): string {
 function requestInfo(config: InternalAxiosRequestConfig | undefined): RequestInfo | undefined {
   if (!config) return undefined;
   const uri = requestUri(config);
-  return { method: (config.method ?? 'get').toUpperCase(), uri, path: pathOf(uri) };
+  return {
+    method: (config.method ?? 'get').toUpperCase(),
+    uri: redactedUri(uri),
+    path: pathOf(uri),
+  };
 }
 
 function responseInfo(response: AxiosResponse | undefined): ResponseInfo | undefined {
@@ -169,7 +187,7 @@ export class AppInterceptors {
 
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const uri = requestUri(config);
-    logger.debug(`→ ${(config.method ?? 'get').toUpperCase()} ${uri}`);
+    logger.debug(`→ ${(config.method ?? 'get').toUpperCase()} ${redactedUri(uri)}`);
     if (pathOf(uri).startsWith(AUTH_PATH_PREFIX)) return config;
     const token = await this.options.tokenRepository.getAccessToken();
     config.headers.set(TOKEN_HEADER, token ?? '');

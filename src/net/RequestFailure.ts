@@ -12,7 +12,7 @@ export type RequestFailureKind =
 /** The request as the failure keeps it. The token header is never kept. */
 export interface RequestInfo {
   method: string;
-  /** The full request URI, query included. */
+  /** The full request URI, query included (secret-looking values masked). */
   uri: string;
   path: string;
 }

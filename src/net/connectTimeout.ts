@@ -1,6 +1,6 @@
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { RequestFailure } from './RequestFailure';
-import { requestUri } from './AppInterceptors';
+import { redactedUri, requestUri } from './AppInterceptors';
 
 /**
  * Wraps the transport so that a request that has not started answering within `timeoutMs`
@@ -45,7 +45,7 @@ export function connectTimeoutAdapter(
           message: `no answer within ${timeoutMs} ms`,
           request: {
             method: (config.method ?? 'get').toUpperCase(),
-            uri,
+            uri: redactedUri(uri),
             path: new URL(uri, 'http://localhost').pathname,
           },
         });

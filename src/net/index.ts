@@ -9,6 +9,7 @@ export {
 export {
   AppInterceptors,
   AUTH_PATH_PREFIX,
+  redactedUri,
   RESPONSE_FORMAT_INCORRECT,
   TOKEN_HEADER,
   toRequestFailure,

@@ -2,7 +2,7 @@
  * The one place that picks platform adapters. Services reach ports through `platform()`;
  * tests hand fakes straight to constructors instead.
  */
-import type { AppMode } from '../app/config';
+import type { AppConfig, AppMode } from '../app/config';
 import type { AppLifecycle } from './ports/AppLifecycle';
 import type { BleCentral } from './ports/BleCentral';
 import type { ForegroundServiceHost } from './ports/ForegroundServiceHost';
@@ -45,4 +45,20 @@ export function platform(): Platform {
 
 export function setPlatform(next: Platform | undefined): void {
   current = next;
+}
+
+/**
+ * Adapters for the runtime mode. `sim` simulates BLE, push, the foreground service, local
+ * notifications and the sign-in providers, and uses the browser for the rest. Native plugin
+ * code is loaded only in the modes that use it, so the sign-in screen stays light.
+ */
+export async function createPlatform(config: AppConfig): Promise<Platform> {
+  const web = await import('./webPlatform');
+  const base = web.browserAdapters();
+  if (config.mode === 'sim') {
+    const sim = await import('./simPlatform');
+    return { ...base, ...sim.simulatedAdapters(config), mode: 'sim' };
+  }
+  const native = await import('./nativePlatform');
+  return { ...base, ...native.nativeAdapters(config.mode), mode: config.mode };
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { logger } from './logger';
 import { TarvinEventBus } from './TarvinEventBus';
 
 class Base {
@@ -47,7 +48,9 @@ describe('TarvinEventBus', () => {
     expect(seen).toEqual([1, 2, 3]);
   });
 
-  it('a throwing listener does not keep the event from the others', async () => {
+  it('a throwing listener does not keep the event from the others, and is logged', async () => {
+    const lines: string[] = [];
+    const restore = logger.setSinks([(record) => lines.push(record.message)]);
     const bus = new TarvinEventBus();
     const seen: number[] = [];
     bus.on(Base, () => {
@@ -56,6 +59,8 @@ describe('TarvinEventBus', () => {
     bus.on(Base, (e) => seen.push(e.n));
     bus.fire(new Base(7));
     await Promise.resolve();
+    restore();
     expect(seen).toEqual([7]);
+    expect(lines).toEqual(['event listener failed: Base']);
   });
 });

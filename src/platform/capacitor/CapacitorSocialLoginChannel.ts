@@ -4,7 +4,9 @@ import { PlatformError, type SocialLoginChannel } from '../ports/SocialLoginChan
 /** The contract the Android side implements under the plugin name "SocialLogin". */
 export interface SocialLoginPlugin {
   getInfo(): Promise<{ isAvailable?: boolean; type?: string } | null | undefined>;
-  authenticate(): Promise<{ token?: string; clientType?: string; name?: string } | null | undefined>;
+  authenticate(): Promise<
+    { token?: string; clientType?: string; name?: string } | null | undefined
+  >;
 }
 
 const SocialLoginNative = registerPlugin<SocialLoginPlugin>('SocialLogin');

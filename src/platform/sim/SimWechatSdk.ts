@@ -39,7 +39,10 @@ export class SimWechatSdk implements WechatSdk {
   /** @internal */
   answerLater(request: WechatAuthRequest): void {
     const code = 'dev-wechat-demo';
-    setTimeout(() => this.deliver({ kind: 'auth', errCode: 0, code, state: request.state }), this.answerMs);
+    setTimeout(
+      () => this.deliver({ kind: 'auth', errCode: 0, code, state: request.state }),
+      this.answerMs,
+    );
   }
 }
 

@@ -19,7 +19,8 @@ export class WebSocialLoginChannel implements SocialLoginChannel {
   }
 
   async authenticate(): Promise<unknown> {
-    if (!this.provider) throw new UnavailableError('Platform account sign-in is not available in this browser');
+    if (!this.provider)
+      throw new UnavailableError('Platform account sign-in is not available in this browser');
     return this.provider.authenticate();
   }
 }

@@ -15,7 +15,8 @@ import { ResponsiveAuthLayout } from './views/ResponsiveAuthLayout';
 
 /** A page of the service, on the default service host. */
 export function servicePageUrl(path: string, apiBaseUrl: string = getConfig().apiBaseUrl): string {
-  const base = apiBaseUrl || (typeof window === 'undefined' ? 'http://localhost' : window.location.origin);
+  const base =
+    apiBaseUrl || (typeof window === 'undefined' ? 'http://localhost' : window.location.origin);
   return new URL(path, base.endsWith('/') ? base : `${base}/`).toString();
 }
 
@@ -48,7 +49,9 @@ const LoginPage = observer(function LoginPage() {
     <LoadingOverlay>
       <ResponsiveAuthLayout
         background={() => <LoginBackground />}
-        languageMenu={() => <LanguageMenu entries={entries} onSelected={(tag) => void _handleLanguageChange(tag)} />}
+        languageMenu={() => (
+          <LanguageMenu entries={entries} onSelected={(tag) => void _handleLanguageChange(tag)} />
+        )}
         bottomBar={() => <PolicyBar state={logic.state} links={links} />}
         form={(withLogo) => <LoginForm logic={logic} withLogo={withLogo} />}
       />

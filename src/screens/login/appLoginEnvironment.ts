@@ -27,7 +27,10 @@ export function appLoginEnvironment(): LoginLogicEnvironment {
     wechat: platform().wechat,
     wechatSettings: () => {
       const config = getConfig();
-      return { appId: config.wechatAppId, universalLink: wechatUniversalLink(config.wechatUniversalLink) };
+      return {
+        appId: config.wechatAppId,
+        universalLink: wechatUniversalLink(config.wechatUniversalLink),
+      };
     },
     findController: <T>(name: string) => getRegistry().find<T>(name),
   };

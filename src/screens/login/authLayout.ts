@@ -15,7 +15,8 @@ export interface Size {
   height: number;
 }
 
-const clamp = (value: number, min: number, max: number): number => Math.min(Math.max(value, min), max);
+const clamp = (value: number, min: number, max: number): number =>
+  Math.min(Math.max(value, min), max);
 
 /** 80% of the space, held between 400×500 and 600×700. */
 export function tabletCardSize(available: Size): Size {

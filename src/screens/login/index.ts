@@ -24,7 +24,12 @@ export {
   type SignInRepo,
   type WechatSettings,
 } from './controllers/LoginEnvironment';
-export { LoginLogic, platformSignIns, wechatAuthScope, wechatAuthState } from './controllers/LoginLogic';
+export {
+  LoginLogic,
+  platformSignIns,
+  wechatAuthScope,
+  wechatAuthState,
+} from './controllers/LoginLogic';
 export { LoginState } from './controllers/LoginState';
 export { errorText, LoginException, type LoginStrings } from './controllers/LoginStrings';
 export { PhoneLoginLogic } from './controllers/PhoneLoginLogic';

@@ -12,6 +12,8 @@ const appStrings = () => AppL10n.s;
 /** The factories `LoginBindings` takes: each controller with a fresh state and the app's wiring. */
 export const loginControllerFactories = {
   loginLogic: () => new LoginLogic(new LoginState(), appLoginEnvironment()),
-  accountLoginLogic: () => new AccountLoginLogic(new AccountLoginState(appStrings), appLoginEnvironment()),
-  phoneLoginLogic: () => new PhoneLoginLogic(new PhoneLoginState(appStrings), appLoginEnvironment()),
+  accountLoginLogic: () =>
+    new AccountLoginLogic(new AccountLoginState(appStrings), appLoginEnvironment()),
+  phoneLoginLogic: () =>
+    new PhoneLoginLogic(new PhoneLoginState(appStrings), appLoginEnvironment()),
 };

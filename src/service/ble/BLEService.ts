@@ -4,7 +4,9 @@
  * connects, frames and dispatches what trackers send, writes commands and reports link
  * changes and replies as events on the application bus.
  */
+import { AppL10n } from '../../l10n/AppL10n';
 import { DeviceMessage } from '../../models/DeviceMessage';
+import { platform } from '../../platform';
 import {
   BleTimeoutError,
   type BleAdapterState,
@@ -14,14 +16,18 @@ import {
   type BleSubscription,
 } from '../../platform/ports/BleCentral';
 import { UnavailableError } from '../../platform/ports/UnavailableError';
+import { DeviceRepo } from '../../repo/DeviceRepo';
+import { SnackbarHelper } from '../../theme/SnackbarHelper';
 import { logger } from '../logger';
-import type { TarvinEventBus } from '../TarvinEventBus';
+import { TarvinEventBus } from '../TarvinEventBus';
+import { NotificationService } from '../NotificationService';
 import { BleMessageParser } from './BleMessageParser';
 import { BleMultiDeviceEvent, BleMultiDeviceEventType, BleReplyEvent } from './BleEvents';
 import { BleReconnectGuard, defaultDelay, type DelayFunction } from './BleReconnectGuard';
 import { shouldPersistBleReplyMessage } from './BleReplyAction';
 import { BleEncodingError, decodeBleChunk, encodeBleMessage } from './bleMessageCodec';
 import { connectDevice, DeviceSession } from './DeviceSession';
+import { KeepAliveManager } from './KeepAliveManager';
 import { OhosBleReconnectWatchdog } from './OhosBleReconnectWatchdog';
 import { RetryQueue, type RetryQueueSnackbars } from './RetryQueue';
 import { stringHash } from './stringHash';
@@ -76,7 +82,6 @@ export interface BLEServiceDeps {
 
 export class BLEService {
   private static _instance: BLEService | undefined;
-  private static _factory: (() => BLEService) | undefined;
 
   readonly eventBus: TarvinEventBus;
   readonly keepAliveManager: KeepAliveControl;
@@ -123,22 +128,26 @@ export class BLEService {
     });
   }
 
-  /** The process-wide service, built by the factory the start-up code installed. */
+  /** The process-wide service over the chosen platform adapters and the other single instances. */
   static get instance(): BLEService {
     if (!BLEService._instance) {
-      if (!BLEService._factory) throw new Error('BLEService has no default wiring installed');
-      BLEService._instance = BLEService._factory();
+      const p = platform();
+      BLEService._instance = new BLEService({
+        central: p.ble,
+        eventBus: TarvinEventBus.instance,
+        keepAliveManager: KeepAliveManager.instance,
+        notifications: NotificationService.instance,
+        replies: DeviceRepo.instance,
+        snackbars: SnackbarHelper,
+        texts: () => AppL10n.s,
+        isHarmonyOs: () => p.platformInfo.isHarmonyOs(),
+      });
     }
     return BLEService._instance;
   }
 
   static setInstance(service: BLEService | undefined): void {
     BLEService._instance = service;
-  }
-
-  /** Installs how the single instance is built on first use. */
-  static setDefaultFactory(factory: (() => BLEService) | undefined): void {
-    BLEService._factory = factory;
   }
 
   get ohosReconnectWatchdog(): OhosBleReconnectWatchdog {

@@ -7,16 +7,26 @@ import { UnavailableError } from '../../../platform/ports/UnavailableError';
 import { WebSocialLoginChannel } from '../../../platform/web/WebSocialLoginChannel';
 import { WebWechatSdk } from '../../../platform/web/WebWechatSdk';
 import type { WechatResponse } from '../../../platform/ports/WechatSdk';
-import { decodeSocialLoginCredential, decodeSocialLoginInfo, MethodChannelSocialLogin } from './SocialLogin';
+import {
+  decodeSocialLoginCredential,
+  decodeSocialLoginInfo,
+  MethodChannelSocialLogin,
+} from './SocialLogin';
 
 describe('decoding what the device offers', () => {
   it.each([
     [null, { isAvailable: false }],
     [undefined, { isAvailable: false }],
     [{}, { isAvailable: false }],
-    [{ isAvailable: true, type: 'google' }, { isAvailable: true, type: 'google' }],
+    [
+      { isAvailable: true, type: 'google' },
+      { isAvailable: true, type: 'google' },
+    ],
     [{ type: 'apple' }, { isAvailable: false, type: 'apple' }],
-    [{ isAvailable: 'yes', type: 'apple' }, { isAvailable: false, type: 'apple' }],
+    [
+      { isAvailable: 'yes', type: 'apple' },
+      { isAvailable: false, type: 'apple' },
+    ],
     [{ isAvailable: true }, { isAvailable: false }],
     [{ isAvailable: true, type: 'Google' }, { isAvailable: false }],
     [{ isAvailable: true, type: 'samsung' }, { isAvailable: false }],
@@ -29,9 +39,18 @@ describe('decoding what the device offers', () => {
 
 describe('decoding a credential', () => {
   it.each([
-    [{ token: 't', clientType: 'ios', name: 'Ann' }, { token: 't', clientType: 'ios', name: 'Ann' }],
-    [{ token: 't', clientType: 'android' }, { token: 't', clientType: 'android' }],
-    [{ token: 't', clientType: 'android', name: 7 }, { token: 't', clientType: 'android' }],
+    [
+      { token: 't', clientType: 'ios', name: 'Ann' },
+      { token: 't', clientType: 'ios', name: 'Ann' },
+    ],
+    [
+      { token: 't', clientType: 'android' },
+      { token: 't', clientType: 'android' },
+    ],
+    [
+      { token: 't', clientType: 'android', name: 7 },
+      { token: 't', clientType: 'android' },
+    ],
   ])('%j gives %j', (answer, credential) => {
     expect(decodeSocialLoginCredential(answer)).toEqual(credential);
   });
@@ -48,12 +67,14 @@ describe('decoding a credential', () => {
     expect(error).toMatchObject({ code: 'NULL_RESULT', message: 'authenticate returned null' });
   });
 
-  it.each([[{ clientType: 'ios' }], [{ token: 5, clientType: 'ios' }], [{ token: 't' }], ['token']])(
-    '%j is a type error',
-    (answer) => {
-      expect(() => decodeSocialLoginCredential(answer)).toThrow(TypeError);
-    },
-  );
+  it.each([
+    [{ clientType: 'ios' }],
+    [{ token: 5, clientType: 'ios' }],
+    [{ token: 't' }],
+    ['token'],
+  ])('%j is a type error', (answer) => {
+    expect(() => decodeSocialLoginCredential(answer)).toThrow(TypeError);
+  });
 });
 
 describe('the method-channel bridge', () => {
@@ -83,7 +104,10 @@ describe('adapters', () => {
     await expect(bare.authenticate()).rejects.toBeInstanceOf(UnavailableError);
 
     const configured = new MethodChannelSocialLogin(
-      new WebSocialLoginChannel({ type: 'apple', authenticate: async () => ({ token: 'jwt', clientType: 'web' }) }),
+      new WebSocialLoginChannel({
+        type: 'apple',
+        authenticate: async () => ({ token: 'jwt', clientType: 'web' }),
+      }),
     );
     expect(await configured.getInfo()).toEqual({ isAvailable: true, type: 'apple' });
     expect(await configured.authenticate()).toEqual({ token: 'jwt', clientType: 'web' });
@@ -92,16 +116,18 @@ describe('adapters', () => {
   it('the browser has no WeChat', async () => {
     const bridge = new WebWechatSdk().createBridge();
     expect(await bridge.isInstalled()).toBe(false);
-    await expect(bridge.sendAuth({ scope: 's', state: 'x', nonAutomatic: false })).rejects.toBeInstanceOf(
-      UnavailableError,
-    );
+    await expect(
+      bridge.sendAuth({ scope: 's', state: 'x', nonAutomatic: false }),
+    ).rejects.toBeInstanceOf(UnavailableError);
   });
 
   it.each(Object.entries(simClientTypes))(
     'the simulated %s provider answers a development credential for %s',
     async (type, clientType) => {
       vi.useFakeTimers();
-      const bridge = new MethodChannelSocialLogin(new SimSocialLoginChannel({ type, dialogMs: 10 }));
+      const bridge = new MethodChannelSocialLogin(
+        new SimSocialLoginChannel({ type, dialogMs: 10 }),
+      );
       expect(await bridge.getInfo()).toEqual({ isAvailable: true, type });
       const pending = bridge.authenticate();
       await vi.advanceTimersByTimeAsync(10);
@@ -120,10 +146,17 @@ describe('adapters', () => {
     first.subscribe((response) => heard.push(['first', response]));
     second.subscribe((response) => heard.push(['second', response]));
     expect(await first.isInstalled()).toBe(true);
-    expect(await first.sendAuth({ scope: 'snsapi_userinfo', state: 'st', nonAutomatic: false })).toBe(true);
+    expect(
+      await first.sendAuth({ scope: 'snsapi_userinfo', state: 'st', nonAutomatic: false }),
+    ).toBe(true);
     expect(heard).toEqual([]);
     await vi.advanceTimersByTimeAsync(50);
     expect(heard.map(([who]) => who)).toEqual(['first', 'second']);
-    expect(heard[0]![1]).toMatchObject({ kind: 'auth', errCode: 0, state: 'st', code: expect.stringMatching(/^dev-/) });
+    expect(heard[0]![1]).toMatchObject({
+      kind: 'auth',
+      errCode: 0,
+      state: 'st',
+      code: expect.stringMatching(/^dev-/),
+    });
   });
 });

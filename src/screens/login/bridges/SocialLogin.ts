@@ -50,7 +50,8 @@ export function decodeSocialLoginCredential(answer: unknown): SocialLoginCredent
   if (!isMap(answer)) throw new TypeError('authenticate answered a value that is not a map');
   const { token, clientType, name } = answer;
   if (typeof token !== 'string') throw new TypeError('authenticate answered no string "token"');
-  if (typeof clientType !== 'string') throw new TypeError('authenticate answered no string "clientType"');
+  if (typeof clientType !== 'string')
+    throw new TypeError('authenticate answered no string "clientType"');
   return typeof name === 'string' ? { token, clientType, name } : { token, clientType };
 }
 

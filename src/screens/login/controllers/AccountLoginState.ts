@@ -19,10 +19,12 @@ export class AccountLoginState {
       { autoBind: true },
     );
     this.usernameController.addListener(() => {
-      if (this.usernameController.text !== this.username) this.setUsername(this.usernameController.text);
+      if (this.usernameController.text !== this.username)
+        this.setUsername(this.usernameController.text);
     });
     this.passwordController.addListener(() => {
-      if (this.passwordController.text !== this.password) this.setPassword(this.passwordController.text);
+      if (this.passwordController.text !== this.password)
+        this.setPassword(this.passwordController.text);
     });
     this.formKey.field('username', () => BaseValidator.validateUsername(this.username, strings()));
     this.formKey.field('password', () => BaseValidator.validatePassword(this.password, strings()));

@@ -30,7 +30,11 @@ describe('field validators', () => {
     ['+8613812345678', undefined, 'Enter your 11-digit phone number'],
     ['', undefined, 'Enter your phone number'],
     ['1381234567a', undefined, 'Invalid phone number format'],
-    ['13812345678', 'Too many requests. Please try again later.', 'Too many requests. Please try again later.'],
+    [
+      '13812345678',
+      'Too many requests. Please try again later.',
+      'Too many requests. Please try again later.',
+    ],
   ])('phone %j with forced error %j gives %j', (value, forced, message) => {
     expect(BaseValidator.validatePhone(value, forced, s)).toBe(message);
   });
@@ -42,7 +46,11 @@ describe('field validators', () => {
     ['123456', undefined, undefined],
     ['1234', undefined, undefined],
     ['', undefined, 'Enter verification code'],
-    ['123456', 'Invalid verification code. Please try again.', 'Invalid verification code. Please try again.'],
+    [
+      '123456',
+      'Invalid verification code. Please try again.',
+      'Invalid verification code. Please try again.',
+    ],
   ])('code %j with forced error %j gives %j', (value, forced, message) => {
     expect(BaseValidator.validateCode(value, forced, s)).toBe(message);
   });
@@ -70,6 +78,8 @@ describe('error mapping', () => {
 
   it('uses the text form of values that are not errors', () => {
     expect(getErrorMessage('plain words', s)).toBe('plain words');
-    expect(getErrorMessage({ toString: () => 'too many requests here' }, s)).toBe(s.too_many_requests);
+    expect(getErrorMessage({ toString: () => 'too many requests here' }, s)).toBe(
+      s.too_many_requests,
+    );
   });
 });

@@ -29,7 +29,11 @@ export const BaseValidator = {
   },
 
   /** `forcedError` is a message a failed request put on the field; it wins over the rules. */
-  validatePhone(value: string | undefined, forcedError: string | undefined, s: Texts): string | undefined {
+  validatePhone(
+    value: string | undefined,
+    forcedError: string | undefined,
+    s: Texts,
+  ): string | undefined {
     if (forcedError) return forcedError;
     if (!value) return s.enter_your_phone_number;
     if (value.length !== 11) return s.enter_11_digit_phone;
@@ -37,7 +41,11 @@ export const BaseValidator = {
     return undefined;
   },
 
-  validateCode(value: string | undefined, forcedError: string | undefined, s: Texts): string | undefined {
+  validateCode(
+    value: string | undefined,
+    forcedError: string | undefined,
+    s: Texts,
+  ): string | undefined {
     if (forcedError) return forcedError;
     if (!value) return s.enter_verify_code;
     if (value.length < 4 || value.length > 6) return s.code_length_4_to_6;

@@ -57,7 +57,9 @@ describe('the policy gate', () => {
     account.state.usernameController.setText('demo');
     account.state.passwordController.setText('demo1234');
     await account.loginWithAccount();
-    expect(env.userRepo.calls).toEqual([{ operation: 'loginWithUser', args: ['demo', 'demo1234'] }]);
+    expect(env.userRepo.calls).toEqual([
+      { operation: 'loginWithUser', args: ['demo', 'demo1234'] },
+    ]);
     expect(env.routes).toEqual(['/main']);
   });
 });
@@ -95,7 +97,9 @@ describe('the login button', () => {
     account.state.passwordController.setText('wrong-password');
     env.userRepo.failures.set('loginWithUser', new Error('invalid password'));
     await logic.loginWithType();
-    expect(env.snacks).toEqual([{ kind: 'error', title: 'Error', message: 'Account login failed' }]);
+    expect(env.snacks).toEqual([
+      { kind: 'error', title: 'Error', message: 'Account login failed' },
+    ]);
     expect(env.overlay).toEqual(['show', 'hide']);
     expect(env.routes).toEqual([]);
     expect(account.state.password).toBe('wrong-password');
@@ -116,7 +120,9 @@ describe('the login button', () => {
   it('an error escaping the form controller is shown in its text form', async () => {
     const logic = loginLogic();
     await logic.loginWithType();
-    expect(env.snacks).toEqual([{ kind: 'error', title: 'Error', message: 'Error: PhoneLoginLogic is not registered' }]);
+    expect(env.snacks).toEqual([
+      { kind: 'error', title: 'Error', message: 'Error: PhoneLoginLogic is not registered' },
+    ]);
   });
 });
 
@@ -131,7 +137,9 @@ describe('platform sign-in', () => {
     ['honor', undefined, 'loginWithHonor', ['tok']],
     ['xiaomi', undefined, 'loginWithXiaomi', ['tok']],
   ])('clientType %s goes to %s', async (clientType, name, operation, args) => {
-    env.socialLogin.credential = name ? { token: 'tok', clientType, name } : { token: 'tok', clientType };
+    env.socialLogin.credential = name
+      ? { token: 'tok', clientType, name }
+      : { token: 'tok', clientType };
     await loginLogic().loginWithSocial();
     expect(env.userRepo.calls).toEqual([{ operation, args }]);
     expect(env.routes).toEqual(['/main']);
@@ -139,9 +147,21 @@ describe('platform sign-in', () => {
   });
 
   it.each([
-    ['an unsupported clientType', { token: 'tok', clientType: 'Android' }, 'Exception: Unsupported clientType: Android'],
-    ['a name of the object prototype', { token: 'tok', clientType: 'constructor' }, 'Exception: Unsupported clientType: constructor'],
-    ['a cancelled dialog', new PlatformError('CANCELLED', 'User cancelled'), 'PlatformError(CANCELLED, User cancelled)'],
+    [
+      'an unsupported clientType',
+      { token: 'tok', clientType: 'Android' },
+      'Exception: Unsupported clientType: Android',
+    ],
+    [
+      'a name of the object prototype',
+      { token: 'tok', clientType: 'constructor' },
+      'Exception: Unsupported clientType: constructor',
+    ],
+    [
+      'a cancelled dialog',
+      new PlatformError('CANCELLED', 'User cancelled'),
+      'PlatformError(CANCELLED, User cancelled)',
+    ],
   ])('%s shows the error, hides the overlay and stays', async (_case, credential, message) => {
     env.socialLogin.credential = credential;
     await loginLogic().loginWithSocial();
@@ -179,9 +199,16 @@ describe('WeChat sign-in', () => {
     await loginLogic().loginWithWechat();
     const bridge = env.wechat.last;
     expect(bridge.registrations).toEqual([
-      { appId: 'wx-test', doOnAndroid: true, doOnIOS: true, universalLink: 'https://example.test/app' },
+      {
+        appId: 'wx-test',
+        doOnAndroid: true,
+        doOnIOS: true,
+        universalLink: 'https://example.test/app',
+      },
     ]);
-    expect(bridge.authRequests).toEqual([{ scope: 'snsapi_userinfo', state: wechatAuthState, nonAutomatic: false }]);
+    expect(bridge.authRequests).toEqual([
+      { scope: 'snsapi_userinfo', state: wechatAuthState, nonAutomatic: false },
+    ]);
     expect(bridge.handlers.size).toBe(1);
     expect(env.overlay).toEqual(['show', 'hide']);
     expect(env.snacks).toEqual([]);
@@ -191,16 +218,26 @@ describe('WeChat sign-in', () => {
     ['registration is refused', (b) => (b.registered = false), 'WeChat SDK initialization failed'],
     ['WeChat is missing', (b) => (b.installed = false), 'WeChat is not installed.'],
     ['the launch is refused', (b) => (b.launch = false), 'Unable to start WeChat login'],
-    ['the launch throws', (b) => (b.launch = new Error('no app')), 'WeChat login error: Error: no app'],
+    [
+      'the launch throws',
+      (b) => (b.launch = new Error('no app')),
+      'WeChat login error: Error: no app',
+    ],
   ];
 
-  it.each(startFailures)('when %s, shows the specific error and then the general one', async (_case, setUp, first) => {
-    env.wechat.configure = setUp;
-    await loginLogic().loginWithWechat();
-    expect(env.snacks.map((snack) => snack.message)).toEqual([first, 'Exception: Unable to start WeChat login']);
-    expect(env.overlayVisible()).toBe(false);
-    expect(env.wechat.last.handlers.size).toBe(0);
-  });
+  it.each(startFailures)(
+    'when %s, shows the specific error and then the general one',
+    async (_case, setUp, first) => {
+      env.wechat.configure = setUp;
+      await loginLogic().loginWithWechat();
+      expect(env.snacks.map((snack) => snack.message)).toEqual([
+        first,
+        'Exception: Unable to start WeChat login',
+      ]);
+      expect(env.overlayVisible()).toBe(false);
+      expect(env.wechat.last.handlers.size).toBe(0);
+    },
+  );
 
   async function started(): Promise<FakeLoginEnvironment['wechat']['last']> {
     await loginLogic().loginWithWechat();
@@ -212,7 +249,9 @@ describe('WeChat sign-in', () => {
     const bridge = await started();
     bridge.deliver({ kind: 'auth', errCode: 0, code: 'dev-code', state: wechatAuthState });
     await settle();
-    expect(env.userRepo.calls).toEqual([{ operation: 'loginWithWechat', args: ['dev-code', wechatAuthState] }]);
+    expect(env.userRepo.calls).toEqual([
+      { operation: 'loginWithWechat', args: ['dev-code', wechatAuthState] },
+    ]);
     expect(env.routes).toEqual(['/main']);
     expect(env.overlay).toEqual(['show', 'hide']);
     expect(bridge.handlers.size).toBe(0);
@@ -221,7 +260,11 @@ describe('WeChat sign-in', () => {
   it.each([
     ['a cancel with an empty text', { errCode: -2, errStr: '' }, 'Login failed'],
     ['a cancel without a state', { errCode: -2 }, 'Login failed'],
-    ['a denial with a text', { errCode: -4, errStr: 'Auth denied', state: wechatAuthState }, 'Auth denied'],
+    [
+      'a denial with a text',
+      { errCode: -4, errStr: 'Auth denied', state: wechatAuthState },
+      'Auth denied',
+    ],
     ['success without a code', { errCode: 0, state: wechatAuthState }, 'Login failed'],
   ])('%s shows the error and unsubscribes', async (_case, response, message) => {
     const bridge = await started();
@@ -237,7 +280,9 @@ describe('WeChat sign-in', () => {
     env.userRepo.failures.set('loginWithWechat', new Error('code rejected'));
     bridge.deliver({ kind: 'auth', errCode: 0, code: 'bad', state: wechatAuthState });
     await settle();
-    expect(env.snacks).toEqual([{ kind: 'error', title: 'Error', message: 'Login failed: Error: code rejected' }]);
+    expect(env.snacks).toEqual([
+      { kind: 'error', title: 'Error', message: 'Login failed: Error: code rejected' },
+    ]);
     expect(env.overlay).toEqual(['show', 'hide']);
     expect(env.routes).toEqual([]);
     expect(bridge.handlers.size).toBe(0);
@@ -252,7 +297,9 @@ describe('WeChat sign-in', () => {
     bridge.deliver({ kind: 'auth', errCode: 0, code: 'first', state: wechatAuthState });
     handler!({ kind: 'auth', errCode: 0, code: 'second', state: wechatAuthState });
     await settle();
-    expect(env.userRepo.calls).toEqual([{ operation: 'loginWithWechat', args: ['first', wechatAuthState] }]);
+    expect(env.userRepo.calls).toEqual([
+      { operation: 'loginWithWechat', args: ['first', wechatAuthState] },
+    ]);
   });
 });
 

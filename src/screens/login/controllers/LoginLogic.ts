@@ -1,5 +1,9 @@
 import { logger } from '../../../service/logger';
-import type { WechatAuthResponse, WechatBridge, WechatResponseHandler } from '../../../platform/ports/WechatSdk';
+import type {
+  WechatAuthResponse,
+  WechatBridge,
+  WechatResponseHandler,
+} from '../../../platform/ports/WechatSdk';
 import type { SocialLoginCredential } from '../bridges/SocialLogin';
 import type { AccountLoginLogic } from './AccountLoginLogic';
 import { BaseLoginMixin } from './BaseLoginMixin';
@@ -16,16 +20,18 @@ export const wechatAuthState = 'vsajtoh_zhglsz_njsdt_uzsaia';
 type PlatformSignIn = (repo: SignInRepo, credential: SocialLoginCredential) => Promise<unknown>;
 
 /** Which server sign-in serves each `clientType`; exact names only. */
-export const platformSignIns: ReadonlyMap<string, PlatformSignIn> = new Map<string, PlatformSignIn>([
-  ['ios', (repo, c) => repo.loginWithApple(c.token, c.clientType, c.name)],
-  ['web', (repo, c) => repo.loginWithApple(c.token, c.clientType, c.name)],
-  ['android', (repo, c) => repo.loginWithGoogle(c.token)],
-  ['harmony', (repo, c) => repo.loginWithHuawei(c.token)],
-  ['vivo', (repo, c) => repo.loginWithVivo(c.token)],
-  ['oppo', (repo, c) => repo.loginWithOppo(c.token)],
-  ['honor', (repo, c) => repo.loginWithHonor(c.token)],
-  ['xiaomi', (repo, c) => repo.loginWithXiaomi(c.token)],
-]);
+export const platformSignIns: ReadonlyMap<string, PlatformSignIn> = new Map<string, PlatformSignIn>(
+  [
+    ['ios', (repo, c) => repo.loginWithApple(c.token, c.clientType, c.name)],
+    ['web', (repo, c) => repo.loginWithApple(c.token, c.clientType, c.name)],
+    ['android', (repo, c) => repo.loginWithGoogle(c.token)],
+    ['harmony', (repo, c) => repo.loginWithHuawei(c.token)],
+    ['vivo', (repo, c) => repo.loginWithVivo(c.token)],
+    ['oppo', (repo, c) => repo.loginWithOppo(c.token)],
+    ['honor', (repo, c) => repo.loginWithHonor(c.token)],
+    ['xiaomi', (repo, c) => repo.loginWithXiaomi(c.token)],
+  ],
+);
 
 export class LoginLogic extends BaseLoginMixin<LoginLogicEnvironment> {
   /** The two sign-in tabs: 0 = phone, 1 = account. */
@@ -59,7 +65,10 @@ export class LoginLogic extends BaseLoginMixin<LoginLogicEnvironment> {
   }
 
   _showPolicyError(): void {
-    this.env.snackbar.showWarning(this.s.you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them, this.s.warning);
+    this.env.snackbar.showWarning(
+      this.s.you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them,
+      this.s.warning,
+    );
   }
 
   /** The login button. */
@@ -99,7 +108,9 @@ export class LoginLogic extends BaseLoginMixin<LoginLogicEnvironment> {
     this.showLoading();
     try {
       const credential = await this.env.socialLogin.authenticate();
-      logger.info(`SocialLogin succeeded: clientType=${credential.clientType}, name=${credential.name}`);
+      logger.info(
+        `SocialLogin succeeded: clientType=${credential.clientType}, name=${credential.name}`,
+      );
       const signIn = platformSignIns.get(credential.clientType);
       if (!signIn) throw new LoginException(`Unsupported clientType: ${credential.clientType}`);
       await signIn(this.env.userRepo, credential);
@@ -162,7 +173,11 @@ export class LoginLogic extends BaseLoginMixin<LoginLogicEnvironment> {
     bridge.subscribe(handler);
     let launched: boolean;
     try {
-      launched = await bridge.sendAuth({ scope: wechatAuthScope, state: wechatAuthState, nonAutomatic: false });
+      launched = await bridge.sendAuth({
+        scope: wechatAuthScope,
+        state: wechatAuthState,
+        nonAutomatic: false,
+      });
     } catch (error) {
       bridge.unsubscribe(handler);
       throw error;

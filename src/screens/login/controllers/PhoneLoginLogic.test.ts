@@ -29,12 +29,18 @@ describe('sending a code', () => {
   it('shows the code field, starts the 60 s countdown and confirms', async () => {
     const logic = phoneLogic();
     await logic.sendVerificationCode();
-    expect(env.userRepo.calls).toEqual([{ operation: 'getPhoneVerifyCode', args: ['13812345678'] }]);
+    expect(env.userRepo.calls).toEqual([
+      { operation: 'getPhoneVerifyCode', args: ['13812345678'] },
+    ]);
     expect(logic.state.isCodeFieldVisible).toBe(true);
     expect(logic.state.countdown).toBe(60);
     expect(logic.state.isSendingCode).toBe(false);
     expect(env.snacks).toEqual([
-      { kind: 'success', title: 'Success', message: 'Verification code sent. Please check your messages.' },
+      {
+        kind: 'success',
+        title: 'Success',
+        message: 'Verification code sent. Please check your messages.',
+      },
     ]);
   });
 
@@ -130,7 +136,9 @@ describe('verifying the code', () => {
     expect(env.overlayVisible()).toBe(false);
     expect(logic.state.isCodeFieldVisible).toBe(true);
     expect(logic.state.countdown).toBe(59);
-    expect(logic.state.formKey.errorOf('code')).toBe('Invalid verification code. Please try again.');
+    expect(logic.state.formKey.errorOf('code')).toBe(
+      'Invalid verification code. Please try again.',
+    );
     expect(env.userRepo.operations()).toEqual(['registerPhone']);
   });
 

@@ -22,7 +22,11 @@ export class PhoneLoginState {
   readonly codeController = new TextController();
 
   constructor(strings: () => LoginStrings = () => defaultLoginEnvironment().strings()) {
-    makeAutoObservable(this, { formKey: false, phoneController: false, codeController: false }, { autoBind: true });
+    makeAutoObservable(
+      this,
+      { formKey: false, phoneController: false, codeController: false },
+      { autoBind: true },
+    );
     // Typing in a field removes the server message shown under it.
     this.phoneController.addListener(() => {
       if (this.phoneController.text === this.phoneNumber) return;
@@ -34,11 +38,14 @@ export class PhoneLoginState {
       this.setVerificationCode(this.codeController.text);
       if (this.verificationCodeError !== undefined) this.verificationCodeError = undefined;
     });
-    this.formKey.field('phone', () => BaseValidator.validatePhone(this.phoneNumber, this.phoneNumberError, strings()));
+    this.formKey.field('phone', () =>
+      BaseValidator.validatePhone(this.phoneNumber, this.phoneNumberError, strings()),
+    );
     // The code field is not on screen before a code was sent, so its rule does not run then.
     this.formKey.field(
       'code',
-      () => BaseValidator.validateCode(this.verificationCode, this.verificationCodeError, strings()),
+      () =>
+        BaseValidator.validateCode(this.verificationCode, this.verificationCodeError, strings()),
       () => this.isCodeFieldVisible,
     );
   }

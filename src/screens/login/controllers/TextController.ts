@@ -75,7 +75,12 @@ export class FormKey {
   private readonly fields = new Map<string, { validator: FieldValidator; active: () => boolean }>();
 
   constructor() {
-    makeObservable(this, { errors: observableRef, mounted: observable, validate: action, setMounted: action });
+    makeObservable(this, {
+      errors: observableRef,
+      mounted: observable,
+      validate: action,
+      setMounted: action,
+    });
   }
 
   field(name: string, validator: FieldValidator, active: () => boolean = () => true): void {

@@ -6,7 +6,11 @@ import type {
   WechatResponseHandler,
   WechatSdk,
 } from '../../../platform/ports/WechatSdk';
-import type { SocialLoginCredential, SocialLoginInfo, SocialLoginPlatform } from '../bridges/SocialLogin';
+import type {
+  SocialLoginCredential,
+  SocialLoginInfo,
+  SocialLoginPlatform,
+} from '../bridges/SocialLogin';
 import type { LoginLogicEnvironment, SignInRepo } from '../controllers/LoginEnvironment';
 import { englishLoginStrings } from './englishLoginStrings';
 
@@ -32,7 +36,8 @@ export class FakeSignInRepo implements SignInRepo {
     return Promise.resolve(undefined);
   }
 
-  loginWithUser = (username: string, password: string) => this.record('loginWithUser', username, password);
+  loginWithUser = (username: string, password: string) =>
+    this.record('loginWithUser', username, password);
   getPhoneVerifyCode = (phone: string) => this.record('getPhoneVerifyCode', phone);
   registerPhone = (phone: string, code: string) => this.record('registerPhone', phone, code);
   authenticatePhone = (phone: string) => this.record('authenticatePhone', phone);

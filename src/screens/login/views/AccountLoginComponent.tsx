@@ -14,7 +14,11 @@ import { useL10n } from '../../../l10n/react';
 import type { AccountLoginLogic } from '../controllers/AccountLoginLogic';
 import { helperTextSx, isActionKey } from './fieldStyles';
 
-export const AccountLoginComponent = observer(function AccountLoginComponent({ logic }: { logic: AccountLoginLogic }) {
+export const AccountLoginComponent = observer(function AccountLoginComponent({
+  logic,
+}: {
+  logic: AccountLoginLogic;
+}) {
   const s = useL10n();
   const state = logic.state;
   const { formKey } = state;
@@ -28,7 +32,12 @@ export const AccountLoginComponent = observer(function AccountLoginComponent({ l
   const visibilityLabel = state.isPasswordVisible ? s.hide_password : s.show_password;
 
   return (
-    <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pt: 2 }}>
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event) => event.preventDefault()}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pt: 2 }}
+    >
       <TextField
         name="username"
         label={s.account}
@@ -45,7 +54,11 @@ export const AccountLoginComponent = observer(function AccountLoginComponent({ l
         fullWidth
         autoComplete="username"
         slotProps={{
-          htmlInput: { enterKeyHint: 'next', autoCapitalize: 'none', 'data-testid': 'username-input' },
+          htmlInput: {
+            enterKeyHint: 'next',
+            autoCapitalize: 'none',
+            'data-testid': 'username-input',
+          },
           formHelperText: { sx: helperTextSx() },
           input: {
             startAdornment: (
@@ -55,7 +68,11 @@ export const AccountLoginComponent = observer(function AccountLoginComponent({ l
             ),
             endAdornment: state.usernameController.text ? (
               <InputAdornment position="end">
-                <IconButton aria-label="clear" edge="end" onClick={() => state.usernameController.clear()}>
+                <IconButton
+                  aria-label="clear"
+                  edge="end"
+                  onClick={() => state.usernameController.clear()}
+                >
                   <ClearIcon fontSize="small" />
                 </IconButton>
               </InputAdornment>
@@ -92,7 +109,11 @@ export const AccountLoginComponent = observer(function AccountLoginComponent({ l
             endAdornment: (
               <InputAdornment position="end">
                 <Tooltip title={visibilityLabel}>
-                  <IconButton aria-label={visibilityLabel} edge="end" onClick={() => state.togglePasswordVisibility()}>
+                  <IconButton
+                    aria-label={visibilityLabel}
+                    edge="end"
+                    onClick={() => state.togglePasswordVisibility()}
+                  >
                     {state.isPasswordVisible ? <VisibilityOffIcon /> : <VisibilityIcon />}
                   </IconButton>
                 </Tooltip>

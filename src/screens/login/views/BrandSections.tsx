@@ -18,12 +18,20 @@ export function LoginLogoComponent() {
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>
         <Typography
           component="h1"
-          sx={{ fontFamily: brandFont, fontSize: 32, fontWeight: 600, color: styles.primaryColor, lineHeight: 1.2 }}
+          sx={{
+            fontFamily: brandFont,
+            fontSize: 32,
+            fontWeight: 600,
+            color: styles.primaryColor,
+            lineHeight: 1.2,
+          }}
         >
           {brandName}
         </Typography>
         {isCn && (
-          <Typography sx={{ ...styles.bodyLarge, color: styles.primaryColor }}>{AppName.getCnTitle()}</Typography>
+          <Typography sx={{ ...styles.bodyLarge, color: styles.primaryColor }}>
+            {AppName.getCnTitle()}
+          </Typography>
         )}
       </Box>
     </Box>
@@ -58,7 +66,10 @@ export function DesktopBrandSection() {
       }}
     >
       <Box component="img" src={appIconUrl} alt="" sx={{ width: 100, height: 100 }} />
-      <Typography component="h1" sx={{ fontFamily: brandFont, fontSize: 32, fontWeight: 600, color: onPrimary }}>
+      <Typography
+        component="h1"
+        sx={{ fontFamily: brandFont, fontSize: 32, fontWeight: 600, color: onPrimary }}
+      >
         {brandName}
       </Typography>
       <Typography
@@ -76,7 +87,10 @@ export function DesktopBrandSection() {
       </Typography>
       <Box sx={{ display: 'flex', gap: 1 }} aria-hidden>
         {[0, 1, 2].map((dot) => (
-          <Box key={dot} sx={{ width: 6, height: 6, borderRadius: '50%', bgcolor: withOpacity(onPrimary, 0.3) }} />
+          <Box
+            key={dot}
+            sx={{ width: 6, height: 6, borderRadius: '50%', bgcolor: withOpacity(onPrimary, 0.3) }}
+          />
         ))}
       </Box>
     </Box>

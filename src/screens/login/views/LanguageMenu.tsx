@@ -11,7 +11,13 @@ export interface LanguageMenuItem {
 }
 
 /** A rounded globe button opening the list of languages below it. */
-export function LanguageMenu({ entries, onSelected }: { entries: LanguageMenuItem[]; onSelected: (tag: string) => void }) {
+export function LanguageMenu({
+  entries,
+  onSelected,
+}: {
+  entries: LanguageMenuItem[];
+  onSelected: (tag: string) => void;
+}) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const styles = TarvinStyles.instance;
   return (

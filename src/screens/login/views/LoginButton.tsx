@@ -3,7 +3,15 @@ import type { ReactNode } from 'react';
 import { TarvinStyles } from '../../../theme';
 
 /** A full-width filled button in the primary colour. */
-export function LoginButton({ text, onPressed, icon }: { text: string; onPressed: () => void; icon?: ReactNode }) {
+export function LoginButton({
+  text,
+  onPressed,
+  icon,
+}: {
+  text: string;
+  onPressed: () => void;
+  icon?: ReactNode;
+}) {
   const styles = TarvinStyles.instance;
   return (
     <Button

@@ -20,11 +20,23 @@ const PlatformButton = observer(function PlatformButton({ logic }: { logic: Logi
   const s = useL10n();
   const info = logic.state.socialLoginInfo;
   if (!info?.isAvailable || !info.type) return null;
-  return <SocialLoginButton type={info.type} strings={s} onPressed={() => void logic.loginWithSocial()} />;
+  return (
+    <SocialLoginButton
+      type={info.type}
+      strings={s}
+      onPressed={() => void logic.loginWithSocial()}
+    />
+  );
 });
 
 /** The tabs, the two forms (both kept alive), and the sign-in buttons. */
-export const LoginForm = observer(function LoginForm({ logic, withLogo }: { logic: LoginLogic; withLogo: boolean }) {
+export const LoginForm = observer(function LoginForm({
+  logic,
+  withLogo,
+}: {
+  logic: LoginLogic;
+  withLogo: boolean;
+}) {
   const s = useL10n();
   const phone = useController('PhoneLoginLogic', () => new PhoneLoginLogic());
   const account = useController('AccountLoginLogic', () => new AccountLoginLogic());
@@ -35,7 +47,11 @@ export const LoginForm = observer(function LoginForm({ logic, withLogo }: { logi
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, width: '100%' }}>
       {withLogo && <LoginLogoComponent />}
       <Box>
-        <Tabs value={tab} onChange={(_event, index: number) => logic.controller.animateTo(index)} variant="fullWidth">
+        <Tabs
+          value={tab}
+          onChange={(_event, index: number) => logic.controller.animateTo(index)}
+          variant="fullWidth"
+        >
           <Tab label={s.phone} data-testid="tab-phone" sx={{ textTransform: 'none' }} />
           <Tab label={s.account} data-testid="tab-account" sx={{ textTransform: 'none' }} />
         </Tabs>
@@ -63,7 +79,13 @@ export const LoginForm = observer(function LoginForm({ logic, withLogo }: { logi
         startIcon={<WechatIcon width={22} height={22} />}
         onClick={() => void logic.loginWithWechat()}
         data-testid="wechat-button"
-        sx={{ height: 48, borderRadius: 3, textTransform: 'none', color: '#07C160', borderColor: '#07C160' }}
+        sx={{
+          height: 48,
+          borderRadius: 3,
+          textTransform: 'none',
+          color: '#07C160',
+          borderColor: '#07C160',
+        }}
       >
         {s.wechat_login}
       </Button>

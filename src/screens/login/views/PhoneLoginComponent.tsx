@@ -21,20 +21,32 @@ const ResendControl = observer(function ResendControl({ logic }: { logic: PhoneL
   const state = logic.state;
   if (state.countdown > 0) {
     return (
-      <Typography data-testid="resend-countdown" sx={{ color: TarvinStyles.instance.disabledColor, fontSize: 14, px: 1 }}>
+      <Typography
+        data-testid="resend-countdown"
+        sx={{ color: TarvinStyles.instance.disabledColor, fontSize: 14, px: 1 }}
+      >
         {`${state.countdown}s`}
       </Typography>
     );
   }
-  if (state.isSendingCode) return <CircularProgress size={18} aria-label="sending" sx={{ mx: 1 }} />;
+  if (state.isSendingCode)
+    return <CircularProgress size={18} aria-label="sending" sx={{ mx: 1 }} />;
   return (
-    <Button size="small" onClick={() => void logic.resendVerificationCode()} sx={{ textTransform: 'none', minWidth: 0 }}>
+    <Button
+      size="small"
+      onClick={() => void logic.resendVerificationCode()}
+      sx={{ textTransform: 'none', minWidth: 0 }}
+    >
       {s.resend}
     </Button>
   );
 });
 
-export const PhoneLoginComponent = observer(function PhoneLoginComponent({ logic }: { logic: PhoneLoginLogic }) {
+export const PhoneLoginComponent = observer(function PhoneLoginComponent({
+  logic,
+}: {
+  logic: PhoneLoginLogic;
+}) {
   const s = useL10n();
   const state = logic.state;
   const { formKey } = state;
@@ -45,7 +57,12 @@ export const PhoneLoginComponent = observer(function PhoneLoginComponent({ logic
   }, [formKey]);
 
   return (
-    <Box component="form" noValidate onSubmit={(event) => event.preventDefault()} sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pt: 2 }}>
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event) => event.preventDefault()}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pt: 2 }}
+    >
       <TextField
         name="phone"
         label={s.phone}

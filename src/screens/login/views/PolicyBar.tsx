@@ -16,9 +16,15 @@ export interface PolicyLinks {
 }
 
 /** Style of the plain agreement text. */
-export function CustomTextSpanStyle({ underline = false, color }: { underline?: boolean; color?: string } = {}) {
+export function CustomTextSpanStyle({
+  underline = false,
+  color,
+}: { underline?: boolean; color?: string } = {}) {
   const styles = TarvinStyles.instance;
-  return styles.linkTextStyle(color ?? styles.colorScheme.onSurfaceVariant ?? styles.textPrimary, underline);
+  return styles.linkTextStyle(
+    color ?? styles.colorScheme.onSurfaceVariant ?? styles.textPrimary,
+    underline,
+  );
 }
 
 export function PolicyTextComponent({ links }: { links: PolicyLinks }) {
@@ -32,11 +38,19 @@ export function PolicyTextComponent({ links }: { links: PolicyLinks }) {
   return (
     <Typography component="p" sx={{ ...CustomTextSpanStyle(), fontSize: 12, m: 0 }}>
       {s.by_signing_up_you_agree_to_our}{' '}
-      <Link href={links.termsUrl} onClick={follow(links.termsUrl)} sx={{ ...linkStyle, cursor: 'pointer' }}>
+      <Link
+        href={links.termsUrl}
+        onClick={follow(links.termsUrl)}
+        sx={{ ...linkStyle, cursor: 'pointer' }}
+      >
         {s.terms}
       </Link>
       {` ${s.and} `}
-      <Link href={links.privacyUrl} onClick={follow(links.privacyUrl)} sx={{ ...linkStyle, cursor: 'pointer' }}>
+      <Link
+        href={links.privacyUrl}
+        onClick={follow(links.privacyUrl)}
+        sx={{ ...linkStyle, cursor: 'pointer' }}
+      >
         {s.privacy}
       </Link>
     </Typography>
@@ -44,7 +58,13 @@ export function PolicyTextComponent({ links }: { links: PolicyLinks }) {
 }
 
 /** The bottom bar: the agreement checkbox and the sentence with its two links. */
-export const PolicyBar = observer(function PolicyBar({ state, links }: { state: LoginState; links: PolicyLinks }) {
+export const PolicyBar = observer(function PolicyBar({
+  state,
+  links,
+}: {
+  state: LoginState;
+  links: PolicyLinks;
+}) {
   const styles = TarvinStyles.instance;
   return (
     <Box
@@ -65,7 +85,9 @@ export const PolicyBar = observer(function PolicyBar({ state, links }: { state: 
         checked={state.isPolicyAgreed}
         onChange={() => state.togglePolicyAgreed()}
         size="small"
-        slotProps={{ input: { 'aria-label': 'policy-agreement', 'data-testid': 'policy-checkbox' } as object }}
+        slotProps={{
+          input: { 'aria-label': 'policy-agreement', 'data-testid': 'policy-checkbox' } as object,
+        }}
       />
       <PolicyTextComponent links={links} />
     </Box>

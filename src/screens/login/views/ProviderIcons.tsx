@@ -25,10 +25,22 @@ export function AppleIcon(props: IconProps) {
 export function GoogleIcon(props: IconProps) {
   return (
     <svg {...base(props, '0 0 20 20')}>
-      <path fill="#4285F4" d="M18.2 10.2c0-.6-.1-1.2-.2-1.7H10v3.3h4.6c-.2 1.1-.8 2-1.7 2.6v2.2h2.8c1.6-1.5 2.5-3.7 2.5-6.4z" />
-      <path fill="#34A853" d="M10 18.6c2.3 0 4.3-.8 5.7-2.1l-2.8-2.2c-.8.5-1.7.9-2.9.9-2.2 0-4.1-1.5-4.8-3.5H2.3v2.2c1.4 2.8 4.3 4.7 7.7 4.7z" />
-      <path fill="#FBBC05" d="M5.2 11.7c-.2-.5-.3-1.1-.3-1.7s.1-1.2.3-1.7V6.1H2.3C1.7 7.3 1.4 8.6 1.4 10s.3 2.7.9 3.9l2.9-2.2z" />
-      <path fill="#EA4335" d="M10 4.8c1.3 0 2.4.4 3.3 1.3l2.5-2.5C14.3 2.2 12.3 1.4 10 1.4 6.6 1.4 3.7 3.3 2.3 6.1l2.9 2.2c.7-2 2.6-3.5 4.8-3.5z" />
+      <path
+        fill="#4285F4"
+        d="M18.2 10.2c0-.6-.1-1.2-.2-1.7H10v3.3h4.6c-.2 1.1-.8 2-1.7 2.6v2.2h2.8c1.6-1.5 2.5-3.7 2.5-6.4z"
+      />
+      <path
+        fill="#34A853"
+        d="M10 18.6c2.3 0 4.3-.8 5.7-2.1l-2.8-2.2c-.8.5-1.7.9-2.9.9-2.2 0-4.1-1.5-4.8-3.5H2.3v2.2c1.4 2.8 4.3 4.7 7.7 4.7z"
+      />
+      <path
+        fill="#FBBC05"
+        d="M5.2 11.7c-.2-.5-.3-1.1-.3-1.7s.1-1.2.3-1.7V6.1H2.3C1.7 7.3 1.4 8.6 1.4 10s.3 2.7.9 3.9l2.9-2.2z"
+      />
+      <path
+        fill="#EA4335"
+        d="M10 4.8c1.3 0 2.4.4 3.3 1.3l2.5-2.5C14.3 2.2 12.3 1.4 10 1.4 6.6 1.4 3.7 3.3 2.3 6.1l2.9 2.2c.7-2 2.6-3.5 4.8-3.5z"
+      />
     </svg>
   );
 }
@@ -39,7 +51,15 @@ export function HuaweiIcon(props: IconProps) {
   return (
     <svg {...base(props, '0 0 24 24')}>
       {petals.map((angle) => (
-        <ellipse key={angle} cx="12" cy="9" rx="2" ry="6" fill="#fff" transform={`rotate(${angle} 12 17)`} />
+        <ellipse
+          key={angle}
+          cx="12"
+          cy="9"
+          rx="2"
+          ry="6"
+          fill="#fff"
+          transform={`rotate(${angle} 12 17)`}
+        />
       ))}
     </svg>
   );
@@ -49,13 +69,21 @@ export function XiaomiIcon(props: IconProps) {
   return (
     <svg {...base(props, '0 0 20 20')}>
       <rect x="1" y="1" width="18" height="18" rx="6" fill="#fff" />
-      <path d="M5 14V6h6.5a2.5 2.5 0 0 1 2.5 2.5V14h-2V8.5a.5.5 0 0 0-.5-.5H7v6zm4-4h2v4H9zm6-4h0" fill="#FF6900" />
+      <path
+        d="M5 14V6h6.5a2.5 2.5 0 0 1 2.5 2.5V14h-2V8.5a.5.5 0 0 0-.5-.5H7v6zm4-4h2v4H9zm6-4h0"
+        fill="#FF6900"
+      />
       <rect x="14.6" y="6" width="1.6" height="8" fill="#FF6900" />
     </svg>
   );
 }
 
-function Wordmark({ text, fill, viewBox, ...props }: IconProps & { text: string; viewBox: string }) {
+function Wordmark({
+  text,
+  fill,
+  viewBox,
+  ...props
+}: IconProps & { text: string; viewBox: string }) {
   return (
     <svg {...base(props, viewBox)}>
       <text

@@ -42,7 +42,12 @@ function useAvailableSize(): [React.RefObject<HTMLDivElement | null>, Size] {
 }
 
 /** Picks the mobile, tablet or desktop layout by the width available to it. */
-export function ResponsiveAuthLayout({ form, languageMenu, bottomBar, background }: ResponsiveAuthLayoutProps) {
+export function ResponsiveAuthLayout({
+  form,
+  languageMenu,
+  bottomBar,
+  background,
+}: ResponsiveAuthLayoutProps) {
   const [ref, available] = useAvailableSize();
   const kind: AuthLayoutKind = authLayoutFor(available.width);
   const offset = languageMenuOffset(kind);
@@ -56,7 +61,14 @@ export function ResponsiveAuthLayout({ form, languageMenu, bottomBar, background
       <Paper
         elevation={3}
         data-testid="auth-card"
-        sx={{ width: card.width, height: card.height, borderRadius: 6, display: 'flex', flexDirection: 'column', overflow: 'auto' }}
+        sx={{
+          width: card.width,
+          height: card.height,
+          borderRadius: 6,
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'auto',
+        }}
       >
         <TabletBrandSection />
         <Box sx={{ px: 4, pb: 3 }}>{form(false)}</Box>
@@ -68,10 +80,27 @@ export function ResponsiveAuthLayout({ form, languageMenu, bottomBar, background
       <Paper
         elevation={3}
         data-testid="auth-card"
-        sx={{ width: card.width, height: card.height, borderRadius: 6, display: 'flex', overflow: 'hidden' }}
+        sx={{
+          width: card.width,
+          height: card.height,
+          borderRadius: 6,
+          display: 'flex',
+          overflow: 'hidden',
+        }}
       >
         <DesktopBrandSection />
-        <Box sx={{ flex: 7, minWidth: 0, overflow: 'auto', px: 6, py: 4, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <Box
+          sx={{
+            flex: 7,
+            minWidth: 0,
+            overflow: 'auto',
+            px: 6,
+            py: 4,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+          }}
+        >
           {form(false)}
         </Box>
       </Paper>
@@ -79,17 +108,32 @@ export function ResponsiveAuthLayout({ form, languageMenu, bottomBar, background
   }
 
   return (
-    <Box ref={ref} data-layout={kind} data-testid="auth-layout" sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+    <Box
+      ref={ref}
+      data-layout={kind}
+      data-testid="auth-layout"
+      sx={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+    >
       <Box sx={{ position: 'absolute', inset: 0 }}>{background()}</Box>
       <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto', display: 'flex' }}>
-          <Box sx={{ m: 'auto', display: 'flex', justifyContent: 'center', width: kind === 'mobile' ? '100%' : 'auto', p: kind === 'mobile' ? 0 : 2 }}>
+          <Box
+            sx={{
+              m: 'auto',
+              display: 'flex',
+              justifyContent: 'center',
+              width: kind === 'mobile' ? '100%' : 'auto',
+              p: kind === 'mobile' ? 0 : 2,
+            }}
+          >
             {content}
           </Box>
         </Box>
         <Box sx={{ width: '100%' }}>{bottomBar()}</Box>
       </Box>
-      <Box sx={{ position: 'absolute', top: offset.top, right: offset.right, zIndex: 1 }}>{languageMenu()}</Box>
+      <Box sx={{ position: 'absolute', top: offset.top, right: offset.right, zIndex: 1 }}>
+        {languageMenu()}
+      </Box>
     </Box>
   );
 }

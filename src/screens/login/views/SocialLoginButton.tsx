@@ -4,7 +4,15 @@ import type { ComponentType } from 'react';
 import { TarvinStyles } from '../../../theme';
 import type { SocialLoginType } from '../bridges/SocialLogin';
 import type { LoginStrings } from '../controllers/LoginStrings';
-import { AppleIcon, GoogleIcon, HonorIcon, HuaweiIcon, OppoIcon, VivoIcon, XiaomiIcon } from './ProviderIcons';
+import {
+  AppleIcon,
+  GoogleIcon,
+  HonorIcon,
+  HuaweiIcon,
+  OppoIcon,
+  VivoIcon,
+  XiaomiIcon,
+} from './ProviderIcons';
 
 interface ProviderLook {
   background: string;
@@ -118,7 +126,10 @@ export function SocialLoginButton({
         '&:hover': { bgcolor: look.background, filter: 'brightness(0.95)' },
       }}
     >
-      <Box component="span" sx={{ display: 'inline-flex', width: look.iconWidth, height: look.iconHeight }}>
+      <Box
+        component="span"
+        sx={{ display: 'inline-flex', width: look.iconWidth, height: look.iconHeight }}
+      >
         <look.Icon width={look.iconWidth} height={look.iconHeight} />
       </Box>
       {look.label(strings)}

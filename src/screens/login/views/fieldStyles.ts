@@ -15,5 +15,7 @@ export function helperTextSx() {
 }
 
 /** The keyboard's action key pressed in a single-line field. */
-export const isActionKey = (event: { key: string; nativeEvent?: { isComposing?: boolean } }): boolean =>
-  event.key === 'Enter' && event.nativeEvent?.isComposing !== true;
+export const isActionKey = (event: {
+  key: string;
+  nativeEvent?: { isComposing?: boolean };
+}): boolean => event.key === 'Enter' && event.nativeEvent?.isComposing !== true;

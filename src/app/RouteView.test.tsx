@@ -1,0 +1,82 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppL10n, AppLocalizationsEn } from '../l10n';
+import { Navigator } from './Navigator';
+import { getRegistry, Registry, setRegistry } from './Registry';
+import { RouteView, useController, useRouteEntry, type RoutePage } from './RouteView';
+
+class PageLogic {
+  closes = 0;
+  constructor(readonly route: string) {}
+  onClose(): void {
+    this.closes++;
+  }
+}
+
+const built: PageLogic[] = [];
+
+function pageWithController(route: string): RoutePage {
+  return function Page() {
+    const logic = useController(`Logic${route}`, () => {
+      const created = new PageLogic(route);
+      built.push(created);
+      return created;
+    });
+    const entry = useRouteEntry();
+    return <p>{`${logic.route} in ${entry?.id}`}</p>;
+  };
+}
+
+function anApp() {
+  const navigator = new Navigator<RoutePage>(getRegistry(), [
+    { name: '/', page: pageWithController('/'), transition: 'fadeIn' },
+    { name: '/main', page: pageWithController('/main'), transition: 'rightToLeftWithFade' },
+    { name: '/message', page: pageWithController('/message'), transition: 'rightToLeftWithFade' },
+  ]);
+  navigator.offAllNamed('/');
+  render(<RouteView navigator={navigator} />);
+  return navigator;
+}
+
+beforeEach(() => {
+  setRegistry(new Registry());
+  AppL10n.update(new AppLocalizationsEn());
+  built.length = 0;
+});
+
+afterEach(() => {
+  cleanup();
+  AppL10n.reset();
+});
+
+describe('RouteView', () => {
+  it('registers a page controller in its route scope and closes it when the route goes', async () => {
+    const navigator = anApp();
+    expect(await screen.findByText(/^\/ in \/@/)).toBeTruthy();
+    const splashLogic = getRegistry().find<PageLogic>('Logic/');
+
+    await act(async () => navigator.off('/main'));
+
+    expect(splashLogic.closes).toBe(1);
+    expect(getRegistry().isRegistered('Logic/')).toBe(false);
+    expect(getRegistry().isRegistered('Logic/main')).toBe(true);
+  });
+
+  it('keeps pages under the top one mounted but hidden, and builds each controller once', async () => {
+    const navigator = anApp();
+    await act(async () => navigator.off('/main'));
+    await act(async () => navigator.toNamed('/message'));
+
+    const main = await screen.findByText(/^\/main in/);
+    const message = await screen.findByText(/^\/message in/);
+    expect(main.closest('[data-route]')?.getAttribute('aria-hidden')).toBe('true');
+    expect(message.closest('[data-route]')?.getAttribute('aria-hidden')).toBe('false');
+
+    await act(async () => void navigator.back());
+    expect(screen.queryByText(/^\/message in/)).toBeNull();
+    expect(built.map((logic) => logic.route)).toEqual(['/', '/main', '/message']);
+    expect(built.find((logic) => logic.route === '/message')!.closes).toBe(1);
+    expect(built.find((logic) => logic.route === '/main')!.closes).toBe(0);
+  });
+});

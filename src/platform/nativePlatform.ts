@@ -1,0 +1,21 @@
+import type { Platform } from './index';
+import type { AppMode } from '../app/config';
+import { CapacitorAppLifecycle } from './capacitor/CapacitorAppLifecycle';
+import { CapacitorBleCentral } from './capacitor/CapacitorBleCentral';
+import { CapacitorHaptics } from './capacitor/CapacitorHaptics';
+import { CapacitorPlatformInfo } from './capacitor/CapacitorPlatformInfo';
+import { CapacitorPreferenceStore } from './capacitor/CapacitorPreferenceStore';
+import { CapacitorSocialLoginChannel } from './capacitor/CapacitorSocialLoginChannel';
+
+/** Capacitor adapters: on a phone all of these; in a browser only BLE (Web Bluetooth through the plugin). */
+export function nativeAdapters(mode: AppMode): Partial<Platform> & Pick<Platform, 'ble'> {
+  if (mode !== 'native') return { ble: new CapacitorBleCentral() };
+  return {
+    ble: new CapacitorBleCentral(),
+    preferences: new CapacitorPreferenceStore(),
+    lifecycle: new CapacitorAppLifecycle(),
+    haptics: new CapacitorHaptics(),
+    platformInfo: new CapacitorPlatformInfo(),
+    socialLogin: new CapacitorSocialLoginChannel(),
+  };
+}

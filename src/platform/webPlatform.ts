@@ -1,0 +1,33 @@
+import type { Platform } from './index';
+import { WebAppLifecycle } from './web/WebAppLifecycle';
+import { WebForegroundServiceHost } from './web/WebForegroundServiceHost';
+import { WebHaptics } from './web/WebHaptics';
+import { WebLocalNotifications } from './web/WebLocalNotifications';
+import { WebLocationService } from './web/WebLocationService';
+import { WebPlatformInfo } from './web/WebPlatformInfo';
+import { WebPreferenceStore } from './web/WebPreferenceStore';
+import { WebPushRegistration } from './web/WebPushRegistration';
+import { WebSecureRandom } from './web/WebSecureRandom';
+import { WebSecureStore } from './web/WebSecureStore';
+import { WebSocialLoginChannel } from './web/WebSocialLoginChannel';
+import { WebUrlLauncher } from './web/WebUrlLauncher';
+import { WebWechatSdk } from './web/WebWechatSdk';
+
+/** Browser adapters for every port but BLE, which each mode picks itself. */
+export function browserAdapters(): Omit<Platform, 'ble' | 'mode'> {
+  return {
+    preferences: new WebPreferenceStore(),
+    secureStore: new WebSecureStore(),
+    secureRandom: new WebSecureRandom(),
+    lifecycle: new WebAppLifecycle(),
+    urlLauncher: new WebUrlLauncher(),
+    haptics: new WebHaptics(),
+    platformInfo: new WebPlatformInfo(),
+    push: new WebPushRegistration(),
+    localNotifications: new WebLocalNotifications(),
+    foregroundService: new WebForegroundServiceHost(),
+    location: new WebLocationService(),
+    socialLogin: new WebSocialLoginChannel(),
+    wechat: new WebWechatSdk(),
+  };
+}
