@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 test.describe('first start', () => {
-  test('shows the splash for about 3 s and then replaces it with the sign-in route', async ({ page }) => {
+  test('shows the splash for about 3 s and then replaces it with the sign-in route', async ({
+    page,
+  }) => {
     const openedAt = Date.now();
     await page.goto('/');
 

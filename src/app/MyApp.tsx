@@ -1,6 +1,9 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { LocalizationProvider, type LocalizationProviderProps } from '@mui/x-date-pickers/LocalizationProvider';
+import {
+  LocalizationProvider,
+  type LocalizationProviderProps,
+} from '@mui/x-date-pickers/LocalizationProvider';
 import type { Locale as DateFnsLocale } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
@@ -54,7 +57,9 @@ function useDateLocale(key: string | undefined, locale: Parameters<typeof loadDa
       .then((dateLocale) => {
         if (current && dateLocale) setLoaded({ key, locale: dateLocale });
       })
-      .catch((error: unknown) => logger.warning(`date locale ${key} failed to load: ${String(error)}`));
+      .catch((error: unknown) =>
+        logger.warning(`date locale ${key} failed to load: ${String(error)}`),
+      );
     return () => {
       current = false;
     };

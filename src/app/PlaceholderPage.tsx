@@ -10,13 +10,22 @@ import { getNavigator } from './Navigator';
 /** A page whose screen is not built yet: its title and a way back. */
 export function placeholderPage(title: () => string) {
   return function PlaceholderPage() {
+    // A root page (nothing under it on the stack) has nowhere to go back to.
+    const canGoBack = getNavigator().stack.length > 1;
     return (
       <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
         <AppBar position="sticky" color="primary" elevation={0}>
           <Toolbar>
-            <IconButton edge="start" color="inherit" aria-label={AppL10n.s.back} onClick={() => getNavigator().back()}>
-              <ArrowBackIcon />
-            </IconButton>
+            {canGoBack && (
+              <IconButton
+                edge="start"
+                color="inherit"
+                aria-label={AppL10n.s.back}
+                onClick={() => getNavigator().back()}
+              >
+                <ArrowBackIcon />
+              </IconButton>
+            )}
             <Typography variant="h6" component="h1" noWrap sx={{ ml: 1 }}>
               {title()}
             </Typography>

@@ -4,10 +4,20 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppL10n, AppLocalizationsEn } from '../l10n';
 import { Navigator } from './Navigator';
 import { getRegistry, Registry, setRegistry } from './Registry';
-import { RouteView, useController, useRouteEntry, type RoutePage } from './RouteView';
+import {
+  RouteView,
+  useController,
+  useRegisteredController,
+  useRouteEntry,
+  type RoutePage,
+} from './RouteView';
 
 class PageLogic {
   closes = 0;
+  readies = 0;
+  onReady(): void {
+    this.readies++;
+  }
   constructor(readonly route: string) {}
   onClose(): void {
     this.closes++;
@@ -28,8 +38,21 @@ function pageWithController(route: string): RoutePage {
   };
 }
 
+function RegisteredPage() {
+  const logic = useRegisteredController<PageLogic>('BoundLogic');
+  return <p>{`bound ${logic.route}`}</p>;
+}
+
 function anApp() {
   const navigator = new Navigator<RoutePage>(getRegistry(), [
+    {
+      name: '/bound',
+      page: RegisteredPage,
+      binding: {
+        dependencies: () => void getRegistry().put('BoundLogic', new PageLogic('/bound')),
+      },
+      transition: 'rightToLeftWithFade',
+    },
     { name: '/', page: pageWithController('/'), transition: 'fadeIn' },
     { name: '/main', page: pageWithController('/main'), transition: 'rightToLeftWithFade' },
     { name: '/message', page: pageWithController('/message'), transition: 'rightToLeftWithFade' },
@@ -78,5 +101,20 @@ describe('RouteView', () => {
     expect(built.map((logic) => logic.route)).toEqual(['/', '/main', '/message']);
     expect(built.find((logic) => logic.route === '/message')!.closes).toBe(1);
     expect(built.find((logic) => logic.route === '/main')!.closes).toBe(0);
+  });
+
+  it('readies each controller once, after the first frame of its page', async () => {
+    const navigator = anApp();
+    await screen.findByText(/^\/ in/);
+    const splashLogic = getRegistry().find<PageLogic>('Logic/');
+
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    expect(splashLogic.readies).toBe(1);
+
+    await act(async () => navigator.toNamed('/bound'));
+    await screen.findByText('bound /bound');
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    expect(getRegistry().find<PageLogic>('BoundLogic').readies).toBe(1);
+    expect(splashLogic.readies).toBe(1);
   });
 });

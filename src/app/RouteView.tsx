@@ -4,7 +4,16 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { Component, createContext, Suspense, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { AppL10n } from '../l10n';
 import { logger } from '../service/logger';
 import type { Navigator, RouteEntry, RouteTransition } from './Navigator';
@@ -33,7 +42,36 @@ export function useController<T>(name: string, factory: () => T): T {
     if (existing !== undefined) return existing;
     return registry.put(name, factory(), entry ? { scope: entry.id } : {});
   });
+  useReadyAfterFirstFrame(controller);
   return controller;
+}
+
+/** A controller the route's binding registered (e.g. `MainLogic` on `/main`), readied like `useController`'s. */
+export function useRegisteredController<T>(name: string): T {
+  const [controller] = useState(() => getRegistry().find<T>(name));
+  useReadyAfterFirstFrame(controller);
+  return controller;
+}
+
+interface ReadyHook {
+  onReady?(): void;
+}
+
+const readied = new WeakSet<object>();
+
+/** Runs a controller's `onReady` once, after the first frame of the first page that shows it. */
+function useReadyAfterFirstFrame(controller: unknown): void {
+  useEffect(() => {
+    if (typeof controller !== 'object' || controller === null || readied.has(controller)) return;
+    const ready = (controller as ReadyHook).onReady;
+    if (typeof ready !== 'function') return;
+    const frame = requestAnimationFrame(() => {
+      if (readied.has(controller)) return;
+      readied.add(controller);
+      ready.call(controller);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [controller]);
 }
 
 const fadeIn = keyframes`
@@ -55,7 +93,15 @@ const transitionAnimation: Record<RouteTransition, string> = {
 
 function PageLoading() {
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <CircularProgress aria-label="loading" />
     </Box>
   );

@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger, type LogRecord } from '../service/logger';
 import { Navigator, type Binding } from './Navigator';
 import { Registry } from './Registry';
-import { logoutSequence, SessionManager, type BleResetter, type PushRegistrationSource } from './SessionManager';
+import {
+  logoutSequence,
+  SessionManager,
+  type BleResetter,
+  type PushRegistrationSource,
+} from './SessionManager';
 
 class FakeMainLogic {
   calls: string[] = [];
@@ -40,7 +45,8 @@ function aSession(
   } = {},
 ): Harness {
   const registry = new Registry();
-  const mainLogic = options.mainLogic === null ? undefined : (options.mainLogic ?? new FakeMainLogic());
+  const mainLogic =
+    options.mainLogic === null ? undefined : (options.mainLogic ?? new FakeMainLogic());
   const mainBinding: Binding = {
     dependencies: () => {
       if (mainLogic) registry.put('MainLogic', mainLogic);
@@ -158,7 +164,9 @@ describe('SessionManager.handleSessionExpired', () => {
     await done;
     expect(session.navigator.currentRoute).toBe('/login');
     expect(session.tokenDeletes()).toBe(1);
-    expect(warnings().some((line) => line.startsWith('SessionManager: BLE reset timeout or failed: '))).toBe(true);
+    expect(
+      warnings().some((line) => line.startsWith('SessionManager: BLE reset timeout or failed: ')),
+    ).toBe(true);
   });
 
   it('goes on when the BLE reset fails', async () => {
@@ -179,9 +187,11 @@ describe('SessionManager.handleSessionExpired', () => {
 
     await session.manager.handleSessionExpired();
 
-    expect(warnings().some((line) => line.startsWith('SessionManager: MainLogic not found or cleanup failed: '))).toBe(
-      true,
-    );
+    expect(
+      warnings().some((line) =>
+        line.startsWith('SessionManager: MainLogic not found or cleanup failed: '),
+      ),
+    ).toBe(true);
     expect(session.bleResets()).toBe(1);
     expect(session.tokenDeletes()).toBe(1);
     expect(session.navigator.stack.map((entry) => entry.name)).toEqual(['/login']);

@@ -40,9 +40,13 @@ function aSplash(tokens: SplashTokenSource, prepareRoute?: (route: string) => Pr
   navigator.offAllNamed('/');
   const splashScope = navigator.current!.id;
   // As the page does: the controller belongs to the splash entry.
-  const logic = registry.put('SplashLogic', new SplashLogic({ tokens, navigator: () => navigator, prepareRoute }), {
-    scope: splashScope,
-  });
+  const logic = registry.put(
+    'SplashLogic',
+    new SplashLogic({ tokens, navigator: () => navigator, prepareRoute }),
+    {
+      scope: splashScope,
+    },
+  );
   return { logic, navigator, registry };
 }
 
@@ -104,7 +108,9 @@ describe('the splash route decision', () => {
     await vi.advanceTimersByTimeAsync(3000);
 
     expect(navigator.currentRoute).toBe('/login');
-    expect(lines.some((line) => line.level === 'error' && line.message.includes('keystore unavailable'))).toBe(true);
+    expect(
+      lines.some((line) => line.level === 'error' && line.message.includes('keystore unavailable')),
+    ).toBe(true);
   });
 
   it('waits for a slow secure store: navigation at 5 s, not 3 s', async () => {
@@ -135,12 +141,16 @@ describe('preparing the chosen route', () => {
   });
 
   it('still leaves the splash when fetching fails', async () => {
-    const { navigator } = aSplash(aTokenStore(tokenExpiringIn(3600)), () => Promise.reject(new Error('offline')));
+    const { navigator } = aSplash(aTokenStore(tokenExpiringIn(3600)), () =>
+      Promise.reject(new Error('offline')),
+    );
 
     await vi.advanceTimersByTimeAsync(3000);
 
     expect(navigator.currentRoute).toBe('/main');
-    expect(lines.some((line) => line.level === 'error' && line.message.includes('offline'))).toBe(true);
+    expect(lines.some((line) => line.level === 'error' && line.message.includes('offline'))).toBe(
+      true,
+    );
   });
 });
 
@@ -173,7 +183,10 @@ describe('the splash animation', () => {
     const controller = logic.animationController;
 
     // A second registration of the same type keeps the first controller and its animations.
-    registry.put('SplashLogic', new SplashLogic({ tokens: aTokenStore(undefined), navigator: () => ({ off() {} }) }));
+    registry.put(
+      'SplashLogic',
+      new SplashLogic({ tokens: aTokenStore(undefined), navigator: () => ({ off() {} }) }),
+    );
     logic.onInit();
 
     expect(logic.animationController).toBe(controller);

@@ -60,7 +60,10 @@ export class SplashLogic {
     // Offsets are fractions of the element's own size: the logo starts half its height above.
     this.logoSlideAnimation = slideTween(0, 0.5, Curves.emphasizedDecelerate, { dx: 0, dy: -0.5 });
     this.logoFadeAnimation = fadeTween(0, 0.5, Curves.emphasizedDecelerate, 0, 1);
-    this.subtitleSlideAnimation = slideTween(0.3, 0.7, Curves.emphasizedDecelerate, { dx: 0, dy: 0.5 });
+    this.subtitleSlideAnimation = slideTween(0.3, 0.7, Curves.emphasizedDecelerate, {
+      dx: 0,
+      dy: 0.5,
+    });
     this.subtitleFadeAnimation = fadeTween(0.3, 0.7, Curves.emphasizedDecelerate, 0, 1);
     this.scaleAnimation = scaleSequenceTween(0.6, 1, Curves.standard, [
       { from: 1, to: 1.05, weight: 50 },

@@ -11,10 +11,14 @@ export const BRAND_TITLE = 'Skyvarn';
 export const BRAND_TAGLINE = 'Know where they are';
 
 const prefersReducedMotion = () =>
-  typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+  typeof window !== 'undefined' &&
+  window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
 
 /** Plays the controller's tweens on the given elements, from where its timeline is now. */
-function usePlayTweens(logic: SplashLogic, targets: [React.RefObject<HTMLElement | null>, Tween][]) {
+function usePlayTweens(
+  logic: SplashLogic,
+  targets: [React.RefObject<HTMLElement | null>, Tween][],
+) {
   useLayoutEffect(() => {
     const controller = logic.animationController;
     if (prefersReducedMotion()) return;
@@ -70,12 +74,21 @@ export function SplashPage() {
         overflow: 'hidden',
       }}
     >
-      <Box ref={scaleRef} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: 2 }}>
+      <Box
+        ref={scaleRef}
+        sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: 2 }}
+      >
         <div ref={logoSlideRef}>
           <div ref={logoFadeRef}>
             <Typography
               component="h1"
-              sx={{ fontFamily: brandFont, fontSize: 48, fontWeight: 600, lineHeight: 1.2, color: 'inherit' }}
+              sx={{
+                fontFamily: brandFont,
+                fontSize: 48,
+                fontWeight: 600,
+                lineHeight: 1.2,
+                color: 'inherit',
+              }}
             >
               {BRAND_TITLE}
             </Typography>
@@ -86,7 +99,13 @@ export function SplashPage() {
           <div ref={subtitleFadeRef}>
             <Typography
               noWrap
-              sx={{ fontFamily: brandFont, fontSize: 24, fontWeight: 600, lineHeight: 1.3, color: 'inherit' }}
+              sx={{
+                fontFamily: brandFont,
+                fontSize: 24,
+                fontWeight: 600,
+                lineHeight: 1.3,
+                color: 'inherit',
+              }}
             >
               {BRAND_TAGLINE}
             </Typography>

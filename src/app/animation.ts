@@ -110,7 +110,12 @@ export function tweenTiming(controller: AnimationController, tween: Tween): Twee
 }
 
 /** Slides from an offset given in fractions of the element's own size to (0, 0). */
-export function slideTween(begin: number, end: number, curve: Curve, from: { dx: number; dy: number }): Tween {
+export function slideTween(
+  begin: number,
+  end: number,
+  curve: Curve,
+  from: { dx: number; dy: number },
+): Tween {
   return {
     begin,
     end,
@@ -122,7 +127,13 @@ export function slideTween(begin: number, end: number, curve: Curve, from: { dx:
   };
 }
 
-export function fadeTween(begin: number, end: number, curve: Curve, from: number, to: number): Tween {
+export function fadeTween(
+  begin: number,
+  end: number,
+  curve: Curve,
+  from: number,
+  to: number,
+): Tween {
   return { begin, end, curve, keyframes: [{ opacity: from }, { opacity: to }] };
 }
 

@@ -12,7 +12,11 @@ import { colorSchemeFromSeed, ColorSeed, TarvinStyles } from '../theme';
 import { chineseTitleSimplified, chineseTitleTraditional } from '../utils';
 import { buildApp, type AppPreferences } from './appBuild';
 
-function somePreferences(values: { lan?: unknown; dark?: unknown; seedIndex?: number }): AppPreferences {
+function somePreferences(values: {
+  lan?: unknown;
+  dark?: unknown;
+  seedIndex?: number;
+}): AppPreferences {
   return {
     getLan: () => {
       if (typeof values.lan !== 'string') throw new TypeError('preference lan is not a string');
@@ -40,22 +44,37 @@ describe('building the application object', () => {
     ['zh-Hant', chineseTitleSimplified, 'zh', AppLocalizationsZhHant],
     ['zh-TW', chineseTitleTraditional, 'zh', AppLocalizationsZhHant],
     ['zh-Hans', chineseTitleSimplified, 'zh', AppLocalizationsZhHans],
-  ])('the stored language %s gives the title %s and its catalogue', (lan, title, language, catalogueClass) => {
-    const appLocale = new ApplicationLocale();
-    const build = buildApp(somePreferences({ lan, dark: false }), appLocale, new TarvinStyles(() => appLocale.locale));
+  ])(
+    'the stored language %s gives the title %s and its catalogue',
+    (lan, title, language, catalogueClass) => {
+      const appLocale = new ApplicationLocale();
+      const build = buildApp(
+        somePreferences({ lan, dark: false }),
+        appLocale,
+        new TarvinStyles(() => appLocale.locale),
+      );
 
-    expect(build.title).toBe(title);
-    expect(build.locale.languageCode).toBe(language);
-    expect(appLocale.locale).toEqual(build.locale);
-    expect(AppL10n.s).toBeInstanceOf(catalogueClass);
-    expect(AppL10n.s.constructor).toBe(catalogueClass);
-  });
+      expect(build.title).toBe(title);
+      expect(build.locale.languageCode).toBe(language);
+      expect(appLocale.locale).toEqual(build.locale);
+      expect(AppL10n.s).toBeInstanceOf(catalogueClass);
+      expect(AppL10n.s.constructor).toBe(catalogueClass);
+    },
+  );
 
   it('keeps AppL10n current when the language changes between builds', () => {
     const appLocale = new ApplicationLocale();
     const styles = new TarvinStyles(() => appLocale.locale);
-    const english = buildApp(somePreferences({ lan: 'en', dark: false }), appLocale, styles).catalogue;
-    const chinese = buildApp(somePreferences({ lan: 'zh-Hans', dark: false }), appLocale, styles).catalogue;
+    const english = buildApp(
+      somePreferences({ lan: 'en', dark: false }),
+      appLocale,
+      styles,
+    ).catalogue;
+    const chinese = buildApp(
+      somePreferences({ lan: 'zh-Hans', dark: false }),
+      appLocale,
+      styles,
+    ).catalogue;
 
     expect(chinese).not.toBe(english);
     expect(AppL10n.s).toBe(chinese);
@@ -65,20 +84,27 @@ describe('building the application object', () => {
   it.each([
     [0, false],
     [7, true],
-  ])('takes the theme from seed %i with dark %s and makes it the scheme styles read', (seedIndex, dark) => {
-    const appLocale = new ApplicationLocale();
-    const styles = new TarvinStyles(() => appLocale.locale);
-    const build = buildApp(somePreferences({ lan: 'en', dark, seedIndex }), appLocale, styles);
+  ])(
+    'takes the theme from seed %i with dark %s and makes it the scheme styles read',
+    (seedIndex, dark) => {
+      const appLocale = new ApplicationLocale();
+      const styles = new TarvinStyles(() => appLocale.locale);
+      const build = buildApp(somePreferences({ lan: 'en', dark, seedIndex }), appLocale, styles);
 
-    const expected = colorSchemeFromSeed(ColorSeed.values[seedIndex]!.color, dark);
-    expect(build.theme.palette.mode).toBe(dark ? 'dark' : 'light');
-    expect(build.theme.palette.primary.main.toLowerCase()).toBe(expected.primary.toLowerCase());
-    expect(styles.primaryColor.toLowerCase()).toBe(expected.primary.toLowerCase());
-  });
+      const expected = colorSchemeFromSeed(ColorSeed.values[seedIndex]!.color, dark);
+      expect(build.theme.palette.mode).toBe(dark ? 'dark' : 'light');
+      expect(build.theme.palette.primary.main.toLowerCase()).toBe(expected.primary.toLowerCase());
+      expect(styles.primaryColor.toLowerCase()).toBe(expected.primary.toLowerCase());
+    },
+  );
 
   it('starts with fallbacks when the stored language or dark flag has the wrong type', () => {
     const appLocale = new ApplicationLocale();
-    const build = buildApp(somePreferences({ lan: 42, dark: 'yes' }), appLocale, new TarvinStyles());
+    const build = buildApp(
+      somePreferences({ lan: 42, dark: 'yes' }),
+      appLocale,
+      new TarvinStyles(),
+    );
 
     expect(build.locale.languageCode).toBe('zh');
     expect(build.theme.palette.mode).toBe('light');

@@ -40,7 +40,9 @@ function storedTag(preferences: AppPreferences): string {
     return preferences.getLan();
   } catch (error) {
     // A store altered by hand must not keep the app from starting.
-    logger.error(`MyApp: stored language unreadable, using ${fallbackLanguageTag}: ${String(error)}`);
+    logger.error(
+      `MyApp: stored language unreadable, using ${fallbackLanguageTag}: ${String(error)}`,
+    );
     return fallbackLanguageTag;
   }
 }

@@ -38,7 +38,9 @@ export class LoginBindings implements Binding {
     forgetPreviousVisit(registry, ['LoginLogic', 'AccountLoginLogic', 'PhoneLoginLogic']);
     registry.put('LoginLogic', this.create.loginLogic());
     // `recreate`: a form controller closed with its tab comes back fresh on the next lookup.
-    registry.lazyPut('AccountLoginLogic', () => this.create.accountLoginLogic(), { recreate: true });
+    registry.lazyPut('AccountLoginLogic', () => this.create.accountLoginLogic(), {
+      recreate: true,
+    });
     registry.lazyPut('PhoneLoginLogic', () => this.create.phoneLoginLogic(), { recreate: true });
   }
 }
@@ -66,8 +68,11 @@ export class MainBindings<Main> implements Binding {
     forgetPreviousVisit(registry, ['MainLogic', 'MapLogic', 'MainDrawerLogic', 'SettingsLogic']);
     registry.put('MainLogic', this.create.mainLogic());
     registry.lazyPut('MapLogic', () => this.create.mapLogic(registry.find<Main>('MainLogic')));
-    registry.lazyPut('MainDrawerLogic', () => this.create.mainDrawerLogic(registry.find<Main>('MainLogic')));
+    registry.lazyPut('MainDrawerLogic', () =>
+      this.create.mainDrawerLogic(registry.find<Main>('MainLogic')),
+    );
     const settingsLogic = this.create.settingsLogic?.bind(this.create);
-    if (settingsLogic) registry.lazyPut('SettingsLogic', () => settingsLogic(registry.find<Main>('MainLogic')));
+    if (settingsLogic)
+      registry.lazyPut('SettingsLogic', () => settingsLogic(registry.find<Main>('MainLogic')));
   }
 }

@@ -61,7 +61,12 @@ function anApp() {
       },
     },
   });
-  const navigator = new Navigator(registry, [page('/'), page('/login'), page('/main'), page('/message')]);
+  const navigator = new Navigator(registry, [
+    page('/'),
+    page('/login'),
+    page('/main'),
+    page('/message'),
+  ]);
   const browser = new FakeBrowser();
   browser.pushState(null, '', 'app#');
   navigator.offAllNamed('/');
@@ -79,7 +84,11 @@ describe('the navigation stack mirrored in the browser history', () => {
     app.navigator.toNamed('/message');
 
     expect(app.browser.url).toBe('#/message');
-    expect(app.browser.entries.map((entry) => entry.url)).toEqual(['about:start', '#/main', '#/message']);
+    expect(app.browser.entries.map((entry) => entry.url)).toEqual([
+      'about:start',
+      '#/main',
+      '#/message',
+    ]);
   });
 
   it('pops the stack and closes the page on the browser back button', async () => {

@@ -27,7 +27,9 @@ interface MirrorState {
 }
 
 const isMirrorState = (value: unknown): value is MirrorState =>
-  typeof value === 'object' && value !== null && typeof (value as MirrorState).skyvarnDepth === 'number';
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as MirrorState).skyvarnDepth === 'number';
 
 export const hashOf = (route: string): string => `#${route}`;
 

@@ -7,7 +7,8 @@ import { Routes, type RouteControllerFactories } from './routes';
 /** The main screen's controllers and their services, kept out of the first screen's code. */
 export const mainScreenCode = new Preloaded('the main screen', () => import('./mainWiring'));
 
-const mainFactories = (): MainControllerFactories<MainLogic> => mainScreenCode.get().mainControllerFactories();
+const mainFactories = (): MainControllerFactories<MainLogic> =>
+  mainScreenCode.get().mainControllerFactories();
 
 /** Every controller the route bindings register, over the process-wide services. */
 export function appControllerFactories(): RouteControllerFactories<MainLogic> {

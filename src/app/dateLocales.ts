@@ -43,14 +43,17 @@ export function dateLocaleKey(locale: Locale | undefined): string | undefined {
   if (!locale) return undefined;
   const language = canonicalLanguageCode(locale.languageCode);
   if (language === 'zh') {
-    const traditional = locale.scriptCode === 'Hant' || canonicalCountryCode(locale.countryCode) === 'TW';
+    const traditional =
+      locale.scriptCode === 'Hant' || canonicalCountryCode(locale.countryCode) === 'TW';
     return traditional ? 'zhHant' : 'zhHans';
   }
   return language in loaders ? language : undefined;
 }
 
 /** The date-fns locale for a UI locale, loaded on demand; undefined for English and unknown languages. */
-export async function loadDateLocale(locale: Locale | undefined): Promise<DateFnsLocale | undefined> {
+export async function loadDateLocale(
+  locale: Locale | undefined,
+): Promise<DateFnsLocale | undefined> {
   const key = dateLocaleKey(locale);
   return key ? loaders[key]!() : undefined;
 }

@@ -18,7 +18,11 @@ function aStartup(failing: { step?: StepName; registration?: string } = {}) {
     },
   });
   const steps: StartupSteps = {
-    platformRegistrations: [registration('config'), registration('adapters'), registration('services')],
+    platformRegistrations: [
+      registration('config'),
+      registration('adapters'),
+      registration('services'),
+    ],
     initToolkitBindings: step('initToolkitBindings'),
     openForegroundPort: step('openForegroundPort'),
     loadPreferences: async () => step('loadPreferences')(),

@@ -1,6 +1,12 @@
 import { lazy } from 'react';
 import { AppL10n } from '../l10n';
-import { LoginBindings, MainBindings, SplashBindings, type LoginControllerFactories, type MainControllerFactories } from './bindings';
+import {
+  LoginBindings,
+  MainBindings,
+  SplashBindings,
+  type LoginControllerFactories,
+  type MainControllerFactories,
+} from './bindings';
 import type { RouteDefinition } from './Navigator';
 import { placeholderPage } from './PlaceholderPage';
 import type { RoutePage } from './RouteView';
@@ -26,7 +32,9 @@ const pageModules = import.meta.glob<PageModule>(
 );
 
 function lazyPage(exportName: string, placeholderTitle: () => string): RoutePage {
-  const path = Object.keys(pageModules).find((candidate) => candidate.endsWith(`/${exportName}.tsx`));
+  const path = Object.keys(pageModules).find((candidate) =>
+    candidate.endsWith(`/${exportName}.tsx`),
+  );
   const load = path ? pageModules[path] : undefined;
   return lazy(async () => {
     const module = load ? await load() : undefined;
@@ -41,7 +49,9 @@ export interface RouteControllerFactories<Main> {
 }
 
 /** The seven routes: page, binding and transition. */
-export function buildRoutes<Main>(factories: RouteControllerFactories<Main>): RouteDefinition<RoutePage>[] {
+export function buildRoutes<Main>(
+  factories: RouteControllerFactories<Main>,
+): RouteDefinition<RoutePage>[] {
   return [
     { name: Routes.splash, page: SplashPage, binding: new SplashBindings(), transition: 'fadeIn' },
     {

@@ -26,7 +26,10 @@ export interface StartAppOptions<Main> {
 }
 
 /** Starts the app in the browser: config, adapters, services, preferences, then the first frame. */
-export function startApp<Main>(container: HTMLElement, options: StartAppOptions<Main>): Promise<void> {
+export function startApp<Main>(
+  container: HTMLElement,
+  options: StartAppOptions<Main>,
+): Promise<void> {
   let root: Root | undefined;
   let navigator: Navigator<RoutePage> | undefined;
   return main({

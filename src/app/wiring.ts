@@ -16,7 +16,11 @@ import { SplashLogic } from './SplashLogic';
 
 /** The splash controller over the process-wide token store and navigator. */
 export function createSplashLogic(): SplashLogic {
-  return new SplashLogic({ tokens: TokenRepository.instance, navigator: getNavigator, prepareRoute });
+  return new SplashLogic({
+    tokens: TokenRepository.instance,
+    navigator: getNavigator,
+    prepareRoute,
+  });
 }
 
 /** The default session manager: the real token store, BLE service and navigator. */
@@ -26,7 +30,9 @@ export function createSessionManager(): SessionManager {
     // Resolved at the call, so a session end before any BLE use still works (and a
     // failing BLE service cannot keep the user from the sign-in screen).
     // The BLE service lives in the main screen's code; fetching it here keeps it out of the first screen.
-    ble: { reset: async () => (await import('../service/ble/BLEService')).BLEService.instance.reset() },
+    ble: {
+      reset: async () => (await import('../service/ble/BLEService')).BLEService.instance.reset(),
+    },
     navigator: getNavigator,
   });
 }

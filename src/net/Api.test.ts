@@ -252,6 +252,27 @@ describe('Api transport failures', () => {
     }
   });
 
+  it('fails the request without sending it when the token cannot be read', async () => {
+    const interceptors = new AppInterceptors({
+      tokenRepository: {
+        getAccessToken: () => Promise.reject(new Error('keystore locked')),
+      },
+      onSessionExpired: async () => {},
+      showError: () => {},
+      strings: () => ({
+        error: 'Error',
+        request_timeout: '',
+        network_error: '',
+        unknown_error: '',
+      }),
+    });
+    const api = new Api({ baseUrl: server.baseUrl, acceptLanguage: 'en', interceptors });
+    const before = server.requests.length;
+    const failure = await failureOf(api.get('/api/v1/device/status/1'));
+    expect(failure.message).toBe('keystore locked');
+    expect(server.requests.length).toBe(before);
+  });
+
   it('lets a caller cancel, giving kind cancelled', async () => {
     server.reply({ hang: true });
     const h = harness();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BleMessageParser, MAX_BLE_REMAINDER_LENGTH } from './BleMessageParser';
+import { _extractFullScan, BleMessageParser, MAX_BLE_REMAINDER_LENGTH } from './BleMessageParser';
 
 /** Feeds the chunks one after the other, keeping the remainder, and collects what came out. */
 function feed(chunks: string[], maxRemainder?: number): { messages: string[]; remainders: string[] } {
@@ -139,6 +139,29 @@ describe('BleMessageParser.extract on random streams', () => {
       const { messages, remainders } = feed(chunks);
       expect(messages, `seed ${seed}`).toEqual(objects);
       expect(remainders.at(-1) ?? '', `seed ${seed}`).toBe('');
+    }
+  });
+});
+
+describe('BleMessageParser.extract resuming a remainder', () => {
+  it('answers exactly what the full walk of remainder + text answers, also for unbalanced noise and a small cap', () => {
+    const alphabet = ['{', '}', '"', '\\', 'a', ':', ' '];
+    for (let seed = 1; seed <= 300; seed++) {
+      const next = prng(seed * 7919);
+      const max = 8 + Math.floor(next() * 60);
+      let fast = '';
+      let slow = '';
+      for (let call = 0; call < 40; call++) {
+        let chunk = '';
+        const length = Math.floor(next() * 12);
+        for (let i = 0; i < length; i++) chunk += alphabet[Math.floor(next() * alphabet.length)];
+        const a = BleMessageParser.extract(chunk, fast, max);
+        const b = _extractFullScan(chunk, slow, max);
+        expect(a, `seed ${seed} call ${call}`).toEqual(b);
+        fast = a.remainder;
+        // A copy with the same text but another identity must give the same answer.
+        slow = b.remainder.split('').join('');
+      }
     }
   });
 });

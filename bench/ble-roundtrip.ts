@@ -1,0 +1,82 @@
+// Twenty trackers linked at once over the in-process radio: time from `send` to the reply
+// event, per command. Goal: p95 at most 20 ms.
+import { SimRadio, SimTracker } from '../sim';
+import { DeviceMessage } from '../src/models/DeviceMessage';
+import { SimBleCentral } from '../src/platform/sim/SimBleCentral';
+import { BLEService } from '../src/service/ble/BLEService';
+import { BleReplyEvent } from '../src/service/ble/BleEvents';
+import { logger } from '../src/service/logger';
+import { TarvinEventBus } from '../src/service/TarvinEventBus';
+import { RecordingKeepAlive, RecordingLinkNotifications } from '../test/fakes/bleServiceHarness';
+
+const TRACKERS = 20;
+const ROUNDS = 50;
+const GOAL_P95_MS = 20;
+
+logger.setLevel('off');
+
+async function measure(replyLatencyMs: number | undefined): Promise<number[]> {
+  const radio = new SimRadio({ seed: 20, replyLatencyMs });
+  const ids = Array.from({ length: TRACKERS }, (_, i) => '8600000000000' + String(5000 + i));
+  for (const id of ids) radio.addTracker(new SimTracker({ id, type: 'pet' }), 3);
+  const eventBus = new TarvinEventBus();
+  const waiting = new Map<string, (at: number) => void>();
+  eventBus.on(BleReplyEvent, (event) => {
+    const key = event.message.sn + '_' + event.message.name;
+    waiting.get(key)?.(performance.now());
+    waiting.delete(key);
+  });
+  const service = new BLEService({
+    central: new SimBleCentral(radio),
+    eventBus,
+    keepAliveManager: new RecordingKeepAlive(),
+    notifications: new RecordingLinkNotifications(),
+    replies: { saveDeviceMessage: async () => {} },
+    snackbars: { showWarning: () => {}, showError: () => {} },
+    texts: () => ({ warning: '', bluetooth_not_supported: '', please_enable_bluetooth: '' }),
+    isHarmonyOs: () => false,
+  });
+  await service.connectMultiple(ids);
+  const deadline = Date.now() + 5000;
+  while (!ids.every((id) => service.isConnected(id)) && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
+  // Characteristics are set up just after the link reports up.
+  await new Promise((r) => setTimeout(r, 200));
+  const linked = ids.filter((id) => service.isConnected(id)).length;
+  if (linked !== TRACKERS) throw new Error(`only ${linked} of ${TRACKERS} trackers linked`);
+
+  const samples: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    await Promise.all(
+      ids.map(async (sn) => {
+        const message = new DeviceMessage({ sn, name: 'BEEP', method: '', src: 'ble', dst: 'mcu', sendAt: Math.floor(Date.now() / 1000), type: 'deviceCommands' });
+        const answered = new Promise<number>((resolve) => waiting.set(sn + '_BEEP', resolve));
+        const start = performance.now();
+        await service.send(message);
+        samples.push((await answered) - start);
+      }),
+    );
+  }
+  await service.reset();
+  radio.close();
+  return samples;
+}
+
+function percentile(values: number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!;
+}
+
+let failed = false;
+for (const [label, latency] of [
+  ['tracker reply latency 10 ms (simulator default)', undefined],
+  ['tracker reply latency 0 ms (our stack alone)', 0],
+] as const) {
+  const samples = await measure(latency);
+  const p50 = percentile(samples, 50);
+  const p95 = percentile(samples, 95);
+  console.log(`${label}: ${samples.length} commands, p50 ${p50.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms, max ${Math.max(...samples).toFixed(2)} ms`);
+  const ok = p95 <= GOAL_P95_MS;
+  console.log(`  goal p95 <= ${GOAL_P95_MS} ms: ${ok ? 'met' : 'MISSED'} (ratio to goal ${(p95 / GOAL_P95_MS).toFixed(2)})`);
+  if (!ok) failed = true;
+}
+process.exit(failed ? 1 : 0);
