@@ -21,7 +21,9 @@ function replies(): string {
       dst: step ? 'bt' : 'mcu',
       sendAt: 1700000000 + i,
       resAt: null,
-      res: step ? JSON.stringify({ hourly_steps: Array.from({ length: 24 }, (_, h) => (h * 37 + i) % 900) }) : 'OK',
+      res: step
+        ? JSON.stringify({ hourly_steps: Array.from({ length: 24 }, (_, h) => (h * 37 + i) % 900) })
+        : 'OK',
       type: 'deviceCommands',
     });
     parts.push(reply);
@@ -103,10 +105,18 @@ for (const size of [20, 509]) {
   }
   const rate = (ms: number) => megabytes / (ms / 1000);
   console.log(`${size}-byte chunks (${chunks.length} chunks)`);
-  console.log(`  framer                       ${rate(framer.ms).toFixed(0).padStart(6)} MB/s  (${framer.ms.toFixed(1)} ms)`);
-  console.log(`  framer + decode + JSON.parse ${rate(receivePath.ms).toFixed(0).padStart(6)} MB/s  (${receivePath.ms.toFixed(1)} ms)`);
-  console.log(`  @streamparser/json           ${rate(streaming.ms).toFixed(0).padStart(6)} MB/s  (${streaming.ms.toFixed(1)} ms)`);
-  console.log(`  ratio framer / streamparser: ${(streaming.ms / framer.ms).toFixed(1)}x; receive path / streamparser: ${(streaming.ms / receivePath.ms).toFixed(1)}x`);
+  console.log(
+    `  framer                       ${rate(framer.ms).toFixed(0).padStart(6)} MB/s  (${framer.ms.toFixed(1)} ms)`,
+  );
+  console.log(
+    `  framer + decode + JSON.parse ${rate(receivePath.ms).toFixed(0).padStart(6)} MB/s  (${receivePath.ms.toFixed(1)} ms)`,
+  );
+  console.log(
+    `  @streamparser/json           ${rate(streaming.ms).toFixed(0).padStart(6)} MB/s  (${streaming.ms.toFixed(1)} ms)`,
+  );
+  console.log(
+    `  ratio framer / streamparser: ${(streaming.ms / framer.ms).toFixed(1)}x; receive path / streamparser: ${(streaming.ms / receivePath.ms).toFixed(1)}x`,
+  );
   const ok = rate(framer.ms) >= GOAL_MB_S;
   console.log(`  goal >= ${GOAL_MB_S} MB/s: ${ok ? 'met' : 'MISSED'}`);
   if (!ok) failed = true;

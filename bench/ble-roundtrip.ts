@@ -13,7 +13,7 @@ const TRACKERS = 20;
 const ROUNDS = 50;
 const GOAL_P95_MS = 20;
 
-logger.setLevel('off');
+logger.setLevel(process.env.BENCH_LOG ? 'debug' : 'off');
 
 async function measure(replyLatencyMs: number | undefined): Promise<number[]> {
   const radio = new SimRadio({ seed: 20, replyLatencyMs });
@@ -38,7 +38,8 @@ async function measure(replyLatencyMs: number | undefined): Promise<number[]> {
   });
   await service.connectMultiple(ids);
   const deadline = Date.now() + 5000;
-  while (!ids.every((id) => service.isConnected(id)) && Date.now() < deadline) await new Promise((r) => setTimeout(r, 10));
+  while (!ids.every((id) => service.isConnected(id)) && Date.now() < deadline)
+    await new Promise((r) => setTimeout(r, 10));
   // Characteristics are set up just after the link reports up.
   await new Promise((r) => setTimeout(r, 200));
   const linked = ids.filter((id) => service.isConnected(id)).length;
@@ -48,7 +49,17 @@ async function measure(replyLatencyMs: number | undefined): Promise<number[]> {
   for (let round = 0; round < ROUNDS; round++) {
     await Promise.all(
       ids.map(async (sn) => {
-        const message = new DeviceMessage({ sn, name: 'BEEP', method: '', src: 'ble', dst: 'mcu', sendAt: Math.floor(Date.now() / 1000), type: 'deviceCommands' });
+        // A fresh sendAt per round: the tracker echoes it, so replies of successive rounds differ
+        // and the 500 ms duplicate filter does not take them for repeats.
+        const message = new DeviceMessage({
+          sn,
+          name: 'BEEP',
+          method: '',
+          src: 'ble',
+          dst: 'mcu',
+          sendAt: 1_700_000_000 + round,
+          type: 'deviceCommands',
+        });
         const answered = new Promise<number>((resolve) => waiting.set(sn + '_BEEP', resolve));
         const start = performance.now();
         await service.send(message);
@@ -74,9 +85,13 @@ for (const [label, latency] of [
   const samples = await measure(latency);
   const p50 = percentile(samples, 50);
   const p95 = percentile(samples, 95);
-  console.log(`${label}: ${samples.length} commands, p50 ${p50.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms, max ${Math.max(...samples).toFixed(2)} ms`);
+  console.log(
+    `${label}: ${samples.length} commands, p50 ${p50.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms, max ${Math.max(...samples).toFixed(2)} ms`,
+  );
   const ok = p95 <= GOAL_P95_MS;
-  console.log(`  goal p95 <= ${GOAL_P95_MS} ms: ${ok ? 'met' : 'MISSED'} (ratio to goal ${(p95 / GOAL_P95_MS).toFixed(2)})`);
+  console.log(
+    `  goal p95 <= ${GOAL_P95_MS} ms: ${ok ? 'met' : 'MISSED'} (ratio to goal ${(p95 / GOAL_P95_MS).toFixed(2)})`,
+  );
   if (!ok) failed = true;
 }
 process.exit(failed ? 1 : 0);

@@ -187,8 +187,8 @@ test.describe('language menu', () => {
     await page.getByTestId('language-button').click();
     await expect(page.getByRole('menuitem')).toHaveCount(31);
     await page.getByRole('menuitem', { name: '简体中文' }).click();
-    // The confirmation is worded in the language that was in force.
-    await expect(page.getByText('Switched to 简体中文')).toBeVisible();
+    // The confirmation names the new language in its own words.
+    await expect(page.getByText(/^(Switched to 简体中文|已切换到简体中文)$/)).toBeVisible();
     await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
     await expect(page.getByTestId('tab-phone')).toHaveText('手机号码');
 

@@ -18,9 +18,9 @@ import { fenceRoutes } from './routes/fences';
 import { messageRoutes } from './routes/messages';
 import { notificationRoutes } from './routes/notifications';
 import { userRoutes } from './routes/users';
-import { seedDatabase, startsInRange, type SeedOptions } from './seed/seed';
+import { ensureLargeDealer, seedDatabase, startsInRange, type SeedOptions } from './seed/seed';
 import { SmsCodes, type SmsOptions } from './sms';
-import { Store } from './store';
+import { Store, type DeviceRow } from './store';
 
 export interface ServerOptions {
   /** Folder of the database file; created when missing. */
@@ -49,8 +49,10 @@ export interface ServerOptions {
   printSmsCodes?: boolean;
   /** Largest request body; default 1 MiB. */
   bodyLimit?: number;
+  /** Bound trackers report their position this often (the app polls every 20 s); off when absent. */
+  positionReportMs?: number;
   /** Fastify's request log. */
-  logger?: boolean;
+  logger?: boolean | { level: string };
 }
 
 export interface SkyvarnServer {
@@ -114,6 +116,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const seedOptions: SeedOptions = { ...options.seed, large: options.seedLarge };
   if (options.reset) wipe(db);
   if (isEmpty(db)) seedDatabase(db, seedOptions);
+  else if (options.seedLarge) ensureLargeDealer(db);
 
   const store = new Store(db);
   const settings: ServiceSettings = {
@@ -139,10 +142,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const makeRoad = () => {
     const road = new CellularRoad(store, {
       replyDelayMs: options.cellularReplyDelayMs,
+      positionReportMs: options.positionReportMs,
       inRange: (device) => startsInRange(device.id),
     });
     road.populate(
-      db.prepare("SELECT * FROM devices WHERE id NOT LIKE '869%' ORDER BY id").all() as never,
+      db.prepare("SELECT * FROM devices WHERE id NOT LIKE '869%' ORDER BY id").all() as DeviceRow[],
     );
     return road;
   };

@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FakeSecureStore } from '../test/fakes';
-import { DeviceMessage, Fence, FenceGeometry, FenceProperties, NfcRecoverySettings, PageInfo } from '../src/models';
+import {
+  DeviceMessage,
+  Fence,
+  FenceGeometry,
+  FenceProperties,
+  NfcRecoverySettings,
+  PageInfo,
+} from '../src/models';
 import { Api } from '../src/net/Api';
 import { AppInterceptors } from '../src/net/AppInterceptors';
 import { DeviceRepo } from '../src/repo/DeviceRepo';
@@ -31,11 +38,21 @@ beforeAll(async () => {
         expiredSessions++;
       },
       showError: () => {},
-      strings: () => ({ error: 'Error', request_timeout: 't', network_error: 'n', unknown_error: 'u' }),
+      strings: () => ({
+        error: 'Error',
+        request_timeout: 't',
+        network_error: 'n',
+        unknown_error: 'u',
+      }),
     }),
   });
   devices = new DeviceRepo(api, { getLan: () => 'zh_Hans_CN' }, () => Date.now());
-  users = new UserRepo({ api, tokenRepository: tokens, userStorage: new UserStorage(secure), phoneLoginPassword: () => 'skyvarn_devphone' });
+  users = new UserRepo({
+    api,
+    tokenRepository: tokens,
+    userStorage: new UserStorage(secure),
+    phoneLoginPassword: () => 'skyvarn_devphone',
+  });
 });
 
 afterAll(async () => {
@@ -63,15 +80,32 @@ describe("the app's repositories against the service", () => {
     const commands = await devices.getDeviceCommands(own);
     expect((commands.BEEP as { language: string }).language).toBe('响铃');
     expect(Object.keys(await devices.getDeviceSettings(own))).toContain('led');
-    const history = await devices.getCommandHistory(new PageInfo({ pageNumber: 0, pageSize: 10 }), own);
+    const history = await devices.getCommandHistory(
+      new PageInfo({ pageNumber: 0, pageSize: 10 }),
+      own,
+    );
     expect(history.length).toBeGreaterThan(0);
     const alerts = await devices.getUserMessage(new PageInfo({ pageNumber: 0, pageSize: 10 }), own);
     expect(alerts.every((alert) => alert.deviceId === own)).toBe(true);
   });
 
   it('saves a BLE exchange and round-trips a polygon fence without its closing point', async () => {
-    await devices.saveDeviceMessage(new DeviceMessage({ sn: own, name: 'BEEP', method: '', src: 'ble', dst: 'mcu', sendAt: Math.floor(Date.now() / 1000) + 99, res: 'OK', type: 'deviceCommands' }));
-    const [latest] = await devices.getCommandHistory(new PageInfo({ pageNumber: 0, pageSize: 1 }), own);
+    await devices.saveDeviceMessage(
+      new DeviceMessage({
+        sn: own,
+        name: 'BEEP',
+        method: '',
+        src: 'ble',
+        dst: 'mcu',
+        sendAt: Math.floor(Date.now() / 1000) + 99,
+        res: 'OK',
+        type: 'deviceCommands',
+      }),
+    );
+    const [latest] = await devices.getCommandHistory(
+      new PageInfo({ pageNumber: 0, pageSize: 1 }),
+      own,
+    );
     expect(latest).toMatchObject({ name: 'BEEP', res: 'OK', src: 'ble' });
     const ring = [
       [114.1, 22.5],
@@ -80,17 +114,30 @@ describe("the app's repositories against the service", () => {
     ];
     const fence = new Fence({
       type: 'Feature',
-      geometry: new FenceGeometry({ type: 'Polygon', coordinates: [ring.map((point) => [...point])] }),
-      properties: new FenceProperties({ deviceId: own, type: 'polygon', name: 'Yard', checkIn: true, checkOut: true }),
+      geometry: new FenceGeometry({
+        type: 'Polygon',
+        coordinates: [ring.map((point) => [...point])],
+      }),
+      properties: new FenceProperties({
+        deviceId: own,
+        type: 'polygon',
+        name: 'Yard',
+        checkIn: true,
+        checkOut: true,
+      }),
     });
     const stored = await devices.createFence(fence);
-    const listed = (await devices.getFenceList(own)).find((candidate) => candidate.id === stored.id);
+    const listed = (await devices.getFenceList(own)).find(
+      (candidate) => candidate.id === stored.id,
+    );
     expect(listed?.geometry?.coordinates?.[0]).toEqual(ring);
     await devices.deleteFence(stored.id!);
   });
 
   it('saves NFC settings and ends the session on a 403', async () => {
-    const saved = await users.updateNfcRecoverySettings(NfcRecoverySettings.defaults().copyWith({ enabled: true }));
+    const saved = await users.updateNfcRecoverySettings(
+      NfcRecoverySettings.defaults().copyWith({ enabled: true }),
+    );
     expect(saved.enabled).toBe(true);
     await expect(devices.getDeviceStatus('86200000000000001')).rejects.toBeDefined();
     expect(expiredSessions).toBe(1);

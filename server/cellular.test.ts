@@ -100,6 +100,26 @@ describe('the cellular road', () => {
   });
 });
 
+describe('periodic position reports', () => {
+  it('bound trackers report on their own, unbound ones stay silent', async () => {
+    const reporting = await startTestServer({ positionReportMs: 40 });
+    try {
+      const count = (id: string) =>
+        (
+          reporting.app.skyvarn.db
+            .prepare('SELECT COUNT(*) AS n FROM statuses WHERE device_id = ?')
+            .get(id) as { n: number }
+        ).n;
+      const before = count(own);
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(count(own)).toBeGreaterThan(before + 2);
+      expect(count('86300000000000001')).toBe(0);
+    } finally {
+      await reporting.close();
+    }
+  });
+});
+
 describe('the development control API', () => {
   it('sets the battery and the app sees it in the status', async () => {
     expect(
@@ -166,6 +186,16 @@ describe('the development control API', () => {
     const result = await server.call(method, path, options);
     expect(result.status).toBe(status);
     expect(result.body.code).toBe(status);
+  });
+
+  it('refuses clients that are not on the loopback interface', async () => {
+    const response = await server.app.inject({
+      method: 'POST',
+      url: '/dev/reset',
+      remoteAddress: '192.168.1.20',
+    });
+    expect(response.statusCode).toBe(403);
+    expect(response.json()).toMatchObject({ code: 403, data: null });
   });
 
   it('does not exist outside development mode', async () => {

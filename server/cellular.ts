@@ -15,6 +15,8 @@ import type { DeviceRow, NewMessage, Store } from './store';
 export interface CellularOptions {
   /** From a posted message to the tracker's answer in the command history. */
   replyDelayMs?: number;
+  /** Bound trackers on the air report their position this often; off when absent. */
+  positionReportMs?: number;
   /** Devices whose simulated tracker is within BLE range of the phone at start. */
   inRange?: (device: DeviceRow) => boolean;
 }
@@ -47,7 +49,15 @@ export class CellularRoad {
     this.radio = options.radio ?? new SimRadio();
     this.replyDelayMs = options.replyDelayMs ?? 1500;
     this.inRange = options.inRange ?? (() => true);
+    if (options.positionReportMs) {
+      this.reportTimer = setInterval(() => {
+        for (const tracker of this.radio.trackers()) this.storeReport(tracker.positionAt());
+      }, options.positionReportMs);
+      this.reportTimer.unref?.();
+    }
   }
+
+  private reportTimer?: ReturnType<typeof setInterval>;
 
   private readonly inRange: (device: DeviceRow) => boolean;
 
@@ -177,6 +187,7 @@ export class CellularRoad {
 
   close(): void {
     this.closed = true;
+    if (this.reportTimer) clearInterval(this.reportTimer);
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     for (const unsubscribe of this.unsubscribers) unsubscribe();

@@ -12,7 +12,13 @@ export function parseArguments(
   args: readonly string[],
   environment: NodeJS.ProcessEnv = process.env,
 ): CliOptions {
-  const options: CliOptions = { port: 8080, dataDir: 'data', staticDir: 'dist' };
+  const options: CliOptions = {
+    port: 8080,
+    dataDir: 'data',
+    staticDir: 'dist',
+    positionReportMs: 60_000,
+    logger: { level: 'error' },
+  };
   if (environment.PORT) options.port = parsePort(environment.PORT);
   for (let i = 0; i < args.length; i++) {
     const flag = args[i];

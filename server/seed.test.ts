@@ -191,8 +191,15 @@ describe('the demo seed', () => {
 });
 
 describe('the large dealer seed', () => {
-  it('puts 10,000 trackers under 200 users of one dealer', async () => {
-    const server = await startTestServer({ seedLarge: true });
+  it('puts 10,000 trackers under 200 users of one dealer, also into an existing database', async () => {
+    const plain = await startTestServer();
+    expect(
+      plain.app.skyvarn.db
+        .prepare("SELECT COUNT(*) AS n FROM users WHERE sub = 'u-bulk-dealer'")
+        .get(),
+    ).toEqual({ n: 0 });
+    await plain.close(true);
+    const server = await startTestServer({ dataDir: plain.dataDir, seedLarge: true });
     try {
       const token = await server.login('demo', 'demo1234');
       const dealer = (

@@ -1,7 +1,13 @@
+import { lazy, Suspense } from 'react';
 import { appControllerFactories, mainScreenCode } from './app/controllers';
 import { startApp } from './app/startApp';
 import { createPlatform } from './platform';
 import { logger } from './service/logger';
+
+// Permission explanations are only asked for on the main screen; the dialog host loads on the side.
+const PermissionDialogHost = lazy(() =>
+  import('./screens/shared/PermissionDialogHost').then((module) => ({ default: module.PermissionDialogHost })),
+);
 
 const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
@@ -9,6 +15,11 @@ if (!container) throw new Error('index.html has no #root element');
 startApp(container, {
   createPlatform,
   controllers: appControllerFactories,
+  hosts: (
+    <Suspense fallback={null}>
+      <PermissionDialogHost />
+    </Suspense>
+  ),
   afterFirstFrame: () => {
     // The main screen's controllers are fetched in the background; its route binding needs them at once.
     setTimeout(() => {
@@ -17,4 +28,10 @@ startApp(container, {
   },
 }).catch((error: unknown) => {
   logger.fatal('Skyvarn failed to start', error);
+  // The catalogue may not be loaded yet, so this one message is plain English.
+  const message = document.createElement('p');
+  message.setAttribute('role', 'alert');
+  message.textContent = 'Skyvarn could not start. Please check your connection and reload the page.';
+  message.style.cssText = 'margin:0;padding:24px;color:#fff;font:16px/1.5 sans-serif;text-align:center';
+  container.replaceChildren(message);
 });

@@ -479,6 +479,13 @@ function seedHistory(
 
 export const largeDealerSub = 'u-bulk-dealer';
 
+/** Adds the large dealer to an already seeded database that lacks it. */
+export function ensureLargeDealer(db: Db, now = Date.now()): void {
+  const store = new Store(db);
+  if (store.getUser(largeDealerSub) || !store.getUser(demoAccount.sub)) return;
+  db.transaction(() => seedLargeDealer(store, now))();
+}
+
 /** 200 users with 50 trackers each, under one dealer of the demo account; one status per tracker. */
 function seedLargeDealer(store: Store, now: number): void {
   store.createUser({

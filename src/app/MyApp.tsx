@@ -13,7 +13,7 @@ import { logger } from '../service/logger';
 import { Settings } from '../storage';
 import type { ColorSeedEntry } from '../theme';
 import { SnackbarHost } from '../theme/SnackbarHost';
-import { buildApp, buildAppTheme, type AppPreferences } from './appBuild';
+import { buildApp, buildAppTheme, rebuildApp, type AppPreferences } from './appBuild';
 import { dateLocaleKey, loadDateLocale } from './dateLocales';
 import type { Navigator } from './Navigator';
 import { RouteView, type RoutePage } from './RouteView';
@@ -105,6 +105,6 @@ export const MyApp = Object.assign(MyAppView, {
   },
   /** Rebuilds the whole application from the stored preferences, e.g. after a theme change. */
   rebuild(): void {
-    ApplicationLocale.instance.requestRebuild();
+    rebuildApp();
   },
 });

@@ -35,6 +35,14 @@ export function buildAppTheme(seed: ColorSeedEntry, dark: boolean): Theme {
   return buildTheme(seed, dark);
 }
 
+/**
+ * Rebuilds the whole application from the stored preferences; the settings panel calls this
+ * after storing a new seed or dark flag, and the new theme is in force at once.
+ */
+export function rebuildApp(applicationLocale: ApplicationLocale = ApplicationLocale.instance): void {
+  applicationLocale.requestRebuild();
+}
+
 function storedTag(preferences: AppPreferences): string {
   try {
     return preferences.getLan();

@@ -8,7 +8,6 @@ import {
   type MainControllerFactories,
 } from './bindings';
 import type { RouteDefinition } from './Navigator';
-import { placeholderPage } from './PlaceholderPage';
 import type { RoutePage } from './RouteView';
 import { SplashPage } from './SplashPage';
 
@@ -38,8 +37,10 @@ function lazyPage(exportName: string, placeholderTitle: () => string): RoutePage
   const load = path ? pageModules[path] : undefined;
   return lazy(async () => {
     const module = load ? await load() : undefined;
-    const page = module?.[exportName] ?? module?.default;
-    return { default: (page as RoutePage | undefined) ?? placeholderPage(placeholderTitle) };
+    const page = (module?.[exportName] ?? module?.default) as RoutePage | undefined;
+    if (page) return { default: page };
+    const { placeholderPage } = await import('./PlaceholderPage');
+    return { default: placeholderPage(placeholderTitle) };
   });
 }
 

@@ -49,7 +49,11 @@ describe('shortDeviceId', () => {
 
 describe('notificationId', () => {
   it('is stable per tracker and kind and lies in 0..999999', () => {
-    const ids = [notificationId(A, 'disconnected'), notificationId(A, 'alarm_find_key'), notificationId(B, 'disconnected')];
+    const ids = [
+      notificationId(A, 'disconnected'),
+      notificationId(A, 'alarm_find_key'),
+      notificationId(B, 'disconnected'),
+    ];
     expect(new Set(ids).size).toBe(3);
     for (const id of ids) expect(id >= 0 && id < 1_000_000 && Number.isInteger(id)).toBe(true);
     expect(notificationId(A, 'disconnected')).toBe(ids[0]);
@@ -97,24 +101,39 @@ describe('NotificationService', () => {
     expect(platform.posted).toEqual([]);
     expect(snackbars).toEqual([]);
     await service.showAlarmFindKeyNotification(A);
-    expect(platform.posted.map((p) => [p.title, p.body, p.payload])).toEqual([['Device find button pressed', A, 'alarm_find_key:' + A]]);
+    expect(platform.posted.map((p) => [p.title, p.body, p.payload])).toEqual([
+      ['Device find button pressed', A, 'alarm_find_key:' + A],
+    ]);
   });
 
   it.each([
     { state: 'resumed', snackbar: true },
     { state: 'paused', snackbar: false },
-  ] as const)('in state $state: posts, and shows the snackbar $snackbar', async ({ state, snackbar }) => {
-    const { platform, service, snackbars, setLifecycle } = setup();
-    await service.initialize();
-    setLifecycle(state);
-    await service.showBluetoothDisconnectedNotification(A);
-    expect(platform.posted).toHaveLength(1);
-    expect(snackbars).toEqual(snackbar ? [['warning', 'Bluetooth device disconnected', 'Device 1234...4567 disconnected']] : []);
-  });
+  ] as const)(
+    'in state $state: posts, and shows the snackbar $snackbar',
+    async ({ state, snackbar }) => {
+      const { platform, service, snackbars, setLifecycle } = setup();
+      await service.initialize();
+      setLifecycle(state);
+      await service.showBluetoothDisconnectedNotification(A);
+      expect(platform.posted).toHaveLength(1);
+      expect(snackbars).toEqual(
+        snackbar
+          ? [['warning', 'Bluetooth device disconnected', 'Device 1234...4567 disconnected']]
+          : [],
+      );
+    },
+  );
 
   it.each([
-    { case: 'initialisation fails', arrange: (p: SimLocalNotifications) => (p.failInitialize = true) },
-    { case: 'permission refused', arrange: (p: SimLocalNotifications) => ((p.enabled = false), (p.grantOnRequest = false)) },
+    {
+      case: 'initialisation fails',
+      arrange: (p: SimLocalNotifications) => (p.failInitialize = true),
+    },
+    {
+      case: 'permission refused',
+      arrange: (p: SimLocalNotifications) => ((p.enabled = false), (p.grantOnRequest = false)),
+    },
     { case: 'posting fails', arrange: (p: SimLocalNotifications) => (p.failShow = true) },
   ])('falls back to the snackbar when $case, even in the background', async ({ arrange }) => {
     const { platform, service, snackbars, setLifecycle } = setup();
@@ -122,7 +141,9 @@ describe('NotificationService', () => {
     await service.initialize();
     setLifecycle('paused');
     await service.showBluetoothDisconnectedNotification(A);
-    expect(snackbars).toEqual([['warning', 'Bluetooth device disconnected', 'Device 1234...4567 disconnected']]);
+    expect(snackbars).toEqual([
+      ['warning', 'Bluetooth device disconnected', 'Device 1234...4567 disconnected'],
+    ]);
   });
 
   it('without system notifications the switch is ignored and the snackbar shows', async () => {
@@ -136,7 +157,9 @@ describe('NotificationService', () => {
     const declined = setup({ agree: false });
     declined.platform.enabled = false;
     await declined.service.initialize();
-    expect(declined.rationales).toEqual(['To alert you when a device disconnects, we need notification permission.']);
+    expect(declined.rationales).toEqual([
+      'To alert you when a device disconnects, we need notification permission.',
+    ]);
     expect(declined.platform.permissionRequests).toBe(0);
     const agreed = setup({ agree: true });
     agreed.platform.enabled = false;
@@ -158,8 +181,18 @@ describe('NotificationService', () => {
   });
 
   it.each([
-    { case: 'a link-loss tap with a screen', payload: 'bluetooth_disconnected:' + A, screen: true, shown: [['info', 'Notification', 'Tapped notification for device 1234...4567']] },
-    { case: 'a link-loss tap without a screen', payload: 'bluetooth_disconnected:' + A, screen: false, shown: [] },
+    {
+      case: 'a link-loss tap with a screen',
+      payload: 'bluetooth_disconnected:' + A,
+      screen: true,
+      shown: [['info', 'Notification', 'Tapped notification for device 1234...4567']],
+    },
+    {
+      case: 'a link-loss tap without a screen',
+      payload: 'bluetooth_disconnected:' + A,
+      screen: false,
+      shown: [],
+    },
     { case: 'a find-key tap', payload: 'alarm_find_key:' + A, screen: true, shown: [] },
     { case: 'a malformed payload', payload: 'bluetooth_x:1:2', screen: true, shown: [] },
     { case: 'no payload', payload: undefined, screen: true, shown: [] },

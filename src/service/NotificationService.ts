@@ -126,7 +126,9 @@ export class NotificationService {
       });
       await this._requestPermissions();
       this.lifecycleCancel?.();
-      this.lifecycleCancel = this.deps.lifecycle?.listen((state) => this.didChangeAppLifecycleState(state));
+      this.lifecycleCancel = this.deps.lifecycle?.listen((state) =>
+        this.didChangeAppLifecycleState(state),
+      );
       this._initialized = true;
       logger.info('NotificationService 初始化完成');
     } catch (error) {
@@ -139,7 +141,9 @@ export class NotificationService {
   private async _requestPermissions(): Promise<boolean> {
     try {
       if ((await this.deps.notifications.areNotificationsEnabled()) === true) return true;
-      const agreed = await this.deps.showRationale(this.deps.texts().notification_permission_rationale);
+      const agreed = await this.deps.showRationale(
+        this.deps.texts().notification_permission_rationale,
+      );
       if (!agreed) return false;
       return (await this.deps.notifications.requestPermission()) ?? false;
     } catch (error) {
@@ -242,7 +246,12 @@ export class NotificationService {
     };
   }
 
-  private _request(id: number, title: string, body: string, payload: string): LocalNotificationRequest {
+  private _request(
+    id: number,
+    title: string,
+    body: string,
+    payload: string,
+  ): LocalNotificationRequest {
     return {
       id,
       title,
@@ -280,7 +289,10 @@ export class NotificationService {
       logger.info('处理蓝牙通知点击: ' + kind + ' for device ' + deviceId);
       if (this.deps.hasScreen()) {
         const s = this.deps.texts();
-        this.deps.snackbars.showInfo(s.notification, s.device_notification_clicked(shortDeviceId(deviceId)));
+        this.deps.snackbars.showInfo(
+          s.notification,
+          s.device_notification_clicked(shortDeviceId(deviceId)),
+        );
       }
     } catch (error) {
       logger.error('通知点击处理失败', error);

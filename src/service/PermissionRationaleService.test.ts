@@ -49,19 +49,22 @@ describe('PermissionRationaleService', () => {
   it.each([
     { answer: 'settings', opened: 1 },
     { answer: 'cancel', opened: 0 },
-  ])('the denied-forever dialog closed with $answer opens the settings $opened time(s)', async ({ answer, opened }) => {
-    const p = presenter(answer);
-    PermissionRationaleService.setPresenter(p);
-    let calls = 0;
-    await PermissionRationaleService.showDeniedForeverDialog(() => calls++);
-    expect(calls).toBe(opened);
-    expect(p.shown[0]).toMatchObject({
-      title: 'Permission Required',
-      message: 'Permission has been permanently denied. Please enable it manually in Settings.',
-      actions: [
-        { id: 'cancel', label: 'Cancel' },
-        { id: 'settings', label: 'Go to Settings', style: 'filled' },
-      ],
-    });
-  });
+  ])(
+    'the denied-forever dialog closed with $answer opens the settings $opened time(s)',
+    async ({ answer, opened }) => {
+      const p = presenter(answer);
+      PermissionRationaleService.setPresenter(p);
+      let calls = 0;
+      await PermissionRationaleService.showDeniedForeverDialog(() => calls++);
+      expect(calls).toBe(opened);
+      expect(p.shown[0]).toMatchObject({
+        title: 'Permission Required',
+        message: 'Permission has been permanently denied. Please enable it manually in Settings.',
+        actions: [
+          { id: 'cancel', label: 'Cancel' },
+          { id: 'settings', label: 'Go to Settings', style: 'filled' },
+        ],
+      });
+    },
+  );
 });

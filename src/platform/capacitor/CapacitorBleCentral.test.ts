@@ -1,13 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BleTimeoutError, type BleCharacteristic } from '../ports/BleCentral';
 import { UnavailableError } from '../ports/UnavailableError';
-import { AUTO_CONNECT_RETRY_MS, CapacitorBleCentral, type BlePluginClient } from './CapacitorBleCentral';
+import {
+  AUTO_CONNECT_RETRY_MS,
+  CapacitorBleCentral,
+  type BlePluginClient,
+} from './CapacitorBleCentral';
 
 const DEVICE = { deviceId: 'AA:BB', name: '12345678901234567' };
 const NOTIFY: BleCharacteristic = {
   serviceUuid: 'fff0',
   uuid: 'fff1',
-  properties: { read: false, write: false, writeWithoutResponse: false, notify: true, indicate: false },
+  properties: {
+    read: false,
+    write: false,
+    writeWithoutResponse: false,
+    notify: true,
+    indicate: false,
+  },
 };
 
 /** A plugin whose device is reachable or not; drops and notifications are played by the test. */
@@ -86,7 +96,9 @@ describe('CapacitorBleCentral', () => {
     const { client, state } = fakePlugin();
     state.connectError = new Error('Connection timeout.');
     const central = new CapacitorBleCentral(client, false);
-    await expect(central.connect(DEVICE, { autoConnect: false })).rejects.toBeInstanceOf(BleTimeoutError);
+    await expect(central.connect(DEVICE, { autoConnect: false })).rejects.toBeInstanceOf(
+      BleTimeoutError,
+    );
   });
 
   it('delivers notified bytes to listeners until the link drops', async () => {
@@ -110,6 +122,8 @@ describe('CapacitorBleCentral', () => {
     { operation: 'startScan', run: (c: CapacitorBleCentral) => c.startScan({ timeoutMs: 1000 }) },
   ])('in a browser $operation throws UnavailableError', async ({ run }) => {
     const { client } = fakePlugin();
-    await expect(run(new CapacitorBleCentral(client, true))).rejects.toBeInstanceOf(UnavailableError);
+    await expect(run(new CapacitorBleCentral(client, true))).rejects.toBeInstanceOf(
+      UnavailableError,
+    );
   });
 });

@@ -5,7 +5,11 @@
  * until the link is up or `disconnect` is called. What Web Bluetooth cannot do (background
  * scans without a flag, RSSI, MTU, switching the radio on) throws `UnavailableError`.
  */
-import { BleClient, type BleClientInterface, type ScanResult } from '@capacitor-community/bluetooth-le';
+import {
+  BleClient,
+  type BleClientInterface,
+  type ScanResult,
+} from '@capacitor-community/bluetooth-le';
 import { Capacitor } from '@capacitor/core';
 import {
   BleTimeoutError,
@@ -105,10 +109,12 @@ export class CapacitorBleCentral implements BleCentral {
   }
 
   private ready(): Promise<void> {
-    this.initialized ??= this.client.initialize({ androidNeverForLocation: true }).catch((error: unknown) => {
-      this.initialized = undefined;
-      throw error;
-    });
+    this.initialized ??= this.client
+      .initialize({ androidNeverForLocation: true })
+      .catch((error: unknown) => {
+        this.initialized = undefined;
+        throw error;
+      });
     return this.initialized;
   }
 
@@ -146,7 +152,11 @@ export class CapacitorBleCentral implements BleCentral {
     if (!this.adapterWatchStarted && !this.isWeb) {
       this.adapterWatchStarted = true;
       this.ready()
-        .then(() => this.client.startEnabledNotifications((on) => this.adapterListeners.emit(on ? 'on' : 'off')))
+        .then(() =>
+          this.client.startEnabledNotifications((on) =>
+            this.adapterListeners.emit(on ? 'on' : 'off'),
+          ),
+        )
         .catch(() => {
           this.adapterWatchStarted = false;
         });
@@ -155,7 +165,14 @@ export class CapacitorBleCentral implements BleCentral {
   }
 
   async startScan(options: BleScanOptions): Promise<void> {
-    if (this.isWeb && !(typeof navigator !== 'undefined' && 'bluetooth' in navigator && 'requestLEScan' in (navigator.bluetooth as object))) {
+    if (
+      this.isWeb &&
+      !(
+        typeof navigator !== 'undefined' &&
+        'bluetooth' in navigator &&
+        'requestLEScan' in (navigator.bluetooth as object)
+      )
+    ) {
       throw new UnavailableError('this browser cannot scan for BLE devices in the background');
     }
     await this.ready();
@@ -163,7 +180,9 @@ export class CapacitorBleCentral implements BleCentral {
     this.scanResults = new Map();
     const names = options.names && options.names.length > 0 ? new Set(options.names) : undefined;
     const single = names && names.size === 1 ? [...names][0] : undefined;
-    await this.client.requestLEScan({ name: single, allowDuplicates: true }, (result) => this.onScanResult(result, names));
+    await this.client.requestLEScan({ name: single, allowDuplicates: true }, (result) =>
+      this.onScanResult(result, names),
+    );
     this.scanTimer = setTimeout(() => void this.stopScan(), options.timeoutMs);
   }
 
@@ -224,7 +243,8 @@ export class CapacitorBleCentral implements BleCentral {
     try {
       await this.attempt(device.deviceId, link);
     } catch (error) {
-      if (isTimeout(error)) throw new BleTimeoutError(error instanceof Error ? error.message : String(error));
+      if (isTimeout(error))
+        throw new BleTimeoutError(error instanceof Error ? error.message : String(error));
       throw error;
     }
   }
@@ -287,7 +307,10 @@ export class CapacitorBleCentral implements BleCentral {
     return this.links.get(device.deviceId)?.connected ?? false;
   }
 
-  onConnectionStateChanged(device: BleDeviceHandle, listener: (state: BleConnectionState) => void): BleSubscription {
+  onConnectionStateChanged(
+    device: BleDeviceHandle,
+    listener: (state: BleConnectionState) => void,
+  ): BleSubscription {
     return this.link(device.deviceId).states.add(listener);
   }
 
@@ -316,24 +339,37 @@ export class CapacitorBleCentral implements BleCentral {
   }
 
   async readRssi(device: BleDeviceHandle): Promise<number> {
-    if (this.isWeb) throw new UnavailableError('a browser cannot read the RSSI of a connected device');
+    if (this.isWeb)
+      throw new UnavailableError('a browser cannot read the RSSI of a connected device');
     return this.client.readRssi(device.deviceId);
   }
 
-  onValue(device: BleDeviceHandle, characteristic: BleCharacteristic, listener: (value: Uint8Array) => void): BleSubscription {
+  onValue(
+    device: BleDeviceHandle,
+    characteristic: BleCharacteristic,
+    listener: (value: Uint8Array) => void,
+  ): BleSubscription {
     const link = this.link(device.deviceId);
     let listeners = link.values.get(key(characteristic));
     if (!listeners) link.values.set(key(characteristic), (listeners = new Listeners()));
     return listeners.add(listener);
   }
 
-  async enableNotifications(device: BleDeviceHandle, characteristic: BleCharacteristic): Promise<void> {
+  async enableNotifications(
+    device: BleDeviceHandle,
+    characteristic: BleCharacteristic,
+  ): Promise<void> {
     const link = this.link(device.deviceId);
     const k = key(characteristic);
-    await this.client.startNotifications(device.deviceId, characteristic.serviceUuid, characteristic.uuid, (value) => {
-      const bytes = new Uint8Array(value.buffer, value.byteOffset, value.byteLength).slice();
-      link.values.get(k)?.emit(bytes);
-    });
+    await this.client.startNotifications(
+      device.deviceId,
+      characteristic.serviceUuid,
+      characteristic.uuid,
+      (value) => {
+        const bytes = new Uint8Array(value.buffer, value.byteOffset, value.byteLength).slice();
+        link.values.get(k)?.emit(bytes);
+      },
+    );
     link.notifying.add(k);
   }
 
@@ -341,7 +377,11 @@ export class CapacitorBleCentral implements BleCentral {
     this.link(device.deviceId).dropSubscriptions.push(subscription);
   }
 
-  async write(device: BleDeviceHandle, characteristic: BleCharacteristic, value: Uint8Array): Promise<void> {
+  async write(
+    device: BleDeviceHandle,
+    characteristic: BleCharacteristic,
+    value: Uint8Array,
+  ): Promise<void> {
     const view = new DataView(value.buffer, value.byteOffset, value.byteLength);
     await this.client.write(device.deviceId, characteristic.serviceUuid, characteristic.uuid, view);
   }

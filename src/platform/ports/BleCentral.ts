@@ -108,7 +108,10 @@ export interface BleCentral {
   isConnected(device: BleDeviceHandle): boolean;
 
   /** Reports every later state change of the link to the device. */
-  onConnectionStateChanged(device: BleDeviceHandle, listener: (state: BleConnectionState) => void): BleSubscription;
+  onConnectionStateChanged(
+    device: BleDeviceHandle,
+    listener: (state: BleConnectionState) => void,
+  ): BleSubscription;
 
   /** Asks for an MTU; answers the MTU granted. */
   requestMtu(device: BleDeviceHandle, mtu: number): Promise<number>;
@@ -133,5 +136,9 @@ export interface BleCentral {
   cancelOnDisconnect(device: BleDeviceHandle, subscription: BleSubscription): void;
 
   /** Writes the bytes in one write with response (no long write); rejects when the write fails. */
-  write(device: BleDeviceHandle, characteristic: BleCharacteristic, value: Uint8Array): Promise<void>;
+  write(
+    device: BleDeviceHandle,
+    characteristic: BleCharacteristic,
+    value: Uint8Array,
+  ): Promise<void>;
 }

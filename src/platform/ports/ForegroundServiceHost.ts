@@ -53,7 +53,8 @@ export interface ForegroundServiceStart {
 }
 
 /** Outcome of a start or stop: success, or a failure with the host's reason. */
-export type ForegroundServiceResult = { readonly success: true } | { readonly success: false; readonly error: string };
+export type ForegroundServiceResult =
+  { readonly success: true } | { readonly success: false; readonly error: string };
 
 export type NotificationPermissionStatus = 'granted' | 'denied' | 'permanentlyDenied';
 

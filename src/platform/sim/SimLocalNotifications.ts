@@ -48,7 +48,8 @@ export class SimLocalNotifications implements LocalNotifications {
 
   /** Plays a tap on the notification with this identifier (or a bare payload). */
   tap(idOrPayload: number | string | undefined): void {
-    const payload = typeof idOrPayload === 'number' ? this.shown.get(idOrPayload)?.payload : idOrPayload;
+    const payload =
+      typeof idOrPayload === 'number' ? this.shown.get(idOrPayload)?.payload : idOrPayload;
     if (typeof idOrPayload === 'number') this.shown.delete(idOrPayload);
     this.options?.onTap(payload);
   }

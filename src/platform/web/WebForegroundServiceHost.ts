@@ -38,12 +38,14 @@ export class WebForegroundServiceHost implements ForegroundServiceHost {
   }
 
   async checkNotificationPermission(): Promise<NotificationPermissionStatus> {
-    if (typeof Notification === 'undefined') throw new UnavailableError('this browser has no Notification API');
+    if (typeof Notification === 'undefined')
+      throw new UnavailableError('this browser has no Notification API');
     return toStatus(Notification.permission);
   }
 
   async requestNotificationPermission(): Promise<NotificationPermissionStatus> {
-    if (typeof Notification === 'undefined') throw new UnavailableError('this browser has no Notification API');
+    if (typeof Notification === 'undefined')
+      throw new UnavailableError('this browser has no Notification API');
     return toStatus(await Notification.requestPermission());
   }
 

@@ -3,10 +3,20 @@ import type { LocalNotificationRequest } from '../ports/LocalNotifications';
 import { UnavailableError } from '../ports/UnavailableError';
 import { WebLocalNotifications, type NotificationApi } from './WebLocalNotifications';
 
-const request = { id: 42, title: 'T', body: 'B', payload: 'bluetooth_disconnected:1', silent: false } as LocalNotificationRequest;
+const request = {
+  id: 42,
+  title: 'T',
+  body: 'B',
+  payload: 'bluetooth_disconnected:1',
+  silent: false,
+} as LocalNotificationRequest;
 
 function fakeApi(constructorRefused = false) {
-  const created: { title: string; options: NotificationOptions; onclick: ((event: Event) => void) | null }[] = [];
+  const created: {
+    title: string;
+    options: NotificationOptions;
+    onclick: ((event: Event) => void) | null;
+  }[] = [];
   const throughWorker: string[] = [];
   const api: NotificationApi = {
     permission: 'granted',
@@ -27,7 +37,12 @@ describe('WebLocalNotifications', () => {
     const { api, created } = fakeApi();
     const taps: (string | undefined)[] = [];
     const notifications = new WebLocalNotifications(api);
-    await notifications.initialize({ defaultIcon: '', requestApplePermissions: true, linuxDefaultActionName: '', onTap: (p) => taps.push(p) });
+    await notifications.initialize({
+      defaultIcon: '',
+      requestApplePermissions: true,
+      linuxDefaultActionName: '',
+      onTap: (p) => taps.push(p),
+    });
     await notifications.show(request);
     expect(created[0]?.options).toMatchObject({ tag: '42', body: 'B' });
     created[0]?.onclick?.(new Event('click'));
@@ -44,7 +59,12 @@ describe('WebLocalNotifications', () => {
   it('without a Notification API initialisation throws UnavailableError', async () => {
     const notifications = new WebLocalNotifications(undefined);
     await expect(
-      notifications.initialize({ defaultIcon: '', requestApplePermissions: true, linuxDefaultActionName: '', onTap: () => {} }),
+      notifications.initialize({
+        defaultIcon: '',
+        requestApplePermissions: true,
+        linuxDefaultActionName: '',
+        onTap: () => {},
+      }),
     ).rejects.toBeInstanceOf(UnavailableError);
     expect(await notifications.areNotificationsEnabled()).toBeUndefined();
   });

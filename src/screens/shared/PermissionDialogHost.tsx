@@ -62,20 +62,36 @@ export function PermissionDialogHost() {
     >
       {current && (
         <>
-          <DialogTitle id="permission-dialog-title" sx={{ fontSize: 24, lineHeight: '32px', fontWeight: 400 }}>
+          <DialogTitle
+            id="permission-dialog-title"
+            sx={{ fontSize: 24, lineHeight: '32px', fontWeight: 400 }}
+          >
             {current.request.title}
           </DialogTitle>
           <DialogContent>
-            <DialogContentText id="permission-dialog-message">{current.request.message}</DialogContentText>
+            <DialogContentText id="permission-dialog-message">
+              {current.request.message}
+            </DialogContentText>
           </DialogContent>
           <DialogActions sx={{ px: 3, pb: 2 }}>
             {current.request.actions.map((action) =>
               action.style === 'filled' ? (
-                <Button key={action.id} variant="contained" color="primary" disableElevation onClick={() => close(action.id)}>
+                <Button
+                  key={action.id}
+                  variant="contained"
+                  color="primary"
+                  disableElevation
+                  onClick={() => close(action.id)}
+                >
                   {action.label}
                 </Button>
               ) : (
-                <Button key={action.id} variant="text" sx={{ color: 'text.secondary' }} onClick={() => close(action.id)}>
+                <Button
+                  key={action.id}
+                  variant="text"
+                  sx={{ color: 'text.secondary' }}
+                  onClick={() => close(action.id)}
+                >
                   {action.label}
                 </Button>
               ),

@@ -1,7 +1,10 @@
 // The BLE service on the simulated air: real trackers' framing, chunking, range and faults.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimRadio, SimTracker } from '../../../sim';
-import { RecordingKeepAlive, RecordingLinkNotifications } from '../../../test/fakes/bleServiceHarness';
+import {
+  RecordingKeepAlive,
+  RecordingLinkNotifications,
+} from '../../../test/fakes/bleServiceHarness';
 import { DeviceMessage } from '../../models/DeviceMessage';
 import { SimBleCentral } from '../../platform/sim/SimBleCentral';
 import { logger } from '../logger';
@@ -40,7 +43,15 @@ function world() {
 }
 
 const command = (sn: string, name: string) =>
-  new DeviceMessage({ sn, name, method: '', src: 'ble', dst: 'mcu', sendAt: Math.floor(Date.now() / 1000), type: 'deviceCommands' });
+  new DeviceMessage({
+    sn,
+    name,
+    method: '',
+    src: 'ble',
+    dst: 'mcu',
+    sendAt: Math.floor(Date.now() / 1000),
+    type: 'deviceCommands',
+  });
 const pass = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
 describe('BLEService over SimRadio', () => {
@@ -83,7 +94,9 @@ describe('BLEService over SimRadio', () => {
     w.radio.setFaults({ noise: 1, chunkBytes: 7 }, B);
     for (const id of IDS) await w.service.send(command(id, 'BEEP'));
     await pass(500);
-    expect(w.replies.map((m) => [m.sn, m.name, m.res]).sort()).toEqual(IDS.map((id) => [id, 'BEEP', 'OK']));
+    expect(w.replies.map((m) => [m.sn, m.name, m.res]).sort()).toEqual(
+      IDS.map((id) => [id, 'BEEP', 'OK']),
+    );
     expect(w.service.retryQueue.items.size).toBe(0);
   });
 

@@ -8,9 +8,19 @@ const A = '11111111111111111';
 const B = '22222222222222222';
 const C = '33333333333333333';
 
-const reply = (fields: Record<string, unknown>) => JSON.stringify({ src: 'ble', dst: 'mcu', type: 'deviceCommands', ...fields });
+const reply = (fields: Record<string, unknown>) =>
+  JSON.stringify({ src: 'ble', dst: 'mcu', type: 'deviceCommands', ...fields });
 const command = (sn: string, name: string, extra: Partial<DeviceMessage> = {}) =>
-  new DeviceMessage({ sn, name, method: '', src: 'ble', dst: 'mcu', type: 'deviceCommands', sendAt: 1, ...extra });
+  new DeviceMessage({
+    sn,
+    name,
+    method: '',
+    src: 'ble',
+    dst: 'mcu',
+    type: 'deviceCommands',
+    sendAt: 1,
+    ...extra,
+  });
 
 /** Lets timers run `ms` and every promise chain they start settle. */
 const pass = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
@@ -63,7 +73,9 @@ describe('BLEService', () => {
       const h = bleServiceHarness();
       h.central.supported = false;
       await h.service.initialize();
-      expect(h.snackbars).toEqual([{ kind: 'warning', title: 'Warning', message: 'Bluetooth is not supported on this device' }]);
+      expect(h.snackbars).toEqual([
+        { kind: 'warning', title: 'Warning', message: 'Bluetooth is not supported on this device' },
+      ]);
       expect(h.central.turnOnCalls).toBe(0);
     });
 
@@ -72,7 +84,9 @@ describe('BLEService', () => {
       await h.service.initialize();
       h.central.setAdapterState('off');
       h.central.setAdapterState('other');
-      expect(h.snackbars).toEqual([{ kind: 'warning', title: 'Warning', message: 'Please enable Bluetooth' }]);
+      expect(h.snackbars).toEqual([
+        { kind: 'warning', title: 'Warning', message: 'Please enable Bluetooth' },
+      ]);
     });
   });
 
@@ -86,7 +100,9 @@ describe('BLEService', () => {
       expect(h.central.scanStarts[0]).toEqual({ timeoutMs: 10_000, names: [A] });
       expect(h.central.scanning).toBe(false);
       expect(h.central.connectCalls).toEqual([{ name: A, autoConnect: true }]);
-      expect(h.events.map((e) => [e.deviceId, e.eventType, e.rssi])).toEqual([[A, T.connected, -100]]);
+      expect(h.events.map((e) => [e.deviceId, e.eventType, e.rssi])).toEqual([
+        [A, T.connected, -100],
+      ]);
       expect(h.service.isConnected(A)).toBe(true);
     });
 
@@ -254,13 +270,29 @@ describe('BLEService', () => {
       h.central.notify(B, reply({ sn: A, name: 'BEEP', res: 'OK', sendAt: 12.9, res2: 1 }));
       await pass(0);
       expect(h.replies).toHaveLength(1);
-      expect(h.replies[0]).toMatchObject({ sn: B, name: 'BEEP', res: 'OK', sendAt: 12, resAt: 1767323045 });
+      expect(h.replies[0]).toMatchObject({
+        sn: B,
+        name: 'BEEP',
+        res: 'OK',
+        sendAt: 12,
+        resAt: 1767323045,
+      });
       expect(h.saved.map((m) => m.sn)).toEqual([B]);
     });
 
     it('replaces an object res by its compact JSON text and keeps our own step answer off the server', async () => {
       const h = await linked(A);
-      h.central.notify(A, JSON.stringify({ name: 'step', method: 'R', src: 'ble', dst: 'bt', type: 'deviceCommands', res: { hourly_steps: [1, 2] } }));
+      h.central.notify(
+        A,
+        JSON.stringify({
+          name: 'step',
+          method: 'R',
+          src: 'ble',
+          dst: 'bt',
+          type: 'deviceCommands',
+          res: { hourly_steps: [1, 2] },
+        }),
+      );
       await pass(0);
       expect(h.replies[0]?.res).toBe('{"hourly_steps":[1,2]}');
       expect(h.saved).toEqual([]);
@@ -270,9 +302,23 @@ describe('BLEService', () => {
       const h = await linked(A);
       h.central.notify(A, reply({ name: 'alarm_find_key', res: 'OK' }));
       await pass(0);
-      const echoed = JSON.parse(h.central.peripheral(A).writtenTexts.at(-1)!) as Record<string, unknown>;
+      const echoed = JSON.parse(h.central.peripheral(A).writtenTexts.at(-1)!) as Record<
+        string,
+        unknown
+      >;
       expect(echoed).toMatchObject({ sn: A, name: 'alarm_find_key' });
-      expect(Object.keys(echoed)).toEqual(['sn', 'name', 'method', 'value', 'src', 'dst', 'sendAt', 'resAt', 'res', 'type']);
+      expect(Object.keys(echoed)).toEqual([
+        'sn',
+        'name',
+        'method',
+        'value',
+        'src',
+        'dst',
+        'sendAt',
+        'resAt',
+        'res',
+        'type',
+      ]);
       expect(h.notifications.findKey).toEqual([A]);
       expect(h.replies.map((m) => m.name)).toEqual(['alarm_find_key']);
       expect(h.saved).toEqual([]);
@@ -307,7 +353,9 @@ describe('BLEService', () => {
     it('to a tracker that is not connected shows "Device not connected" and writes nothing', async () => {
       const h = await linked(A);
       await h.service.send(command(B, 'BEEP'));
-      expect(h.snackbars).toEqual([{ kind: 'error', title: 'Error', message: 'Device not connected' }]);
+      expect(h.snackbars).toEqual([
+        { kind: 'error', title: 'Error', message: 'Device not connected' },
+      ]);
       expect(h.service.retryQueue.items.size).toBe(0);
     });
 
@@ -321,7 +369,9 @@ describe('BLEService', () => {
         await pass(1_000);
       }
       expect(times).toEqual([0, 5, 10, 15]);
-      expect(h.snackbars).toEqual([{ kind: 'error', title: 'Error', message: '指令 BEEP 发送失败，已重试3次' }]);
+      expect(h.snackbars).toEqual([
+        { kind: 'error', title: 'Error', message: '指令 BEEP 发送失败，已重试3次' },
+      ]);
     });
 
     it.each([
@@ -357,7 +407,9 @@ describe('BLEService', () => {
       const h = await linked(A);
       h.central.peripheral(A).rssi = -70;
       await pass(6_000);
-      expect(h.events.filter((e) => e.eventType === T.rssiUpdate).map((e) => e.rssi)).toEqual([-70, -70]);
+      expect(h.events.filter((e) => e.eventType === T.rssiUpdate).map((e) => e.rssi)).toEqual([
+        -70, -70,
+      ]);
       h.service.setAppBackgroundState(true);
       await pass(9_000);
       expect(h.events.filter((e) => e.eventType === T.rssiUpdate)).toHaveLength(2);
@@ -428,25 +480,31 @@ describe('BLEService', () => {
       { autoReconnect: true, targets: [], running: false },
       { autoReconnect: false, targets: [A], running: false },
       { autoReconnect: false, targets: [], running: false },
-    ])('auto-reconnect $autoReconnect with $targets.length target(s): running $running', async ({ autoReconnect, targets, running }) => {
-      const h = bleServiceHarness();
-      h.service.setAutoReconnectEnabled(autoReconnect);
-      await h.service.updateTargetDevices(['99999999999999999']);
-      await h.service.updateTargetDevices(targets);
-      await h.service._ensurePersistentService();
-      expect(h.keepAlive.running).toBe(running);
-    });
+    ])(
+      'auto-reconnect $autoReconnect with $targets.length target(s): running $running',
+      async ({ autoReconnect, targets, running }) => {
+        const h = bleServiceHarness();
+        h.service.setAutoReconnectEnabled(autoReconnect);
+        await h.service.updateTargetDevices(['99999999999999999']);
+        await h.service.updateTargetDevices(targets);
+        await h.service._ensurePersistentService();
+        expect(h.keepAlive.running).toBe(running);
+      },
+    );
 
     it.each([
       { harmonyOs: true, watchdog: true },
       { harmonyOs: false, watchdog: false },
-    ])('starts the reconnect watchdog only on HarmonyOS ($harmonyOs)', async ({ harmonyOs, watchdog }) => {
-      const h = bleServiceHarness({ harmonyOs });
-      await h.service.updateTargetDevices([A]);
-      expect(h.service.ohosReconnectWatchdog.isRunning).toBe(watchdog);
-      await h.service.disconnectAll();
-      expect(h.service.ohosReconnectWatchdog.isRunning).toBe(false);
-    });
+    ])(
+      'starts the reconnect watchdog only on HarmonyOS ($harmonyOs)',
+      async ({ harmonyOs, watchdog }) => {
+        const h = bleServiceHarness({ harmonyOs });
+        await h.service.updateTargetDevices([A]);
+        expect(h.service.ohosReconnectWatchdog.isRunning).toBe(watchdog);
+        await h.service.disconnectAll();
+        expect(h.service.ohosReconnectWatchdog.isRunning).toBe(false);
+      },
+    );
 
     it('on HarmonyOS the watchdog reconnects a missing target after 600 s', async () => {
       const h = bleServiceHarness({ harmonyOs: true });

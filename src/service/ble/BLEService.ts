@@ -179,7 +179,9 @@ export class BLEService {
       return;
     }
     this.adapterSubscription?.cancel();
-    this.adapterSubscription = this.central.onAdapterStateChanged((state) => this._onAdapterState(state));
+    this.adapterSubscription = this.central.onAdapterStateChanged((state) =>
+      this._onAdapterState(state),
+    );
     try {
       await this.central.turnOn();
     } catch (error) {
@@ -278,7 +280,10 @@ export class BLEService {
   }
 
   private async _updateTargetsAndEnsureService(next: Set<string>): Promise<void> {
-    if (next.size === this.targetDevices.size && [...next].every((id) => this.targetDevices.has(id))) {
+    if (
+      next.size === this.targetDevices.size &&
+      [...next].every((id) => this.targetDevices.has(id))
+    ) {
       logger.debug('目标设备未变化');
       return;
     }
@@ -408,7 +413,11 @@ export class BLEService {
 
   /** Whether the session is still the live one for its tracker, on the same handle. */
   private _isCurrent(session: DeviceSession, device: BleDeviceHandle | undefined): boolean {
-    return device !== undefined && this.sessions.get(session.deviceId) === session && session.device === device;
+    return (
+      device !== undefined &&
+      this.sessions.get(session.deviceId) === session &&
+      session.device === device
+    );
   }
 
   private async _onConnected(session: DeviceSession): Promise<void> {
@@ -433,7 +442,8 @@ export class BLEService {
     session.cancelNotifySubscriptions();
     const generation = ++session.setupGeneration;
     const services = await session.discoverServices();
-    if (!device || generation !== session.setupGeneration || !this._isCurrent(session, device)) return;
+    if (!device || generation !== session.setupGeneration || !this._isCurrent(session, device))
+      return;
     try {
       for (const service of services) {
         for (const characteristic of service.characteristics) {
@@ -443,7 +453,9 @@ export class BLEService {
             logger.info('可写特征: ' + id + ' (' + characteristic.uuid + ')');
           }
           if (properties.notify || properties.indicate) {
-            const subscription = this.central.onValue(device, characteristic, (value) => this._handleMessage(id, value));
+            const subscription = this.central.onValue(device, characteristic, (value) =>
+              this._handleMessage(id, value),
+            );
             session.notifySubscriptions.push(subscription);
             this.central.cancelOnDisconnect(device, subscription);
             try {
@@ -478,7 +490,8 @@ export class BLEService {
     }
     this.central.readRssi(device).then(
       (rssi) => {
-        if (this._isCurrent(session, device)) this._fire(session.deviceId, BleMultiDeviceEventType.rssiUpdate, rssi);
+        if (this._isCurrent(session, device))
+          this._fire(session.deviceId, BleMultiDeviceEventType.rssiUpdate, rssi);
       },
       (error: unknown) => {
         logger.warning('RSSI读取失败: ' + session.deviceId, error);
@@ -514,16 +527,19 @@ export class BLEService {
     if (session) {
       const hash = stringHash(text);
       const now = Date.now();
-      if (hash === session.lastMessageHash && now - session.lastMessageAt < DUPLICATE_WINDOW_MS) return;
+      if (hash === session.lastMessageHash && now - session.lastMessageAt < DUPLICATE_WINDOW_MS)
+        return;
       session.lastMessageHash = hash;
       session.lastMessageAt = now;
     }
     try {
       const json: unknown = JSON.parse(text);
-      if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new Error('not a JSON object');
+      if (typeof json !== 'object' || json === null || Array.isArray(json))
+        throw new Error('not a JSON object');
       const fields = json as Record<string, unknown>;
       const res = fields['res'];
-      if (typeof res === 'object' && res !== null && !Array.isArray(res)) fields['res'] = JSON.stringify(res);
+      if (typeof res === 'object' && res !== null && !Array.isArray(res))
+        fields['res'] = JSON.stringify(res);
       const message = DeviceMessage.fromJson(fields);
       // Whatever the tracker put in sn, the reply belongs to the link that carried it.
       message.sn = deviceId;
@@ -650,7 +666,9 @@ export class BLEService {
       session.clearConnectionResources();
       logger.info('清理会话: ' + deviceId);
     }
-    this._ensurePersistentService().catch((error: unknown) => logger.warning('后台常驻服务更新失败', error));
+    this._ensurePersistentService().catch((error: unknown) =>
+      logger.warning('后台常驻服务更新失败', error),
+    );
   }
 
   async disconnect(deviceId: string): Promise<void> {
@@ -709,7 +727,11 @@ export class BLEService {
       await this.keepAliveManager.ensureRunning();
       this._ohosReconnectWatchdog.start();
       logger.info(
-        '后台常驻服务已启动 (targets: ' + this.targetDevices.size + ', sessions: ' + this.sessions.size + ')',
+        '后台常驻服务已启动 (targets: ' +
+          this.targetDevices.size +
+          ', sessions: ' +
+          this.sessions.size +
+          ')',
       );
     } else {
       // Stopping needs no initialised radio; initialising here would wake it up right after a reset.
@@ -725,7 +747,9 @@ export class BLEService {
         this.sessions.delete(id);
         session.clearConnectionResources();
         logger.info('清理会话: ' + id);
-        this._ensurePersistentService().catch((error: unknown) => logger.warning('后台常驻服务更新失败', error));
+        this._ensurePersistentService().catch((error: unknown) =>
+          logger.warning('后台常驻服务更新失败', error),
+        );
       } else if (session.believedConnected && !session.isConnected) {
         logger.warning('检测到连接状态不一致: ' + id + ' (认为已连接但实际未连接)');
         session.stopRssiTimer();
@@ -750,7 +774,9 @@ export class BLEService {
     this.isAppInBackground = isBackground;
     logger.info('应用状态: ' + (isBackground ? '后台' : '前台'));
     if (!isBackground) {
-      this._verifyAndRestoreConnections().catch((error: unknown) => logger.warning('连接检查失败', error));
+      this._verifyAndRestoreConnections().catch((error: unknown) =>
+        logger.warning('连接检查失败', error),
+      );
     }
   }
 

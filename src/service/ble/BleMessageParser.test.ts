@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { _extractFullScan, BleMessageParser, MAX_BLE_REMAINDER_LENGTH } from './BleMessageParser';
 
 /** Feeds the chunks one after the other, keeping the remainder, and collects what came out. */
-function feed(chunks: string[], maxRemainder?: number): { messages: string[]; remainders: string[] } {
+function feed(
+  chunks: string[],
+  maxRemainder?: number,
+): { messages: string[]; remainders: string[] } {
   const messages: string[] = [];
   const remainders: string[] = [];
   let remainder = '';
@@ -17,26 +20,86 @@ function feed(chunks: string[], maxRemainder?: number): { messages: string[]; re
 
 describe('BleMessageParser.extract', () => {
   it.each([
-    { case: 'two objects in one chunk', chunks: ['{"a":1}{"b":2}'], messages: ['{"a":1}', '{"b":2}'], remainder: '' },
+    {
+      case: 'two objects in one chunk',
+      chunks: ['{"a":1}{"b":2}'],
+      messages: ['{"a":1}', '{"b":2}'],
+      remainder: '',
+    },
     {
       case: 'one object over three chunks',
       chunks: ['{"name":', '"BEEP","res"', ':"OK"}'],
       messages: ['{"name":"BEEP","res":"OK"}'],
       remainder: '',
     },
-    { case: 'closing brace inside a string', chunks: ['{"v":"}"}'], messages: ['{"v":"}"}'], remainder: '' },
-    { case: 'opening brace inside a string', chunks: ['{"v":"{"}'], messages: ['{"v":"{"}'], remainder: '' },
-    { case: 'escaped quote inside a string', chunks: ['{"v":"a\\"}b"}'], messages: ['{"v":"a\\"}b"}'], remainder: '' },
-    { case: 'escaped backslash before the closing quote', chunks: ['{"v":"a\\\\"}'], messages: ['{"v":"a\\\\"}'], remainder: '' },
+    {
+      case: 'closing brace inside a string',
+      chunks: ['{"v":"}"}'],
+      messages: ['{"v":"}"}'],
+      remainder: '',
+    },
+    {
+      case: 'opening brace inside a string',
+      chunks: ['{"v":"{"}'],
+      messages: ['{"v":"{"}'],
+      remainder: '',
+    },
+    {
+      case: 'escaped quote inside a string',
+      chunks: ['{"v":"a\\"}b"}'],
+      messages: ['{"v":"a\\"}b"}'],
+      remainder: '',
+    },
+    {
+      case: 'escaped backslash before the closing quote',
+      chunks: ['{"v":"a\\\\"}'],
+      messages: ['{"v":"a\\\\"}'],
+      remainder: '',
+    },
     // Outside a string a backslash escapes nothing: the brace after it still closes the object.
-    { case: 'backslash outside a string', chunks: ['{"a":1\\}'], messages: ['{"a":1\\}'], remainder: '' },
-    { case: 'nested object yields only the outer one', chunks: ['{"res":{"x":{"y":1}}}'], messages: ['{"res":{"x":{"y":1}}}'], remainder: '' },
-    { case: 'leading noise and a stray close', chunks: ['garbage}}{"a":1}'], messages: ['{"a":1}'], remainder: '' },
-    { case: 'noise between and after objects', chunks: ['{"a":1}xx\n{"b":2}tail'], messages: ['{"a":1}', '{"b":2}'], remainder: '' },
-    { case: 'unfinished object stays', chunks: ['{"a":1}{"b":'], messages: ['{"a":1}'], remainder: '{"b":' },
+    {
+      case: 'backslash outside a string',
+      chunks: ['{"a":1\\}'],
+      messages: ['{"a":1\\}'],
+      remainder: '',
+    },
+    {
+      case: 'nested object yields only the outer one',
+      chunks: ['{"res":{"x":{"y":1}}}'],
+      messages: ['{"res":{"x":{"y":1}}}'],
+      remainder: '',
+    },
+    {
+      case: 'leading noise and a stray close',
+      chunks: ['garbage}}{"a":1}'],
+      messages: ['{"a":1}'],
+      remainder: '',
+    },
+    {
+      case: 'noise between and after objects',
+      chunks: ['{"a":1}xx\n{"b":2}tail'],
+      messages: ['{"a":1}', '{"b":2}'],
+      remainder: '',
+    },
+    {
+      case: 'unfinished object stays',
+      chunks: ['{"a":1}{"b":'],
+      messages: ['{"a":1}'],
+      remainder: '{"b":',
+    },
     { case: 'empty input', chunks: [''], messages: [], remainder: '' },
-    { case: 'quote before the first brace is ignored', chunks: ['"{"a":1}'], messages: ['{"a":1}'], remainder: '' },
-    { case: 'split inside an escape', chunks: ['{"v":"a\\', '"b"}'], messages: ['{"v":"a\\"b"}'], remainder: '' },
+    {
+      case: 'quote before the first brace is ignored',
+      chunks: ['"{"a":1}'],
+      messages: ['{"a":1}'],
+      remainder: '',
+    },
+    {
+      case: 'split inside an escape',
+      chunks: ['{"v":"a\\', '"b"}'],
+      messages: ['{"v":"a\\"b"}'],
+      remainder: '',
+    },
   ])('$case', ({ chunks, messages, remainder }) => {
     const result = feed(chunks);
     expect(result.messages).toEqual(messages);
@@ -63,7 +126,8 @@ describe('BleMessageParser.extract', () => {
 
   it('bounds the remainder of endless opening braces', () => {
     let remainder = '';
-    for (let i = 0; i < 200; i++) remainder = BleMessageParser.extract('{'.repeat(509), remainder).remainder;
+    for (let i = 0; i < 200; i++)
+      remainder = BleMessageParser.extract('{'.repeat(509), remainder).remainder;
     expect(remainder.length).toBeLessThanOrEqual(MAX_BLE_REMAINDER_LENGTH);
   });
 });
@@ -80,7 +144,23 @@ function prng(seed: number): () => number {
   };
 }
 
-const TEXT_ALPHABET = ['a', 'Z', '0', ' ', '{', '}', '[', ']', '"', '\\', ':', ',', 'é', '中', '\n'];
+const TEXT_ALPHABET = [
+  'a',
+  'Z',
+  '0',
+  ' ',
+  '{',
+  '}',
+  '[',
+  ']',
+  '"',
+  '\\',
+  ':',
+  ',',
+  'é',
+  '中',
+  '\n',
+];
 
 function randomString(next: () => number): string {
   const length = Math.floor(next() * 12);
@@ -127,11 +207,13 @@ describe('BleMessageParser.extract on random streams', () => {
   it('yields exactly the objects, in order, whatever the chunk borders and the noise between them', () => {
     for (let seed = 1; seed <= 300; seed++) {
       const next = prng(seed);
-      const objects = Array.from({ length: 1 + Math.floor(next() * 8) }, () => JSON.stringify(randomObject(next)));
+      const objects = Array.from({ length: 1 + Math.floor(next() * 8) }, () =>
+        JSON.stringify(randomObject(next)),
+      );
       let stream = randomNoise(next);
       for (const object of objects) stream += object + randomNoise(next);
       const chunks: string[] = [];
-      for (let at = 0; at < stream.length; ) {
+      for (let at = 0; at < stream.length;) {
         const size = 1 + Math.floor(next() * 40);
         chunks.push(stream.slice(at, at + size));
         at += size;

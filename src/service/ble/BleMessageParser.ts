@@ -64,7 +64,9 @@ function scan(data: string, from: number, messages: string[], state: ScanState, 
       } else if (c === CLOSE) {
         depth--;
         if (depth === 0) {
-          messages.push(start === IN_PREFIX ? prefix + data.slice(0, i + 1) : data.slice(start, i + 1));
+          messages.push(
+            start === IN_PREFIX ? prefix + data.slice(0, i + 1) : data.slice(start, i + 1),
+          );
           start = -1;
         }
       }
@@ -111,14 +113,23 @@ export function _extractFullScan(
  * hashing of the text.
  */
 const RESUME_SLOTS = 32;
-const resumeTexts: (string | undefined)[] = new Array<string | undefined>(RESUME_SLOTS).fill(undefined);
-const resumeStates: (ScanState | undefined)[] = new Array<ScanState | undefined>(RESUME_SLOTS).fill(undefined);
+const resumeTexts: (string | undefined)[] = new Array<string | undefined>(RESUME_SLOTS).fill(
+  undefined,
+);
+const resumeStates: (ScanState | undefined)[] = new Array<ScanState | undefined>(RESUME_SLOTS).fill(
+  undefined,
+);
 let nextSlot = 0;
 
 function remember(remainder: string, state: ScanState): void {
   if (remainder.length === 0) return;
   resumeTexts[nextSlot] = remainder;
-  resumeStates[nextSlot] = { start: IN_PREFIX, depth: state.depth, inString: state.inString, escaped: state.escaped };
+  resumeStates[nextSlot] = {
+    start: IN_PREFIX,
+    depth: state.depth,
+    inString: state.inString,
+    escaped: state.escaped,
+  };
   nextSlot = (nextSlot + 1) % RESUME_SLOTS;
 }
 
@@ -140,19 +151,31 @@ export const BleMessageParser = Object.freeze({
    * outside objects is dropped. An open object longer than `MAX_BLE_REMAINDER_LENGTH` is
    * given up: the scan restarts after its "{" so objects nested in the noise still come out.
    */
-  extract(text: string, remainder: string, maxRemainder: number = MAX_BLE_REMAINDER_LENGTH): BleMessageParseResult {
+  extract(
+    text: string,
+    remainder: string,
+    maxRemainder: number = MAX_BLE_REMAINDER_LENGTH,
+  ): BleMessageParseResult {
     const resume = remainder.length === 0 ? undefined : takeResumeState(remainder);
     if (!resume) return _extractFullScan(text, remainder, maxRemainder);
     const messages: string[] = [];
     scan(text, 0, messages, resume, remainder);
     const openLength =
-      resume.start === IN_PREFIX ? remainder.length + text.length : resume.start === -1 ? 0 : text.length - resume.start;
+      resume.start === IN_PREFIX
+        ? remainder.length + text.length
+        : resume.start === -1
+          ? 0
+          : text.length - resume.start;
     if (openLength > maxRemainder) {
       // Rare: let the full walk apply the cap exactly as it would have.
       return _extractFullScan(text, remainder, maxRemainder);
     }
     const next =
-      resume.start === IN_PREFIX ? remainder + text : resume.start === -1 ? '' : text.slice(resume.start);
+      resume.start === IN_PREFIX
+        ? remainder + text
+        : resume.start === -1
+          ? ''
+          : text.slice(resume.start);
     remember(next, resume);
     return { messages, remainder: next };
   },

@@ -4,7 +4,8 @@
  */
 export type DelayFunction = (ms: number) => Promise<void>;
 
-export const defaultDelay: DelayFunction = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+export const defaultDelay: DelayFunction = (ms) =>
+  new Promise((resolve) => setTimeout(resolve, ms));
 
 export interface StaleClientRelease {
   readonly autoConnect: boolean;
@@ -23,7 +24,12 @@ export class BleReconnectGuard {
 
   /** Acts only on HarmonyOS, with auto-connect on, for a session that existed and is not connected. */
   async releaseStaleAutoConnectClient(request: StaleClientRelease): Promise<boolean> {
-    if (!request.isHarmonyOs || !request.autoConnect || !request.hadSession || request.sessionConnected) {
+    if (
+      !request.isHarmonyOs ||
+      !request.autoConnect ||
+      !request.hadSession ||
+      request.sessionConnected
+    ) {
       return false;
     }
     await request.disconnectStale();

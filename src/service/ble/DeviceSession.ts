@@ -48,7 +48,10 @@ export class DeviceSession {
       await Promise.race([
         this.central.disconnect(device),
         new Promise<void>((_, reject) => {
-          timer = setTimeout(() => reject(new Error('disconnect timed out')), DISCONNECT_TIMEOUT_MS);
+          timer = setTimeout(
+            () => reject(new Error('disconnect timed out')),
+            DISCONNECT_TIMEOUT_MS,
+          );
         }),
       ]);
     } catch (error) {
@@ -109,6 +112,10 @@ export class DeviceSession {
 }
 
 /** Connects with the given auto-connect flag and no other option. */
-export function connectDevice(central: BleCentral, device: BleDeviceHandle, autoConnect: boolean): Promise<void> {
+export function connectDevice(
+  central: BleCentral,
+  device: BleDeviceHandle,
+  autoConnect: boolean,
+): Promise<void> {
   return central.connect(device, { autoConnect });
 }

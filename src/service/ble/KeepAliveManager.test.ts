@@ -40,8 +40,17 @@ describe('KeepAliveManager', () => {
     manager.initialize();
     await manager.ensureRunning();
     expect(host.options).toBe(KEEP_ALIVE_SERVICE_OPTIONS);
-    expect(host.options?.channel).toMatchObject({ id: 'ble_foreground_service', name: 'BLE Service', importance: 2, priority: -1 });
-    expect(host.running).toMatchObject({ serviceId: 888, notificationTitle: 'Skyvarn', notificationText: 'Skyvarn is protecting your devices' });
+    expect(host.options?.channel).toMatchObject({
+      id: 'ble_foreground_service',
+      name: 'BLE Service',
+      importance: 2,
+      priority: -1,
+    });
+    expect(host.running).toMatchObject({
+      serviceId: 888,
+      notificationTitle: 'Skyvarn',
+      notificationText: 'Skyvarn is protecting your devices',
+    });
     expect(host.taskHandler).toBeInstanceOf(BleTaskHandler);
     expect(manager.isServiceRunning).toBe(true);
   });
@@ -61,9 +70,21 @@ describe('KeepAliveManager', () => {
   });
 
   it.each([
-    { permission: 'denied', exempt: true, agree: true, asked: ['notify?'], requests: ['requestNotificationPermission'] },
+    {
+      permission: 'denied',
+      exempt: true,
+      agree: true,
+      asked: ['notify?'],
+      requests: ['requestNotificationPermission'],
+    },
     { permission: 'denied', exempt: true, agree: false, asked: ['notify?'], requests: [] },
-    { permission: 'granted', exempt: false, agree: true, asked: ['battery?'], requests: ['requestIgnoreBatteryOptimization'] },
+    {
+      permission: 'granted',
+      exempt: false,
+      agree: true,
+      asked: ['battery?'],
+      requests: ['requestIgnoreBatteryOptimization'],
+    },
     { permission: 'granted', exempt: true, agree: true, asked: [], requests: [] },
     {
       permission: 'permanentlyDenied',
@@ -146,7 +167,9 @@ describe('OhosBleReconnectWatchdog', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function watchdog(overrides: Partial<ConstructorParameters<typeof OhosBleReconnectWatchdog>[0]> = {}) {
+  function watchdog(
+    overrides: Partial<ConstructorParameters<typeof OhosBleReconnectWatchdog>[0]> = {},
+  ) {
     const reconnected: string[] = [];
     const dog = new OhosBleReconnectWatchdog({
       isEnabled: () => true,

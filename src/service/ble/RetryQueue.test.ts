@@ -24,7 +24,8 @@ function setup(answer: boolean | Error = true) {
   return { queue, sent, warnings, errors };
 }
 
-const command = (sn: string, name = 'BEEP') => new DeviceMessage({ sn, name, src: 'ble', dst: 'mcu', type: 'deviceCommands' });
+const command = (sn: string, name = 'BEEP') =>
+  new DeviceMessage({ sn, name, src: 'ble', dst: 'mcu', type: 'deviceCommands' });
 
 describe('RetryQueue', () => {
   let restoreLog: () => void;
@@ -102,7 +103,11 @@ describe('RetryQueue', () => {
 
   it.each([
     { case: 'a false answer', answer: false, line: `重试发送失败: ${SN_A}_BEEP` },
-    { case: 'a thrown error', answer: new Error('gone'), line: `重试发送异常: ${SN_A}_BEEP, error: Error: gone` },
+    {
+      case: 'a thrown error',
+      answer: new Error('gone'),
+      line: `重试发送异常: ${SN_A}_BEEP, error: Error: gone`,
+    },
   ])('$case is logged and still counts as a repeat', async ({ answer, line }) => {
     const { queue, sent, errors } = setup(answer);
     queue.add(command(SN_A));

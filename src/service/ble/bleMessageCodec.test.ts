@@ -4,7 +4,15 @@ import { BleEncodingError, decodeBleChunk, encodeBleMessage, toBleJson } from '.
 
 describe('outgoing encoding', () => {
   it('writes all ten keys in order, unset ones as null, without whitespace', () => {
-    const message = new DeviceMessage({ sn: '12345678901234567', name: 'BEEP', method: '', src: 'ble', dst: 'mcu', sendAt: 1700000000, type: 'deviceCommands' });
+    const message = new DeviceMessage({
+      sn: '12345678901234567',
+      name: 'BEEP',
+      method: '',
+      src: 'ble',
+      dst: 'mcu',
+      sendAt: 1700000000,
+      type: 'deviceCommands',
+    });
     expect(toBleJson(message)).toBe(
       '{"sn":"12345678901234567","name":"BEEP","method":"","value":null,"src":"ble","dst":"mcu","sendAt":1700000000,"resAt":null,"res":null,"type":"deviceCommands"}',
     );

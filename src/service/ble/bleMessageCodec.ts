@@ -17,7 +17,18 @@ export interface BleMessageFields {
   type?: string | null;
 }
 
-export const BLE_MESSAGE_KEYS = ['sn', 'name', 'method', 'value', 'src', 'dst', 'sendAt', 'resAt', 'res', 'type'] as const;
+export const BLE_MESSAGE_KEYS = [
+  'sn',
+  'name',
+  'method',
+  'value',
+  'src',
+  'dst',
+  'sendAt',
+  'resAt',
+  'res',
+  'type',
+] as const;
 
 /** A message holding a character that 7-bit ASCII cannot carry; nothing was written. */
 export class BleEncodingError extends Error {

@@ -1,4 +1,8 @@
-export { BleMessageParser, MAX_BLE_REMAINDER_LENGTH, type BleMessageParseResult } from './BleMessageParser';
+export {
+  BleMessageParser,
+  MAX_BLE_REMAINDER_LENGTH,
+  type BleMessageParseResult,
+} from './BleMessageParser';
 export {
   BLE_MESSAGE_KEYS,
   BleEncodingError,
@@ -28,7 +32,12 @@ export {
   type LinkNotifications,
   type ReplyRecorder,
 } from './BLEService';
-export { connectDevice, DeviceSession, DISCONNECT_TIMEOUT_MS, REQUESTED_MTU } from './DeviceSession';
+export {
+  connectDevice,
+  DeviceSession,
+  DISCONNECT_TIMEOUT_MS,
+  REQUESTED_MTU,
+} from './DeviceSession';
 export {
   GIVE_UP_SNACKBAR_MS,
   MAX_RETRIES,
@@ -46,6 +55,14 @@ export {
   type RationalePrompt,
 } from './KeepAliveManager';
 export { BleTaskHandler, startBleCallback } from './BleTaskHandler';
-export { BleReconnectGuard, defaultDelay, type DelayFunction, type StaleClientRelease } from './BleReconnectGuard';
-export { OhosBleReconnectWatchdog, type OhosBleReconnectWatchdogOptions } from './OhosBleReconnectWatchdog';
+export {
+  BleReconnectGuard,
+  defaultDelay,
+  type DelayFunction,
+  type StaleClientRelease,
+} from './BleReconnectGuard';
+export {
+  OhosBleReconnectWatchdog,
+  type OhosBleReconnectWatchdogOptions,
+} from './OhosBleReconnectWatchdog';
 export { stringHash } from './stringHash';

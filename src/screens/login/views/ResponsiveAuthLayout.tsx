@@ -67,6 +67,8 @@ export function ResponsiveAuthLayout({
           borderRadius: 6,
           display: 'flex',
           flexDirection: 'column',
+          // "safe" keeps the top reachable when a short window makes the card scroll.
+          justifyContent: 'safe center',
           overflow: 'auto',
         }}
       >

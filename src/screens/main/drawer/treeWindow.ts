@@ -140,8 +140,8 @@ export function treeKeyAction(
 ): TreeKeyAction {
   const last = rows.length - 1;
   if (last < 0) return { kind: 'none' };
-  const current = rows[Math.min(Math.max(0, index), last)];
-  const at = rows.indexOf(current);
+  const at = Math.min(Math.max(0, index), last);
+  const current = rows[at];
   switch (key) {
     case 'ArrowDown':
       return { kind: 'focus', index: Math.min(last, at + 1) };

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { DeviceStatus, Geometry, PointInfo, Properties } from '../../../models';
+import {
+  DeviceStatus,
+  DeviceStatusGeometry as Geometry,
+  DeviceStatusProperties as Properties,
+  PointInfo,
+} from '../../../models';
 import {
   convertRssiToPercentage,
   connectionIcon,
@@ -161,7 +166,7 @@ describe('card contents', () => {
       heading: '0.0°',
       address: '',
     });
-    expect(card.time).toBe('1970-01-01 00:00:00'.replace(/.*/, card.time)); // local epoch
+    // The epoch in local time: 1969 or 1970 depending on the zone.
     expect(card.time).toMatch(/^19(69|70)-\d\d-\d\d \d\d:\d\d:00$/);
   });
 
