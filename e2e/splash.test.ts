@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { signIn } from './drivers/login';
 
-test.describe('first start', () => {
-  test('shows the splash for about 3 s and then replaces it with the sign-in route', async ({
+test.describe('the splash screen', () => {
+  test('a first start shows the splash for about 3 s and then replaces it with the sign-in route', async ({
     page,
   }) => {
     const openedAt = Date.now();
@@ -21,6 +22,19 @@ test.describe('first start', () => {
     await expect(splash).toHaveCount(0);
     await page.goBack({ waitUntil: 'commit' }).catch(() => null);
     expect(page.url()).not.toMatch(/#\/$/);
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+  });
+
+  test('a stored session leads from the splash to the main route after about 3 s', async ({
+    page,
+  }) => {
+    await signIn(page);
+
+    const reloadedAt = Date.now();
+    await page.reload();
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await page.waitForURL(/#\/main$/, { timeout: 6000 });
+    expect(Date.now() - reloadedAt).toBeGreaterThanOrEqual(2800);
     await expect(page.getByTestId('splash')).toHaveCount(0);
   });
 });

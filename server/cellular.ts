@@ -7,8 +7,7 @@ import {
   type SimPositionReport,
   type SimWireMessage,
 } from '../sim';
-import { fenceShapes } from './fenceShapes';
-import { alertText, alertType, fenceCrossings } from './geo';
+import { fenceShapes, recordFenceAlerts } from './fenceShapes';
 import { applyAcceptedSetting } from './routes/messages';
 import type { DeviceRow, NewMessage, Store } from './store';
 
@@ -168,15 +167,15 @@ export class CellularRoad {
         speed: report.speed,
         satellites: report.satellites,
       });
-      if (previous) {
-        for (const crossing of fenceCrossings(
+      if (previous)
+        recordFenceAlerts(
+          store,
+          device.id,
+          fenceShapes(store.db, device.id),
           [previous.lon, previous.lat],
           report.coordinates,
-          fenceShapes(store.db, device.id),
-        )) {
-          store.insertEvent(device.id, alertType[crossing.kind], alertText(crossing), report.time);
-        }
-      }
+          report.time,
+        );
     })();
   }
 

@@ -1,5 +1,7 @@
 import type { Db } from './db/database';
-import type { FenceShape } from './geo';
+import type { LonLat } from '../sim';
+import { alertText, alertType, fenceCrossings, type FenceShape } from './geo';
+import type { Store } from './store';
 import type { StoredFence } from './routes/fences';
 
 /** The fences of a device as shapes for crossing checks. */
@@ -21,4 +23,31 @@ export function fenceShapes(db: Db, deviceId: string): FenceShape[] {
       ring: fence.geometry.coordinates[0] ?? [],
     };
   });
+}
+
+/** Alerts of one fence and direction closer together than this are folded into the first. */
+export const alertDebounceMs = 15 * 60_000;
+
+/** Records the enter/exit alerts of one move, skipping repeats within the debounce window. */
+export function recordFenceAlerts(
+  store: Store,
+  deviceId: string,
+  fences: readonly FenceShape[],
+  previous: LonLat,
+  next: LonLat,
+  time: number,
+): number {
+  let recorded = 0;
+  const last = store.db.prepare(
+    'SELECT MAX(time) AS time FROM events WHERE device_id = ? AND type = ? AND message = ?',
+  );
+  for (const crossing of fenceCrossings(previous, next, fences)) {
+    const type = alertType[crossing.kind];
+    const message = alertText(crossing);
+    const before = (last.get(deviceId, type, message) as { time: number | null }).time;
+    if (before !== null && time - before < alertDebounceMs) continue;
+    store.insertEvent(deviceId, type, message, time);
+    recorded++;
+  }
+  return recorded;
 }

@@ -3,8 +3,7 @@ import { hashPassword } from '../auth';
 import { initialSettings } from '../catalogue';
 import { trackerRoute, trackerSpeed } from '../cellular';
 import type { Db } from '../db/database';
-import { fenceShapes } from '../fenceShapes';
-import { alertText, alertType, fenceCrossings } from '../geo';
+import { fenceShapes, recordFenceAlerts } from '../fenceShapes';
 import { localDate } from '../routes/devices';
 import type { StoredFence } from '../routes/fences';
 import { Store, type DeviceType, type UserRole } from '../store';
@@ -396,8 +395,6 @@ function seedHistory(
   points.reverse();
   let battery = 100;
   let previous: LonLat | undefined;
-  // One alert per fence and direction per quarter hour, as a tracker's firmware would debounce.
-  const lastAlert = new Map<string, number>();
   for (const point of points) {
     battery = Math.max(
       5,
@@ -419,14 +416,7 @@ function seedHistory(
       speed: point.speed,
       satellites: point.speed > 0 ? 9 : 0,
     });
-    if (previous) {
-      for (const crossing of fenceCrossings(previous, point.at, fences)) {
-        const key = `${crossing.fence.id}:${crossing.kind}`;
-        if (point.time - (lastAlert.get(key) ?? -Infinity) < 900_000) continue;
-        lastAlert.set(key, point.time);
-        store.insertEvent(device.id, alertType[crossing.kind], alertText(crossing), point.time);
-      }
-    }
+    if (previous) recordFenceAlerts(store, device.id, fences, previous, point.at, point.time);
     previous = point.at;
   }
   const tracker = new SimTracker({ id: device.id, type: device.type, route, now: () => now });

@@ -14,7 +14,9 @@ import type { RoutePage } from './RouteView';
 
 function ThemeProbe() {
   const theme = useTheme();
-  return <p data-testid="probe">{`${theme.palette.mode} ${theme.palette.primary.main.toLowerCase()}`}</p>;
+  return (
+    <p data-testid="probe">{`${theme.palette.mode} ${theme.palette.primary.main.toLowerCase()}`}</p>
+  );
 }
 
 function someStoredPreferences() {
@@ -28,7 +30,9 @@ function someStoredPreferences() {
 }
 
 function renderApp(preferences: AppPreferences) {
-  const navigator = new Navigator<RoutePage>(new Registry(), [{ name: '/', page: ThemeProbe, transition: 'fadeIn' }]);
+  const navigator = new Navigator<RoutePage>(new Registry(), [
+    { name: '/', page: ThemeProbe, transition: 'fadeIn' },
+  ]);
   navigator.offAllNamed('/');
   render(<MyApp navigator={navigator} preferences={preferences} />);
 }

@@ -39,7 +39,9 @@ export function buildAppTheme(seed: ColorSeedEntry, dark: boolean): Theme {
  * Rebuilds the whole application from the stored preferences; the settings panel calls this
  * after storing a new seed or dark flag, and the new theme is in force at once.
  */
-export function rebuildApp(applicationLocale: ApplicationLocale = ApplicationLocale.instance): void {
+export function rebuildApp(
+  applicationLocale: ApplicationLocale = ApplicationLocale.instance,
+): void {
   applicationLocale.requestRebuild();
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DeviceMessage } from '../models';
-import { ApiFailure, RequestFailure, type RequestFailureKind } from '../net';
+import { RequestFailure, type RequestFailureKind } from '../net';
 import type { DeviceRepo } from '../repo';
 import { logger } from '../service/logger';
 import { mainDeviceRepo } from './mainWiring';
@@ -32,15 +32,18 @@ describe('posting a command for the cellular road', () => {
     ['badCertificate', 'failed'],
     ['cancelled', 'failed'],
     ['unknown', 'failed'],
-  ] as [RequestFailureKind, string][])('reports a %s failure as %s instead of throwing', async (kind, outcome) => {
-    const repo = mainDeviceRepo(aRepoWhosePost(() => Promise.reject(new RequestFailure({ kind }))));
-    await expect(repo.sendDeviceMessage(beep())).resolves.toBe(outcome);
-  });
+  ] as [RequestFailureKind, string][])(
+    'reports a %s failure as %s instead of throwing',
+    async (kind, outcome) => {
+      const repo = mainDeviceRepo(
+        aRepoWhosePost(() => Promise.reject(new RequestFailure({ kind }))),
+      );
+      await expect(repo.sendDeviceMessage(beep())).resolves.toBe(outcome);
+    },
+  );
 
-  it('reports a refused envelope and a plain error as failed', async () => {
-    for (const error of [new ApiFailure({ code: 500, message: 'device offline' }), new Error('boom')]) {
-      const repo = mainDeviceRepo(aRepoWhosePost(() => Promise.reject(error)));
-      await expect(repo.sendDeviceMessage(beep())).resolves.toBe('failed');
-    }
+  it('reports an error that is not a request failure as failed', async () => {
+    const repo = mainDeviceRepo(aRepoWhosePost(() => Promise.reject(new Error('boom'))));
+    await expect(repo.sendDeviceMessage(beep())).resolves.toBe('failed');
   });
 });

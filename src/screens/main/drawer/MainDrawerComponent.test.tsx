@@ -127,7 +127,8 @@ describe('MainDrawerComponent', () => {
     const view = renderDrawer();
     fireEvent.click(screen.getByRole('button', { name: 'Bind device' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Bind device' }));
+    // Still under the fading dialog, hence hidden from the accessibility tree.
+    fireEvent.click(screen.getByRole('button', { name: 'Bind device', hidden: true }));
     expect(view.sessions.map((session) => session.disposed)).toEqual([1, 0]);
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(view.sessions.map((session) => session.disposed)).toEqual([1, 0]);

@@ -86,6 +86,7 @@ describe('TreeViewWrapper rows', () => {
     await waitFor(() => expect(rowOf(TRACKER_B)).toBeDefined());
     expect(rowOf('u2')?.getAttribute('aria-expanded')).toBe('true');
     expect(view.userNodeRequests).toEqual(['u1', 'u2']);
+    await waitFor(() => expect(rowOf('u2')?.hasAttribute('aria-busy')).toBe(false));
 
     fireEvent.click(leadingButtonOf('u2'));
     await waitFor(() => expect(rowOf(TRACKER_B)).toBeUndefined());

@@ -8,7 +8,9 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { MarqueeText } from '../drawer/MarqueeText';
 import type { MainLogic } from '../MainLogic';
 import type { MainState } from '../MainState';
 import { batteryIcons, bluetoothIcons, connectionIcons, fixTypeIcons } from './cardIcons';
@@ -37,35 +39,15 @@ function Value({ children }: { children: ReactNode }) {
   );
 }
 
-/** One line that scrolls sideways when it does not fit. */
+/** The address on one line that scrolls when it is wider than 200. */
 function ScrollingLine({ text, maxWidth }: { text: string; maxWidth: number }) {
+  const theme = useTheme();
   return (
-    <Box
-      title={text}
-      sx={{
-        maxWidth,
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
-        maskImage: 'linear-gradient(90deg, transparent 0, black 6px, black calc(100% - 6px), transparent 100%)',
-      }}
-    >
-      <Typography
-        variant="body1"
-        component="span"
-        sx={{
-          display: 'inline-block',
-          color: 'secondary.main',
-          // Long addresses drift left and back; short ones stand still.
-          animation: text.length > 18 ? 'skyvarn-card-scroll 12s linear infinite alternate' : 'none',
-          '@keyframes skyvarn-card-scroll': {
-            from: { transform: 'translateX(0)' },
-            to: { transform: `translateX(calc(${maxWidth}px - 100%))` },
-          },
-          '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
-        }}
-      >
-        {text}
-      </Typography>
+    <Box sx={{ width: maxWidth, maxWidth: '100%', minWidth: 0 }}>
+      <MarqueeText
+        text={text}
+        style={{ ...theme.typography.body1, color: theme.palette.secondary.main } as CSSProperties}
+      />
     </Box>
   );
 }
