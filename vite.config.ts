@@ -10,6 +10,9 @@ export default defineConfig({
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
     sourcemap: true,
+    // Font subsets stay separate files: the browser fetches only the ranges a page uses,
+    // instead of every small subset being inlined into the first stylesheet.
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     target: 'es2022',
   },
   server: {

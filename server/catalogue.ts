@@ -1,9 +1,4 @@
-import {
-  commandCatalogue as trackerCommands,
-  defaultSettings,
-  normaliseBoolean,
-  type SimSettingSpec,
-} from '../sim/catalogue';
+import { commandCatalogue as trackerCommands, defaultSettings, type SimSettingSpec } from '../sim';
 import type { DeviceType } from './store';
 
 type Language = 'en' | 'zh';
@@ -94,7 +89,9 @@ export function findSetting(type: DeviceType, name: string): SimSettingSpec | un
 
 /** Text as sent on the wire → the stored text of the setting ("enable" → "true"). */
 export function normaliseSettingValue(spec: SimSettingSpec, value: string): string {
-  return spec.dataType === 'boolean' ? normaliseBoolean(value.toLowerCase()) : value;
+  if (spec.dataType !== 'boolean') return value;
+  const lower = value.toLowerCase();
+  return lower === 'enable' || lower === 'true' ? 'true' : 'false';
 }
 
 function typedValue(spec: SimSettingSpec, text: string): unknown {

@@ -144,8 +144,17 @@ export class CellularRoad {
     if (tracker) this.storeReport(tracker.positionAt());
   }
 
+  /** Runs on timers: a failure is logged, never thrown into the event loop. */
   private storeReport(report: SimPositionReport): void {
     if (this.closed) return;
+    try {
+      this.writeReport(report);
+    } catch (error) {
+      console.error(`Position report of ${report.deviceId} not stored:`, error);
+    }
+  }
+
+  private writeReport(report: SimPositionReport): void {
     const { store } = this;
     const device = store.getDevice(report.deviceId);
     if (!device || !device.owner_sub) return;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestServer, type TestServer } from './testing';
 
 const own = '86100000000000001';
@@ -112,5 +112,20 @@ describe('a failure half-way leaves no half-written rows', () => {
     };
     expect((await server.call('POST', '/api/v1/fence', { token, body: fence })).status).toBe(500);
     expect((await server.call('GET', `/api/v1/fence/${own}`, { token })).status).toBe(200);
+  });
+
+  it('a position report that cannot be stored is logged and the service carries on', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      failOn('INSERT', 'statuses');
+      server.app.skyvarn.context.cellular.reportPosition(own);
+      expect(errors).toHaveBeenCalledTimes(1);
+      expect(String(errors.mock.calls[0][0])).toContain(own);
+      expect((await server.call('GET', `/api/v1/device/status/${own}`, { token })).status).toBe(
+        200,
+      );
+    } finally {
+      errors.mockRestore();
+    }
   });
 });

@@ -68,3 +68,31 @@ describe('Navigator', () => {
     expect(navigator.currentRoute).toBe('/main');
   });
 });
+
+describe('Navigator replacing a route with itself', () => {
+  it('closes the old visit before binding the new one', () => {
+    const registry = new Registry();
+    const closed: number[] = [];
+    let visits = 0;
+    const navigator = new Navigator(registry, [
+      {
+        name: '/main',
+        page: 'main',
+        transition: 'rightToLeftWithFade',
+        binding: {
+          dependencies: () => {
+            const visit = ++visits;
+            registry.put('MainLogic', { visit, onClose: () => closed.push(visit) });
+          },
+        },
+      },
+    ]);
+    navigator.toNamed('/main');
+    navigator.offAllNamed('/main');
+    expect(closed).toEqual([1]);
+    expect(registry.find<{ visit: number }>('MainLogic').visit).toBe(2);
+    navigator.off('/main');
+    expect(closed).toEqual([1, 2]);
+    expect(registry.find<{ visit: number }>('MainLogic').visit).toBe(3);
+  });
+});

@@ -76,15 +76,20 @@ export class Navigator<Page = unknown> {
 
   /** Replaces the top route. */
   off(name: string, args?: unknown): void {
+    this.route(name);
+    // The replaced visit closes before the new one binds, so a route replacing itself
+    // (`/main` → `/main`) gets fresh controllers instead of keeping the closing ones.
+    this.closeEntries(this.stack.slice(-1));
     const entry = this.enter(name, args);
-    const removed = this.stack.slice(-1);
-    this.replaceStack([...this.stack.slice(0, -1), entry], removed);
+    this.replaceStack([...this.stack.slice(0, -1), entry], []);
   }
 
   /** Replaces the whole stack with one route. */
   offAllNamed(name: string, args?: unknown): void {
+    this.route(name);
+    this.closeEntries(this.stack);
     const entry = this.enter(name, args);
-    this.replaceStack([entry], this.stack);
+    this.replaceStack([entry], []);
   }
 
   /** Pops the top route; answers false (and stays) when it is the only one. */
@@ -109,9 +114,13 @@ export class Navigator<Page = unknown> {
 
   private replaceStack(next: RouteEntry[], removed: RouteEntry[]): void {
     this.stack = next;
-    // Newest first, so controllers of an upper page close before those they may rely on.
-    for (const entry of [...removed].reverse()) this.registry.closeScope(entry.id);
+    this.closeEntries(removed);
     for (const listener of this.listeners) listener(this.stack);
+  }
+
+  private closeEntries(entries: readonly RouteEntry[]): void {
+    // Newest first, so controllers of an upper page close before those they may rely on.
+    for (const entry of [...entries].reverse()) this.registry.closeScope(entry.id);
   }
 }
 

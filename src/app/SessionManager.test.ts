@@ -62,10 +62,10 @@ function aSession(
   if (options.secondary) navigator.toNamed('/message');
 
   let bleResets = 0;
-  const ble = options.ble ?? { reset: async () => void bleResets++ };
+  const ble = options.ble ?? { reset: async () => {} };
   const countingBle: BleResetter = {
     reset: () => {
-      if (options.ble) bleResets++;
+      bleResets++;
       return ble.reset();
     },
   };

@@ -1,5 +1,4 @@
 import { logger } from '../service/logger';
-import { getNavigator } from './Navigator';
 import { getRegistry, type Registry } from './Registry';
 
 /** Tears down every BLE link and session; used when a session ends. */
@@ -170,6 +169,3 @@ export async function logoutSequence(
   }
   await sessionManager.handleSessionExpired();
 }
-
-/** Navigator accessor for the default wiring. */
-export const processNavigator = (): SessionNavigator => getNavigator();

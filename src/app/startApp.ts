@@ -59,7 +59,6 @@ export function startApp<Main>(
       navigator.offAllNamed(Routes.splash);
       mirrorNavigationInHistory(navigator, window.history, window);
       root.render(createElement(MyApp, { navigator, hosts: options.hosts }));
-      // Fetch the main screen's code in the background; its route binding needs it synchronously.
       options.afterFirstFrame?.();
     },
   });

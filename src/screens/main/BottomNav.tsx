@@ -29,16 +29,13 @@ const tabIcons: Readonly<Record<BottomNavigation, ReactNode>> = {
 /** The tab's title from the catalogue. */
 export function tabLabel(tab: BottomNavigation): string {
   const s = AppL10n.s;
-  switch (tab) {
-    case 'device':
-      return s.devices;
-    case 'history':
-      return s.history;
-    case 'fence':
-      return s.fence;
-    case 'settings':
-      return s.settings;
-  }
+  const labels: Record<BottomNavigation, string> = {
+    device: s.devices,
+    history: s.history,
+    fence: s.fence,
+    settings: s.settings,
+  };
+  return labels[tab];
 }
 
 const popIn = keyframes`

@@ -62,7 +62,9 @@ describe('MainDrawerComponent', () => {
     { roles: [], shown: false },
   ])('roles $roles: user-management button shown $shown', ({ roles, shown }) => {
     renderDrawer(roles);
-    expect(screen.queryAllByRole('button', { name: 'Device management' }).length).toBe(shown ? 1 : 0);
+    expect(screen.queryAllByRole('button', { name: 'Device management' }).length).toBe(
+      shown ? 1 : 0,
+    );
   });
 
   it('the user-management button closes the drawer and opens the manager route for the user', () => {

@@ -18,7 +18,12 @@ import { logger } from '../../../service/logger';
 import { SnackbarHelper, TarvinStyles } from '../../../theme';
 import { LoadingOverlay } from '../../login/views/LoadingOverlay';
 import type { MainState } from '../MainState';
-import { isAdministrator, managerArgs, MANAGER_ROUTE, type DrawerViewServices } from './drawerActions';
+import {
+  isAdministrator,
+  managerArgs,
+  MANAGER_ROUTE,
+  type DrawerViewServices,
+} from './drawerActions';
 import type { DrawerHost, MainDrawerLogic } from './MainDrawerLogic';
 import { TreeViewWrapper } from './TreeViewWrapper';
 
@@ -70,7 +75,10 @@ function disposeBindSession(session: BindDeviceSession): void {
   }
 }
 
-function useDrawerControllers(props: MainDrawerComponentProps): { main: DrawerMain; logic: MainDrawerLogic } {
+function useDrawerControllers(props: MainDrawerComponentProps): {
+  main: DrawerMain;
+  logic: MainDrawerLogic;
+} {
   const [controllers] = useState(() => {
     const registry = getRegistry();
     const main = props.main ?? registry.find<DrawerMain>('MainLogic');
@@ -87,7 +95,9 @@ function useDrawerControllers(props: MainDrawerComponentProps): { main: DrawerMa
  * Props are all optional: inside `/main` it finds `MainLogic` and `MainDrawerLogic` in the
  * registry (the route's bindings register both) and uses the app's navigator and snackbars.
  */
-export const MainDrawerComponent = observer(function MainDrawerComponent(props: MainDrawerComponentProps) {
+export const MainDrawerComponent = observer(function MainDrawerComponent(
+  props: MainDrawerComponentProps,
+) {
   const { main, logic } = useDrawerControllers(props);
   const [services] = useState(() => props.services ?? appDrawerServices());
   const [bindSession, setBindSession] = useState<BindDeviceSession | undefined>(undefined);
@@ -144,14 +154,28 @@ export const MainDrawerComponent = observer(function MainDrawerComponent(props: 
       <Box
         component="nav"
         aria-label={s.device_manager}
-        sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, boxSizing: 'border-box' }}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          minHeight: 0,
+          boxSizing: 'border-box',
+        }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 2, pb: 1 }}>
           <Typography component="h2" sx={{ ...styles.headlineSmall, flex: 1, minWidth: 0 }} noWrap>
             {s.device_manager}
           </Typography>
           {state.isRefreshingTree ? (
-            <Box sx={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <Box
+              sx={{
+                width: 40,
+                height: 40,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               <CircularProgress
                 size={18}
                 thickness={(2.4 / 18) * 44}
@@ -160,7 +184,11 @@ export const MainDrawerComponent = observer(function MainDrawerComponent(props: 
               />
             </Box>
           ) : (
-            <IconButton size="small" aria-label="refresh" onClick={() => void logic.refreshDeviceTree()}>
+            <IconButton
+              size="small"
+              aria-label="refresh"
+              onClick={() => void logic.refreshDeviceTree()}
+            >
               <Refresh sx={{ fontSize: 22 }} />
             </IconButton>
           )}

@@ -24,7 +24,9 @@ function stubGetter(name: 'scrollWidth' | 'clientWidth', value: (element: HTMLEl
 
 beforeEach(() => {
   stubGetter('scrollWidth', (element) => (element.tagName === 'SPAN' ? textWidth : 0));
-  stubGetter('clientWidth', (element) => (element.dataset.testid === 'marquee' ? availableWidth : 0));
+  stubGetter('clientWidth', (element) =>
+    element.dataset.testid === 'marquee' ? availableWidth : 0,
+  );
 });
 afterEach(() => {
   cleanup();
@@ -54,6 +56,9 @@ describe('MarqueeText', () => {
     render(<MarqueeText text="Nanshan District" />);
     const copies = [...screen.getByTestId('marquee-track').querySelectorAll('span')];
     expect(copies.map((copy) => copy.style.left)).toEqual(['0px', '136px']);
-    expect(copies.map((copy) => copy.textContent)).toEqual(['Nanshan District', 'Nanshan District']);
+    expect(copies.map((copy) => copy.textContent)).toEqual([
+      'Nanshan District',
+      'Nanshan District',
+    ]);
   });
 });

@@ -40,7 +40,9 @@ export function MarqueeText({ text, style }: MarqueeTextProps) {
       const next = { textWidth: sample.scrollWidth, availableWidth: box.clientWidth };
       // Same figures: keep the running animation as it is instead of restarting it.
       setMeasure((current) =>
-        current.textWidth === next.textWidth && current.availableWidth === next.availableWidth ? current : next,
+        current.textWidth === next.textWidth && current.availableWidth === next.availableWidth
+          ? current
+          : next,
       );
     };
     update();
@@ -62,14 +64,26 @@ export function MarqueeText({ text, style }: MarqueeTextProps) {
       data-testid="marquee"
       data-scrolling={scrolling}
       title={text}
-      sx={{ position: 'relative', overflow: 'hidden', width: '100%', height: `${fontSize * 1.35}px` }}
+      sx={{
+        position: 'relative',
+        overflow: 'hidden',
+        width: '100%',
+        height: `${fontSize * 1.35}px`,
+      }}
       style={style}
     >
       {/* Laid out without a width limit, so its scroll width is the text's own width. */}
       <span
         ref={probe}
         aria-hidden
-        style={{ ...line, position: 'absolute', visibility: 'hidden', pointerEvents: 'none', left: 0, top: 0 }}
+        style={{
+          ...line,
+          position: 'absolute',
+          visibility: 'hidden',
+          pointerEvents: 'none',
+          left: 0,
+          top: 0,
+        }}
       >
         {text}
       </span>

@@ -23,7 +23,12 @@ function renderTree(options: Parameters<typeof aMainScreen>[0] = {}) {
   const services = new FakeDrawerServices();
   render(
     <div style={{ height: 480 }}>
-      <TreeViewWrapper state={main.state} logic={main.drawer} host={main.logic} services={services} />
+      <TreeViewWrapper
+        state={main.state}
+        logic={main.drawer}
+        host={main.logic}
+        services={services}
+      />
     </div>,
   );
   return { ...main, services };
@@ -97,7 +102,10 @@ describe('TreeViewWrapper rows', () => {
     const view = await renderLoadedTree({ tree: [aUser('ghost')] });
     fireEvent.click(leadingButtonOf('ghost'));
     await waitFor(() => expect(view.services.snackbars.shown).toHaveLength(1));
-    expect(view.services.snackbars.shown[0]).toMatchObject({ kind: 'error', message: 'Loading failed' });
+    expect(view.services.snackbars.shown[0]).toMatchObject({
+      kind: 'error',
+      message: 'Loading failed',
+    });
     expect(rowOf('ghost')?.getAttribute('aria-expanded')).toBe('false');
   });
 

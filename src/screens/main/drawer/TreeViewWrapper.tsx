@@ -154,7 +154,10 @@ export const TreeViewWrapper = observer(function TreeViewWrapper({
   const readyCallback = useRef(onReady);
   readyCallback.current = onReady;
   useEffect(
-    () => firstPaint(() => (readyCallback.current ? readyCallback.current() : state.treeReady.complete())),
+    () =>
+      firstPaint(() =>
+        readyCallback.current ? readyCallback.current() : state.treeReady.complete(),
+      ),
     [state],
   );
 
@@ -204,7 +207,11 @@ export const TreeViewWrapper = observer(function TreeViewWrapper({
   const reveal = (index: number) => {
     setFocused(index);
     if (!scroller) return;
-    const next = scrollTopToReveal(index, scroller.scrollTop, scroller.clientHeight || viewportHeight);
+    const next = scrollTopToReveal(
+      index,
+      scroller.scrollTop,
+      scroller.clientHeight || viewportHeight,
+    );
     if (next !== scroller.scrollTop) {
       scroller.scrollTop = next;
       setScrollTop(next);
@@ -241,7 +248,8 @@ export const TreeViewWrapper = observer(function TreeViewWrapper({
 
   const window_ = treeWindow({ rowCount: rows.length, scrollTop, viewportHeight });
   const visible: { row: TreeRow; index: number }[] = [];
-  for (let index = window_.start; index < window_.end; index++) visible.push({ row: rows[index], index });
+  for (let index = window_.start; index < window_.end; index++)
+    visible.push({ row: rows[index], index });
 
   const styles = TarvinStyles.instance;
   const strings = services.strings();
@@ -260,7 +268,10 @@ export const TreeViewWrapper = observer(function TreeViewWrapper({
         overflowY: 'auto',
         overflowX: 'hidden',
         outline: 'none',
-        '&:focus-visible [data-focused="true"]': { outline: `2px solid ${styles.primaryColor}`, outlineOffset: -2 },
+        '&:focus-visible [data-focused="true"]': {
+          outline: `2px solid ${styles.primaryColor}`,
+          outlineOffset: -2,
+        },
       }}
     >
       {/* Positions go in inline styles: one generated class per row offset would pile up. */}
@@ -336,7 +347,8 @@ function TreeRowView({
       : button.kind === 'load' || (button.kind === 'toggle' && !button.expanded)
         ? roleIcon(logic.getCloseIcon(node.data.role))
         : roleIcon(logic.getOpenIcon(node.data.role));
-  const expanded = button.kind === 'toggle' ? button.expanded : button.kind === 'empty' ? true : undefined;
+  const expanded =
+    button.kind === 'toggle' ? button.expanded : button.kind === 'empty' ? true : undefined;
 
   return (
     <Box
@@ -413,7 +425,10 @@ function TreeRowView({
                 flexShrink: 0,
                 bgcolor: styles.colorScheme.secondaryContainer,
                 color: styles.colorScheme.onSecondaryContainer,
-                '&:hover': { bgcolor: styles.colorScheme.secondaryContainer, filter: 'brightness(0.95)' },
+                '&:hover': {
+                  bgcolor: styles.colorScheme.secondaryContainer,
+                  filter: 'brightness(0.95)',
+                },
               }}
             >
               <Settings sx={{ fontSize: 24 }} />
@@ -421,7 +436,10 @@ function TreeRowView({
           )}
         </>
       ) : (
-        <Typography noWrap sx={{ ...styles.bodyLarge, color: styles.secondaryColor, flex: 1, minWidth: 0 }}>
+        <Typography
+          noWrap
+          sx={{ ...styles.bodyLarge, color: styles.secondaryColor, flex: 1, minWidth: 0 }}
+        >
           {label}
         </Typography>
       )}

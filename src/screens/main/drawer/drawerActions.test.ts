@@ -12,12 +12,21 @@ afterEach(() => restoreLog());
 describe('openDeviceSettings', () => {
   it('opens the settings page with the description, the identifier and the name', async () => {
     const services = new FakeDrawerServices();
-    const opened = await openDeviceSettings(async () => ({ interval: 60 }), services, '86000000000000001', 'Rex');
+    const opened = await openDeviceSettings(
+      async () => ({ interval: 60 }),
+      services,
+      '86000000000000001',
+      'Rex',
+    );
     expect(opened).toBe(true);
     expect(services.navigations).toEqual([
       {
         route: '/device-settings',
-        args: { deviceSettings: { interval: 60 }, deviceId: '86000000000000001', deviceName: 'Rex' },
+        args: {
+          deviceSettings: { interval: 60 },
+          deviceId: '86000000000000001',
+          deviceName: 'Rex',
+        },
       },
     ]);
   });
@@ -32,7 +41,9 @@ describe('openDeviceSettings', () => {
     );
     expect(opened).toBe(false);
     expect(services.navigations).toEqual([]);
-    expect(services.snackbars.shown).toEqual([{ kind: 'error', title: 'Error', message: 'Loading failed' }]);
+    expect(services.snackbars.shown).toEqual([
+      { kind: 'error', title: 'Error', message: 'Loading failed' },
+    ]);
   });
 });
 
@@ -40,9 +51,12 @@ describe('loadChildrenReporting', () => {
   it.each([
     { outcome: 'succeeds', load: () => Promise.resolve(), snackbars: 0 },
     { outcome: 'fails', load: () => Promise.reject(new Error('500')), snackbars: 1 },
-  ])('a load that $outcome shows $snackbars snackbars and never rejects', async ({ load, snackbars }) => {
-    const services = new FakeDrawerServices();
-    await expect(loadChildrenReporting(load, services)).resolves.toBeUndefined();
-    expect(services.snackbars.shown).toHaveLength(snackbars);
-  });
+  ])(
+    'a load that $outcome shows $snackbars snackbars and never rejects',
+    async ({ load, snackbars }) => {
+      const services = new FakeDrawerServices();
+      await expect(loadChildrenReporting(load, services)).resolves.toBeUndefined();
+      expect(services.snackbars.shown).toHaveLength(snackbars);
+    },
+  );
 });

@@ -36,7 +36,12 @@ export function aLargeTree(users: number, perUser: number): UserNode {
           role: 'USER',
           children: Array.from(
             { length: perUser },
-            (_, d) => new UserNode({ sub: trackerId(u * perUser + d), name: `Tracker ${u}-${d}`, role: 'pet' }),
+            (_, d) =>
+              new UserNode({
+                sub: trackerId(u * perUser + d),
+                name: `Tracker ${u}-${d}`,
+                role: 'pet',
+              }),
           ),
         }),
     ),

@@ -11,7 +11,12 @@ import {
   type TreeRow,
 } from './treeWindow';
 
-function aNode(sub: string, children: UserTreeNode[] = [], expanded = false, role = 'USER'): UserTreeNode {
+function aNode(
+  sub: string,
+  children: UserTreeNode[] = [],
+  expanded = false,
+  role = 'USER',
+): UserTreeNode {
   return { key: sub, data: new UserNode({ sub, name: sub, role }), children, expanded };
 }
 
@@ -21,19 +26,34 @@ const subs = (rows: TreeRow[]) => rows.map((row) => `${row.node.key}@${row.depth
 describe('flattenTree', () => {
   it('lists children only below expanded nodes, depth first, in order', () => {
     const tree = [
-      aNode('root', [aNode('a', [aNode('a1'), aNode('a2')], true), aNode('b', [aNode('b1')], false), aNode('c')], true),
+      aNode(
+        'root',
+        [
+          aNode('a', [aNode('a1'), aNode('a2')], true),
+          aNode('b', [aNode('b1')], false),
+          aNode('c'),
+        ],
+        true,
+      ),
     ];
-    expect(subs(flattenTree(tree, byFlag))).toEqual(['root@0', 'a@1', 'a1@2', 'a2@2', 'b@1', 'c@1']);
+    expect(subs(flattenTree(tree, byFlag))).toEqual([
+      'root@0',
+      'a@1',
+      'a1@2',
+      'a2@2',
+      'b@1',
+      'c@1',
+    ]);
   });
 
   it('points every row at its parent row', () => {
-    const rows = flattenTree([aNode('root', [aNode('a', [aNode('a1')], true), aNode('b')], true)], byFlag);
-    expect(rows.map((row) => (row.parentIndex < 0 ? '-' : rows[row.parentIndex].node.key))).toEqual([
-      '-',
-      'root',
-      'a',
-      'root',
-    ]);
+    const rows = flattenTree(
+      [aNode('root', [aNode('a', [aNode('a1')], true), aNode('b')], true)],
+      byFlag,
+    );
+    expect(rows.map((row) => (row.parentIndex < 0 ? '-' : rows[row.parentIndex].node.key))).toEqual(
+      ['-', 'root', 'a', 'root'],
+    );
   });
 
   it('copes with a chain far deeper than the call stack', () => {
@@ -58,13 +78,24 @@ describe('treeWindow', () => {
     { rows: 100, top: -50, height: 480, overscan: 2, start: 0, end: 12 },
     // A viewport that has not been laid out yet still shows the first row.
     { rows: 100, top: 0, height: 0, overscan: 0, start: 0, end: 1 },
-  ])('$rows rows at $top in $height px: rows $start to $end', ({ rows, top, height, overscan, start, end }) => {
-    expect(treeWindow({ rowCount: rows, scrollTop: top, viewportHeight: height, rowHeight: 48, overscan })).toEqual({
-      start,
-      end,
-      totalHeight: rows * 48,
-    });
-  });
+  ])(
+    '$rows rows at $top in $height px: rows $start to $end',
+    ({ rows, top, height, overscan, start, end }) => {
+      expect(
+        treeWindow({
+          rowCount: rows,
+          scrollTop: top,
+          viewportHeight: height,
+          rowHeight: 48,
+          overscan,
+        }),
+      ).toEqual({
+        start,
+        end,
+        totalHeight: rows * 48,
+      });
+    },
+  );
 });
 
 describe('scrollTopToReveal', () => {
@@ -84,15 +115,33 @@ describe('leadingButtonOf', () => {
     ['none', []],
   ]);
   it.each([
-    { role: 'pet', sub: 'd', expanded: false, expected: { kind: 'device', deviceType: DeviceType.pet } },
-    { role: 'unknown', sub: 'd', expanded: false, expected: { kind: 'device', deviceType: DeviceType.unknown } },
+    {
+      role: 'pet',
+      sub: 'd',
+      expanded: false,
+      expected: { kind: 'device', deviceType: DeviceType.pet },
+    },
+    {
+      role: 'unknown',
+      sub: 'd',
+      expanded: false,
+      expected: { kind: 'device', deviceType: DeviceType.unknown },
+    },
     { role: 'DEALER', sub: 'fresh', expanded: false, expected: { kind: 'load' } },
     { role: 'USER', sub: 'none', expanded: true, expected: { kind: 'empty' } },
     { role: 'USER', sub: 'loaded', expanded: true, expected: { kind: 'toggle', expanded: true } },
-    { role: 'MANAGER', sub: 'loaded', expanded: false, expected: { kind: 'toggle', expanded: false } },
-  ])('$role node $sub (expanded $expanded): $expected.kind', ({ role, sub, expanded, expected }) => {
-    expect(leadingButtonOf(new UserNode({ sub, role }), cache, expanded)).toEqual(expected);
-  });
+    {
+      role: 'MANAGER',
+      sub: 'loaded',
+      expanded: false,
+      expected: { kind: 'toggle', expanded: false },
+    },
+  ])(
+    '$role node $sub (expanded $expanded): $expected.kind',
+    ({ role, sub, expanded, expected }) => {
+      expect(leadingButtonOf(new UserNode({ sub, role }), cache, expanded)).toEqual(expected);
+    },
+  );
 });
 
 describe('rowLabelOf', () => {
@@ -108,7 +157,11 @@ describe('rowLabelOf', () => {
 describe('treeKeyAction', () => {
   // root (expanded) > a (expanded) > a1 ; root > b (collapsed, has children) ; root > dev (device)
   const tree = [
-    aNode('root', [aNode('a', [aNode('a1')], true), aNode('b', [aNode('b1')]), aNode('dev', [], false, 'pet')], true),
+    aNode(
+      'root',
+      [aNode('a', [aNode('a1')], true), aNode('b', [aNode('b1')]), aNode('dev', [], false, 'pet')],
+      true,
+    ),
   ];
   const rows = flattenTree(tree, byFlag);
   const index = (key: string) => rows.findIndex((row) => row.node.key === key);

@@ -25,7 +25,8 @@ export function flattenTree(
   const rows: TreeRow[] = [];
   // An explicit stack: a deep tree must not overflow the call stack.
   const pending: { node: UserTreeNode; depth: number; parentIndex: number }[] = [];
-  for (let i = roots.length - 1; i >= 0; i--) pending.push({ node: roots[i], depth: 0, parentIndex: -1 });
+  for (let i = roots.length - 1; i >= 0; i--)
+    pending.push({ node: roots[i], depth: 0, parentIndex: -1 });
   while (pending.length > 0) {
     const item = pending.pop()!;
     const index = rows.length;
@@ -164,7 +165,9 @@ export function treeKeyAction(
       if (canOpen(current) && isExpanded(current.node) && current.node.children.length > 0) {
         return { kind: 'close' };
       }
-      return current.parentIndex >= 0 ? { kind: 'focus', index: current.parentIndex } : { kind: 'none' };
+      return current.parentIndex >= 0
+        ? { kind: 'focus', index: current.parentIndex }
+        : { kind: 'none' };
     default:
       return { kind: 'none' };
   }

@@ -1,0 +1,97 @@
+/**
+ * Device tree render: 10,000 trackers under 200 users, in Chromium. Prints the time from the
+ * tree answer to the first painted rows (budget 100 ms), the time to expand every user, and
+ * the frame rate while scrolling the expanded tree. Also times the windowing arithmetic alone.
+ */
+import { chromium } from '@playwright/test';
+import { build } from 'esbuild';
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { UserNode } from '../src/models';
+import { flattenTree, treeWindow } from '../src/screens/main/drawer/treeWindow';
+import { aLargeTree } from '../src/screens/main/drawer/drawerTestKit';
+import type { TreeRenderFigures } from './tree-render.page';
+
+const FIRST_ROWS_BUDGET_MS = 100;
+const SMOOTH_FPS = 50;
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+function windowingMath(): number {
+  const root = UserNode.fromJson(aLargeTree(200, 50).toJson()).toTreeViewNode();
+  const openAll = (node: typeof root) => {
+    node.expanded = node.children.length > 0;
+    node.children.forEach(openAll);
+  };
+  openAll(root);
+  const rounds = 50;
+  const start = performance.now();
+  let rows = 0;
+  for (let i = 0; i < rounds; i++) {
+    const flat = flattenTree([root], (node) => node.expanded);
+    const slice = treeWindow({ rowCount: flat.length, scrollTop: i * 997, viewportHeight: 640 });
+    rows += slice.end - slice.start;
+  }
+  const ms = (performance.now() - start) / rounds;
+  console.log(
+    `flatten 10,201 rows + window (node) ${ms.toFixed(2)} ms per rebuild (${rows / rounds} rows drawn)`,
+  );
+  return ms;
+}
+
+async function inChromium(): Promise<TreeRenderFigures> {
+  const bundle = await build({
+    entryPoints: [join(import.meta.dirname, 'tree-render.page.tsx')],
+    bundle: true,
+    write: false,
+    format: 'esm',
+    platform: 'browser',
+    jsx: 'automatic',
+    minify: true,
+    define: { 'process.env.NODE_ENV': '"production"', 'import.meta.env.DEV': 'false' },
+    logLevel: 'error',
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
+    await page.setContent(
+      '<!doctype html><html><body style="margin:0"><div id="root"></div></body></html>',
+    );
+    await page.addScriptTag({ content: bundle.outputFiles[0].text, type: 'module' });
+    await page.waitForFunction(() => 'runTreeBench' in window);
+    return await page.evaluate(() =>
+      (window as unknown as { runTreeBench: () => Promise<TreeRenderFigures> }).runTreeBench(),
+    );
+  } finally {
+    await browser.close();
+  }
+}
+
+windowingMath();
+const figures = await inChromium();
+console.log(`rows on the first screen                 ${figures.rowsAfterAnswer}`);
+console.log(
+  `tree answer → first painted rows (Chromium) ${figures.firstRowsMs.toFixed(1)} ms against ${FIRST_ROWS_BUDGET_MS} ms (ratio ${(FIRST_ROWS_BUDGET_MS / figures.firstRowsMs).toFixed(1)}×)`,
+);
+console.log(`  of which reading and merging the answer  ${figures.mergedMs.toFixed(1)} ms`);
+console.log(
+  `expand all 200 users → painted          ${figures.expandAllMs.toFixed(1)} ms (${figures.rowsInList} rows in the list, ${figures.rowsInDocument} in the document)`,
+);
+console.log(
+  `scroll: ${figures.scrollFrames} frames in ${figures.scrollSeconds.toFixed(2)} s = ${figures.scrollFps.toFixed(1)} fps, worst frame ${figures.worstFrameMs.toFixed(1)} ms (ratio to ${SMOOTH_FPS} fps ${(figures.scrollFps / SMOOTH_FPS).toFixed(2)}×)`,
+);

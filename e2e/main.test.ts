@@ -1,0 +1,112 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { signIn } from './drivers/login';
+import {
+  bleButton,
+  closeCommandDialog,
+  commandButton,
+  connectOverBle,
+  demoTrackers,
+  deviceCard,
+  deviceMarker,
+  mainPage,
+  postedNotifications,
+  selectTracker,
+  sendCommand,
+  setInRange,
+  statusRefreshButton,
+  waitForTree,
+} from './drivers/main';
+
+test.use({ locale: 'en-US' });
+
+const tracker = demoTrackers.milo;
+
+async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  const path = testInfo.outputPath(`${name}.png`);
+  await page.screenshot({ path });
+  await testInfo.attach(name, { path, contentType: 'image/png' });
+}
+
+function snackbar(page: Page, text: string) {
+  return page.getByText(text, { exact: true }).first();
+}
+
+test.describe('main screen', () => {
+  test('with no tracker selected the screen offers no messages and asks for a device', async ({ page }) => {
+    await signIn(page);
+    await expect(mainPage(page)).toBeVisible();
+    await expect(page.getByTestId('message-button')).toHaveCount(0);
+    await expect(deviceCard(page)).toHaveAttribute('aria-hidden', 'true');
+    await commandButton(page).click();
+    await expect(snackbar(page, 'Please select a device')).toBeVisible();
+  });
+
+  test('a tracker goes from the tree to the map, over BLE, and back to the service when out of range', async ({
+    page,
+    request,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await setInRange(request, tracker.id, true);
+    await signIn(page);
+    await waitForTree(page);
+    await selectTracker(page, tracker.id);
+
+    // Card and marker.
+    await expect(deviceCard(page)).toHaveAttribute('aria-hidden', 'false');
+    await expect(deviceCard(page).getByTestId('card-name')).toContainText(tracker.name);
+    await expect(deviceCard(page).getByTestId('card-time')).toContainText(/\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/);
+    await expect(deviceMarker(page)).toHaveAttribute('data-device-id', tracker.id);
+    await expect(deviceMarker(page)).toHaveAttribute('data-marker-icon', 'paw');
+    await expect(page.getByTestId('message-button')).toBeVisible();
+
+    // Manual refresh: the spinner comes and goes, the card keeps the tracker.
+    await statusRefreshButton(page).click();
+    await expect(statusRefreshButton(page)).toBeEnabled({ timeout: 10_000 });
+    await expect(deviceCard(page)).toHaveAttribute('data-device-id', tracker.id);
+
+    // BLE link: the map button and the command button turn to Bluetooth.
+    await connectOverBle(page);
+    await expect(commandButton(page)).toHaveAttribute('data-connected', 'true');
+    await expect(deviceCard(page).getByTestId('card-status')).toContainText('%');
+
+    await keepScreenshot(page, testInfo, `main-${testInfo.project.name || 'chromium'}-connected`);
+
+    // A command over BLE: the tracker's "OK" brings the success snackbar.
+    await sendCommand(page, 'BEEP');
+    await expect(snackbar(page, 'Sent successfully')).toBeVisible({ timeout: 20_000 });
+    await closeCommandDialog(page);
+    await expect(snackbar(page, 'Sent successfully')).toBeHidden({ timeout: 15_000 });
+
+    // Out of range: the link is lost and the user is told.
+    const before = (await postedNotifications(page)).length;
+    await setInRange(request, tracker.id, false);
+    await expect(bleButton(page)).toHaveAttribute('data-connected', 'false', { timeout: 30_000 });
+    await expect(commandButton(page)).toHaveAttribute('data-connected', 'false');
+    await expect
+      .poll(async () => (await postedNotifications(page)).slice(before).map((n) => n.title), { timeout: 15_000 })
+      .toContainEqual(expect.stringMatching(/bluetooth|disconnect/i));
+
+    // The same command now goes through the service.
+    await sendCommand(page, 'BEEP');
+    await expect(snackbar(page, 'Sent successfully')).toBeVisible({ timeout: 20_000 });
+  });
+
+  for (const viewport of [
+    { name: 'phone', width: 360, height: 740 },
+    { name: 'desktop', width: 1366, height: 860 },
+  ]) {
+    test(`the main screen lays out at ${viewport.name} width`, async ({ page }, testInfo) => {
+      await page.setViewportSize({ width: viewport.width, height: viewport.height });
+      await signIn(page);
+      await waitForTree(page);
+      await selectTracker(page, demoTrackers.van.id);
+      await expect(deviceMarker(page)).toHaveAttribute('data-marker-icon', 'car');
+      // Nothing of the screen spills sideways, and the bottom bar's tabs are all reachable.
+      const width = await page.evaluate(() => document.documentElement.scrollWidth);
+      expect(width).toBeLessThanOrEqual(viewport.width);
+      for (const tab of ['device', 'history', 'fence', 'settings']) await expect(page.getByTestId(`tab-${tab}`)).toBeInViewport();
+      await expect(page.getByTestId('timer-refresh-button')).toBeInViewport();
+      await keepScreenshot(page, testInfo, `main-${viewport.name}`);
+    });
+  }
+});

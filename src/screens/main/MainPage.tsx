@@ -1,0 +1,214 @@
+import MenuIcon from '@mui/icons-material/Menu';
+import MessageIcon from '@mui/icons-material/Message';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import Drawer from '@mui/material/Drawer';
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { mainControllerFactories } from '../../app/mainWiring';
+import { getNavigator } from '../../app/Navigator';
+import { useController } from '../../app/RouteView';
+import { AppL10n } from '../../l10n';
+import { BottomNavigation, PageStatus } from '../../models';
+import { logger } from '../../service/logger';
+import { SnackbarHelper } from '../../theme';
+import { AppName } from '../../utils';
+import { LoadingOverlay } from '../login/views/LoadingOverlay';
+import { BottomNav, tabLabel } from './BottomNav';
+import { CommandDialog } from './CommandDialog';
+import { MainDrawerComponent } from './drawer/MainDrawerComponent';
+import type { MainLogic } from './MainLogic';
+import type { MainState } from './MainState';
+import { hapticTap } from './mainPlatform';
+import { DevicePopupCard } from './map/DevicePopupCard';
+import { MapComponent, useReadyOnce } from './map/MapComponent';
+import { MapControlFabs } from './map/MapControlFabs';
+import { TimerRefreshButton } from './map/TimerRefreshButton';
+
+const MESSAGE_ROUTE = '/message';
+
+/** A panel of a later screen: its title, so the layout is complete and says what belongs here. */
+function PanelPlaceholder({ title, testId }: { title: string; testId: string }) {
+  return (
+    <Box data-testid={testId} sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Typography variant="h6">{title}</Typography>
+      <Typography variant="body2" sx={{ color: 'text.secondary' }}>
+        —
+      </Typography>
+    </Box>
+  );
+}
+
+/** The end drawer: the fence list on the fence tab, the settings panel otherwise. */
+const EndDrawerContent = observer(function EndDrawerContent({ state }: { state: MainState }) {
+  return state.bottomNavigationIndex === 2 ? (
+    <PanelPlaceholder title={tabLabel(BottomNavigation.fence)} testId="fence-drawer" />
+  ) : (
+    <PanelPlaceholder title={tabLabel(BottomNavigation.settings)} testId="settings-panel" />
+  );
+});
+
+/** The day picker of the history tab (1 January 2023 to today). */
+const HistoryDatePicker = observer(function HistoryDatePicker({ main }: { main: MainLogic }) {
+  const request = main.state.historyDatePicker;
+  const [day, setDay] = useState<Date | null>(null);
+  useEffect(() => setDay(request?.initialDate ?? null), [request]);
+  const s = AppL10n.s;
+  return (
+    <Dialog
+      open={request !== undefined}
+      onClose={() => main.cancelHistoryDatePicker()}
+      slotProps={{ paper: { sx: { maxWidth: request?.maxWidth ?? 480, maxHeight: request?.maxHeight ?? 480 } } }}
+      data-testid="history-date-picker"
+    >
+      {request && (
+        <DateCalendar
+          value={day}
+          minDate={request.firstDate}
+          maxDate={request.lastDate}
+          onChange={(value: Date | null) => setDay(value)}
+        />
+      )}
+      <DialogActions>
+        <Button onClick={() => main.cancelHistoryDatePicker()}>{s.cancel}</Button>
+        <Button
+          variant="contained"
+          disabled={day === null}
+          onClick={() => {
+            if (!day) return;
+            main.onHistoryDatePicked(day).catch((error: unknown) => {
+              logger.error('loading the day failed', error);
+              SnackbarHelper.showError(s.error, s.loading_failed);
+            });
+          }}
+        >
+          {s.confirm}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+});
+
+/** The panels stacked over the bottom of the map: fence editor and history. */
+const BottomPanels = observer(function BottomPanels({ state }: { state: MainState }) {
+  const s = AppL10n.s;
+  return (
+    <>
+      {state.pageStatus !== PageStatus.undefine && (
+        <Paper data-testid="fence-editor" elevation={4} sx={{ position: 'absolute', left: 8, right: 8, bottom: 32, zIndex: 1150 }}>
+          <PanelPlaceholder title={s.fence} testId="fence-editor-placeholder" />
+        </Paper>
+      )}
+      {state.isHistoryMode && (
+        <Paper data-testid="history-panel" elevation={4} sx={{ position: 'absolute', left: 8, right: 8, bottom: 32, zIndex: 1150 }}>
+          <PanelPlaceholder title={s.history} testId="history-panel-placeholder" />
+        </Paper>
+      )}
+    </>
+  );
+});
+
+const TopBar = observer(function TopBar({ main }: { main: MainLogic }) {
+  const state = main.state;
+  const deviceId = state.selectedDeviceId;
+  const title = state.selectDeviceName.trim() || AppName.getAppTitle();
+  const openMessages = () => {
+    const id = state.selectedDeviceId;
+    if (!id) {
+      SnackbarHelper.showWarning(AppL10n.s.warning, AppL10n.s.please_choose_device);
+      return;
+    }
+    getNavigator().toNamed(MESSAGE_ROUTE, { deviceId: id });
+  };
+  return (
+    <AppBar position="static" color="default" elevation={1} sx={{ zIndex: 1100 }}>
+      <Toolbar sx={{ gap: 1 }}>
+        <IconButton edge="start" aria-label={AppL10n.s.devices} data-testid="open-device-drawer" onClick={() => state.scaffoldKey.openDrawer()}>
+          <MenuIcon />
+        </IconButton>
+        <Typography variant="h6" noWrap sx={{ flex: 1, minWidth: 0 }} data-testid="main-title">
+          {title}
+        </Typography>
+        {deviceId !== '' && (
+          <IconButton aria-label={AppL10n.s.notification} data-testid="message-button" onClick={openMessages}>
+            <MessageIcon />
+          </IconButton>
+        )}
+      </Toolbar>
+    </AppBar>
+  );
+});
+
+/** The page of `/main`: top bar, the two drawers, the map with its panels, and the bottom bar. */
+const MainPage = observer(function MainPage() {
+  const main = useController<MainLogic>('MainLogic', () => mainControllerFactories().mainLogic());
+  useReadyOnce(main);
+  const state = main.state;
+  const scaffold = state.scaffoldKey;
+  const [commandsOpen, setCommandsOpen] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onCommandPress = () => {
+    hapticTap('light');
+    main.openCommands().then(
+      (show) => {
+        if (show && mounted.current) setCommandsOpen(true);
+      },
+      (error: unknown) => {
+        logger.error('loading the command list failed', error);
+        SnackbarHelper.showError(AppL10n.s.error, AppL10n.s.loading_failed);
+      },
+    );
+  };
+
+  return (
+    <LoadingOverlay>
+      <Box data-testid="main-page" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        <TopBar main={main} />
+        <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+          <MapComponent main={main} />
+          <TimerRefreshButton main={main} />
+          <DevicePopupCard state={state} main={main} />
+          <MapControlFabs state={state} main={main} />
+          <BottomPanels state={state} />
+        </Box>
+        <BottomNav main={main} onCommandPress={onCommandPress} />
+      </Box>
+      <Drawer
+        anchor="left"
+        open={scaffold.drawerOpen}
+        onClose={() => scaffold.closeDrawer()}
+        slotProps={{ paper: { sx: { width: 'min(320px, 86vw)' }, 'data-testid': 'device-drawer' } as object }}
+      >
+        <MainDrawerComponent main={main} />
+      </Drawer>
+      <Drawer
+        anchor="right"
+        open={scaffold.endDrawerOpen}
+        onClose={() => scaffold.closeEndDrawer()}
+        slotProps={{ paper: { sx: { width: 'min(360px, 90vw)' }, 'data-testid': 'end-drawer' } as object }}
+      >
+        <EndDrawerContent state={state} />
+      </Drawer>
+      <CommandDialog open={commandsOpen} main={main} onClose={() => setCommandsOpen(false)} />
+      <HistoryDatePicker main={main} />
+    </LoadingOverlay>
+  );
+});
+
+export default MainPage;
+export { MainPage };
