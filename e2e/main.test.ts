@@ -17,7 +17,12 @@ import {
   waitForTree,
 } from './drivers/main';
 
-test.use({ locale: 'en-US' });
+// The phone stands in Shenzhen, near the demo trackers, with its location shared.
+test.use({
+  locale: 'en-US',
+  permissions: ['geolocation'],
+  geolocation: { latitude: 22.5431, longitude: 114.0579 },
+});
 
 const tracker = demoTrackers.milo;
 

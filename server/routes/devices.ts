@@ -29,14 +29,17 @@ export function localDate(time: number): string {
   return `${date.getFullYear()}-${month}-${day}`;
 }
 
+// The app writes the year without padding, so years before 1000 have fewer digits.
 function dateParam(value: unknown): string {
-  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value))
-    throw badRequest('date must look like yyyy-MM-dd');
-  const [year, month, day] = value.split('-').map(Number);
-  const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day)
+  const match = typeof value === 'string' ? /^(\d{1,4})-(\d{2})-(\d{2})$/.exec(value) : null;
+  if (!match) throw badRequest('date must look like yyyy-MM-dd');
+  const [year, month, day] = match.slice(1).map(Number);
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month - 1, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
     throw badRequest('date is not a calendar day');
-  return value;
+  }
+  return `${year}-${match[2]}-${match[3]}`;
 }
 
 export function deviceRoutes(app: FastifyInstance, context: ServerContext): void {

@@ -19,6 +19,8 @@ export const Routes = {
   nfcRecovery: '/nfc-recovery',
   deviceSettings: '/device-settings',
   message: '/message',
+  /** Sub-users of an account, opened by the drawer's admin button. */
+  manager: 'manager',
 } as const;
 
 type PageModule = Record<string, unknown>;
@@ -27,7 +29,7 @@ type PageModule = Record<string, unknown>;
 // shown, so the first screen loads only what it needs. A page whose screen is not written yet
 // shows a placeholder with a way back.
 const pageModules = import.meta.glob<PageModule>(
-  '../screens/**/{LoginPage,MainPage,UserEditPage,NfcRecoveryPage,DeviceSettingsPage,MessagePage}.tsx',
+  '../screens/**/{LoginPage,MainPage,UserEditPage,NfcRecoveryPage,DeviceSettingsPage,MessagePage,ManagerPage}.tsx',
 );
 
 function lazyPage(exportName: string, placeholderTitle: () => string): RoutePage {
@@ -49,7 +51,7 @@ export interface RouteControllerFactories<Main> {
   main: MainControllerFactories<Main>;
 }
 
-/** The seven routes: page, binding and transition. */
+/** The seven routes of the app plus the manager page: page, binding and transition. */
 export function buildRoutes<Main>(
   factories: RouteControllerFactories<Main>,
 ): RouteDefinition<RoutePage>[] {
@@ -85,6 +87,11 @@ export function buildRoutes<Main>(
     {
       name: Routes.message,
       page: lazyPage('MessagePage', () => AppL10n.s.history),
+      transition: 'rightToLeftWithFade',
+    },
+    {
+      name: Routes.manager,
+      page: lazyPage('ManagerPage', () => AppL10n.s.devices),
       transition: 'rightToLeftWithFade',
     },
   ];

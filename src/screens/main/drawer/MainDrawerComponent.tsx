@@ -180,7 +180,6 @@ export const MainDrawerComponent = observer(function MainDrawerComponent(
                 size={18}
                 thickness={(2.4 / 18) * 44}
                 sx={{ color: styles.primaryColor }}
-                aria-label={s.device_manager}
               />
             </Box>
           ) : (

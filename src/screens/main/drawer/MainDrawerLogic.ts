@@ -104,7 +104,8 @@ export class MainDrawerLogic implements DrawerOperations {
 
   async fetchNode(sub: string): Promise<void> {
     const fetched = await this.deps.userRepo.getUserNode(sub);
-    logger.warning('fetchNode: ' + JSON.stringify(fetched.toJson()));
+    // The record itself, not its JSON text: a 10,000-tracker answer costs milliseconds to stringify.
+    logger.warning('fetchNode:', fetched);
     const state = this.state;
     runInAction(() => {
       if (state.treeNodes.length === 0) {

@@ -246,9 +246,9 @@ export const TreeViewWrapper = observer(function TreeViewWrapper({
     }
   };
 
-  const window_ = treeWindow({ rowCount: rows.length, scrollTop, viewportHeight });
+  const visibleWindow = treeWindow({ rowCount: rows.length, scrollTop, viewportHeight });
   const visible: { row: TreeRow; index: number }[] = [];
-  for (let index = window_.start; index < window_.end; index++)
+  for (let index = visibleWindow.start; index < visibleWindow.end; index++)
     visible.push({ row: rows[index], index });
 
   const styles = TarvinStyles.instance;
@@ -275,7 +275,10 @@ export const TreeViewWrapper = observer(function TreeViewWrapper({
       }}
     >
       {/* Positions go in inline styles: one generated class per row offset would pile up. */}
-      <Box sx={{ position: 'relative', width: '100%' }} style={{ height: window_.totalHeight }}>
+      <Box
+        sx={{ position: 'relative', width: '100%' }}
+        style={{ height: visibleWindow.totalHeight }}
+      >
         {visible.map(({ row, index }) => (
           <TreeRowView
             key={`${row.node.key}:${index}`}

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useMemo } from 'react';
-import { semanticScheme } from '../../../theme';
+import { semanticScheme, TarvinStyles } from '../../../theme';
 import { schemeOfTheme } from '../../../theme/buildTheme';
 
 /** Colours of the map's layers and buttons, from the scheme in force. */
@@ -20,17 +20,17 @@ export interface MapColors {
 export function useMapColors(): MapColors {
   const theme = useTheme();
   return useMemo(() => {
-    const scheme = schemeOfTheme(theme);
-    const palette = theme.palette;
+    // The theme's own scheme, else the scheme the app shell put in force.
+    const scheme = schemeOfTheme(theme) ?? TarvinStyles.instance.colorScheme;
     return {
-      primary: scheme?.primary ?? palette.primary.main,
-      onPrimary: scheme?.onPrimary ?? palette.primary.contrastText,
-      primaryContainer: scheme?.primaryContainer ?? palette.primary.main,
-      secondary: scheme?.secondary ?? palette.secondary.main,
-      outline: scheme?.outline ?? palette.divider,
-      surface: scheme?.surfaceContainerLow ?? palette.background.paper,
-      onSurfaceVariant: scheme?.onSurfaceVariant ?? scheme?.onSurface ?? palette.text.secondary,
-      errorContainer: scheme?.errorContainer ?? palette.error.main,
+      primary: scheme.primary,
+      onPrimary: scheme.onPrimary,
+      primaryContainer: scheme.primaryContainer,
+      secondary: scheme.secondary,
+      outline: scheme.outline,
+      surface: scheme.surfaceContainerLow,
+      onSurfaceVariant: scheme.onSurfaceVariant,
+      errorContainer: scheme.errorContainer,
       success: semanticScheme('success').primary,
       info: semanticScheme('info').primary,
     };
