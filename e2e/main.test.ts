@@ -27,6 +27,15 @@ test.use({
 const tracker = demoTrackers.milo;
 
 async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  // Let finite transitions (card slide, icon pop) settle; endless ones (spinners) are skipped.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   const path = testInfo.outputPath(`${name}.png`);
   await page.screenshot({ path });
   await testInfo.attach(name, { path, contentType: 'image/png' });

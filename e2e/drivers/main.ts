@@ -58,8 +58,16 @@ export async function selectTracker(page: Page, id: string): Promise<void> {
   await expect(deviceCard(page)).toHaveAttribute('data-device-id', id);
 }
 
+/**
+ * Links the selected tracker through the BLE button. A tracker in range may already be linked
+ * by the automatic reconnection; it is unlinked first so the link is the user's own.
+ */
 export async function connectOverBle(page: Page): Promise<void> {
-  await expect(bleButton(page)).toHaveAttribute('data-connected', 'false');
+  await expect(bleButton(page)).toHaveAttribute('data-connecting', 'false', { timeout: 20_000 });
+  if ((await bleButton(page).getAttribute('data-connected')) === 'true') {
+    await bleButton(page).click();
+    await expect(bleButton(page)).toHaveAttribute('data-connected', 'false', { timeout: 20_000 });
+  }
   await bleButton(page).click();
   await expect(bleButton(page)).toHaveAttribute('data-connected', 'true', { timeout: 20_000 });
 }
