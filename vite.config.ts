@@ -14,6 +14,13 @@ export default defineConfig({
     // instead of every small subset being inlined into the first stylesheet.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     target: 'es2022',
+    rolldownOptions: {
+      treeshake: {
+        // The colour library declares no side-effect freedom, so its root re-exports would keep
+        // every quantizer and scheme variant on the first screen; its modules are pure.
+        moduleSideEffects: (id: string) => !id.includes('material-color-utilities'),
+      },
+    },
   },
   server: {
     host: '127.0.0.1',

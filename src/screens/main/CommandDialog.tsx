@@ -18,34 +18,9 @@ import { AppL10n } from '../../l10n';
 import { MsgType } from '../../models';
 import { logger } from '../../service/logger';
 import type { MainLogic } from './MainLogic';
+import { catalogueEntries, type CatalogueEntry } from './commandEntries';
 import type { DeviceCommandCatalogue } from './MainState';
 import { hapticTap } from './mainPlatform';
-
-/** One command of the catalogue as this list reads it; anything malformed falls back to plain text. */
-export interface CatalogueEntry {
-  name: string;
-  displayName: string;
-  /** Absent: the command takes no parameter. */
-  dataType?: string;
-  paraName?: string;
-  required: boolean;
-  enumList: string[];
-}
-
-export function catalogueEntries(catalogue: DeviceCommandCatalogue): CatalogueEntry[] {
-  return Object.entries(catalogue).map(([name, raw]) => {
-    const description = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
-    const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-    return {
-      name,
-      displayName: text(description.language) ?? name,
-      dataType: description.data_type === undefined ? undefined : String(description.data_type),
-      paraName: text(description.para_name),
-      required: description.required === true,
-      enumList: Array.isArray(description.enum_list) ? description.enum_list.map(String) : ['option1', 'option2'],
-    };
-  });
-}
 
 export interface PendingCommand {
   name: string;
