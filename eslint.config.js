@@ -23,8 +23,15 @@ export default defineConfig(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
+    files: ['scripts/**/*.mjs', '*.config.js'],
+    languageOptions: { globals: { console: 'readonly', process: 'readonly' } },
+  },
+  {
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   {
@@ -32,7 +39,17 @@ export default defineConfig(
     files: ['src/**'],
     ignores: ['src/platform/capacitor/**', 'src/platform/web/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: capacitorPackages, message: 'Native plugins are reached through src/platform ports.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: capacitorPackages,
+              message: 'Native plugins are reached through src/platform ports.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
@@ -50,7 +67,17 @@ export default defineConfig(
       'server/**',
     ],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: uiPackages, message: 'UI, map and native imports belong in views and platform adapters.' }] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: uiPackages,
+              message: 'UI, map and native imports belong in views and platform adapters.',
+            },
+          ],
+        },
+      ],
     },
   },
 );

@@ -13,7 +13,9 @@ const scripts = readdirSync(folder)
 let failures = 0;
 for (const script of scripts) {
   console.log(`\n== ${script}`);
-  const result = spawnSync(join('node_modules', '.bin', 'tsx'), [join(folder, script)], { stdio: 'inherit' });
+  const result = spawnSync(join('node_modules', '.bin', 'tsx'), [join(folder, script)], {
+    stdio: 'inherit',
+  });
   if (result.status !== 0) failures++;
 }
 process.exit(failures === 0 ? 0 : 1);

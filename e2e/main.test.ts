@@ -105,6 +105,37 @@ test.describe('main screen', () => {
     await expect(snackbar(page, 'Sent successfully')).toBeVisible({ timeout: 20_000 });
   });
 
+  test('the tabs open their drawer or picker and the map buttons step aside on history and fence', async ({ page }) => {
+    await signIn(page);
+    await waitForTree(page);
+    await selectTracker(page, tracker.id);
+    const endDrawer = page.getByTestId('end-drawer');
+    const zoomIn = page.getByRole('button', { name: 'zoom in' });
+
+    await page.getByTestId('tab-fence').click();
+    await expect(endDrawer.getByTestId('fence-drawer')).toBeVisible();
+    await expect(bleButton(page)).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(endDrawer).toBeHidden();
+    await expect(zoomIn).toBeVisible();
+
+    await page.getByTestId('tab-settings').click();
+    await expect(endDrawer.getByTestId('settings-panel')).toBeVisible();
+    await expect(endDrawer.getByTestId('fence-drawer')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(bleButton(page)).toBeVisible();
+
+    await page.getByTestId('tab-history').click();
+    const picker = page.getByTestId('history-date-picker');
+    await expect(picker.getByRole('grid')).toBeVisible();
+    await expect(bleButton(page)).toHaveCount(0);
+    await picker.getByRole('button', { name: 'Cancel', exact: true }).click();
+    await expect(picker.getByRole('grid')).toBeHidden();
+
+    await page.getByTestId('tab-device').click();
+    await expect(page.getByRole('tree')).toBeVisible();
+  });
+
   for (const viewport of [
     { name: 'phone', width: 360, height: 740 },
     { name: 'desktop', width: 1366, height: 860 },

@@ -30,7 +30,12 @@ let failed = 0;
 let broken = false;
 
 const unitReport = join(reports, 'vitest.json');
-const unitStatus = run(bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitReport}`]);
+const unitStatus = run(bin('vitest'), [
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${unitReport}`,
+]);
 const unit = readJson(unitReport);
 if (unit) {
   passed += unit.numPassedTests ?? 0;
@@ -53,7 +58,8 @@ if (!skipBrowser) {
       passed += (browser.stats.expected ?? 0) + (browser.stats.flaky ?? 0);
       failed += browser.stats.unexpected ?? 0;
     }
-    if (browserStatus !== 0 && (!browser?.stats || (browser.stats.unexpected ?? 0) === 0)) broken = true;
+    if (browserStatus !== 0 && (!browser?.stats || (browser.stats.unexpected ?? 0) === 0))
+      broken = true;
   }
 }
 

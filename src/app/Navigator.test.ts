@@ -12,7 +12,12 @@ function setUp() {
   });
   const navigator = new Navigator(registry, [
     { name: '/', page: 'splash', transition: 'fadeIn' },
-    { name: '/login', page: 'login', binding: bindingFor('login'), transition: 'rightToLeftWithFade' },
+    {
+      name: '/login',
+      page: 'login',
+      binding: bindingFor('login'),
+      transition: 'rightToLeftWithFade',
+    },
     { name: '/main', page: 'main', binding: bindingFor('main'), transition: 'rightToLeftWithFade' },
     { name: '/message', page: 'message', transition: 'rightToLeftWithFade' },
   ]);

@@ -47,7 +47,8 @@ export function parseConfig(raw: unknown): AppConfig {
     if (typeof value === 'string') (config as unknown as Record<string, unknown>)[key] = value;
   }
   if (typeof source.radioUrl === 'string') config.radioUrl = source.radioUrl;
-  if (source.mode === 'native' || source.mode === 'web' || source.mode === 'sim') config.mode = source.mode;
+  if (source.mode === 'native' || source.mode === 'web' || source.mode === 'sim')
+    config.mode = source.mode;
   return config;
 }
 

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppL10n } from '../../l10n';
@@ -52,10 +52,12 @@ describe('bottom navigation', () => {
     render(<BottomNav main={logic} onCommandPress={pressed} />);
     const button = screen.getByTestId('command-button');
     expect(button.dataset.connected).toBe('false');
-    runInAction(() => {
-      state.selectDeviceStatus = aStatus(TRACKER_A, [114.2, 22.7]);
-      state.connectedDevices.set(TRACKER_A, true);
-    });
+    act(() =>
+      runInAction(() => {
+        state.selectDeviceStatus = aStatus(TRACKER_A, [114.2, 22.7]);
+        state.connectedDevices.set(TRACKER_A, true);
+      }),
+    );
     expect(button.dataset.connected).toBe('true');
     fireEvent.click(button);
     expect(pressed).toHaveBeenCalledTimes(1);
