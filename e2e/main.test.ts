@@ -46,7 +46,9 @@ function snackbar(page: Page, text: string) {
 }
 
 test.describe('main screen', () => {
-  test('with no tracker selected the screen offers no messages and asks for a device', async ({ page }) => {
+  test('with no tracker selected the screen offers no messages and asks for a device', async ({
+    page,
+  }) => {
     await signIn(page);
     await expect(mainPage(page)).toBeVisible();
     await expect(page.getByTestId('message-button')).toHaveCount(0);
@@ -68,7 +70,9 @@ test.describe('main screen', () => {
     // Card and marker.
     await expect(deviceCard(page)).toHaveAttribute('aria-hidden', 'false');
     await expect(deviceCard(page).getByTestId('card-name')).toContainText(tracker.name);
-    await expect(deviceCard(page).getByTestId('card-time')).toContainText(/\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/);
+    await expect(deviceCard(page).getByTestId('card-time')).toContainText(
+      /\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/,
+    );
     await expect(deviceMarker(page)).toHaveAttribute('data-device-id', tracker.id);
     await expect(deviceMarker(page)).toHaveAttribute('data-marker-icon', 'paw');
     await expect(page.getByTestId('message-button')).toBeVisible();
@@ -81,7 +85,8 @@ test.describe('main screen', () => {
     // BLE link: the map button and the command button turn to Bluetooth.
     await connectOverBle(page);
     await expect(commandButton(page)).toHaveAttribute('data-connected', 'true');
-    await expect(deviceCard(page).getByTestId('card-status')).toContainText('%');
+    // RSSI reads come every 3 s while linked; the card shows them in percent.
+    await expect(deviceCard(page).getByTestId('card-status')).toContainText(/[1-9]\d*%/, { timeout: 15_000 });
 
     await keepScreenshot(page, testInfo, `main-${testInfo.project.name || 'chromium'}-connected`);
 
@@ -97,7 +102,9 @@ test.describe('main screen', () => {
     await expect(bleButton(page)).toHaveAttribute('data-connected', 'false', { timeout: 30_000 });
     await expect(commandButton(page)).toHaveAttribute('data-connected', 'false');
     await expect
-      .poll(async () => (await postedNotifications(page)).slice(before).map((n) => n.title), { timeout: 15_000 })
+      .poll(async () => (await postedNotifications(page)).slice(before).map((n) => n.title), {
+        timeout: 15_000,
+      })
       .toContainEqual(expect.stringMatching(/bluetooth|disconnect/i));
 
     // The same command now goes through the service.
@@ -105,7 +112,9 @@ test.describe('main screen', () => {
     await expect(snackbar(page, 'Sent successfully')).toBeVisible({ timeout: 20_000 });
   });
 
-  test('the tabs open their drawer or picker and the map buttons step aside on history and fence', async ({ page }) => {
+  test('the tabs open their drawer or picker and the map buttons step aside on history and fence', async ({
+    page,
+  }) => {
     await signIn(page);
     await waitForTree(page);
     await selectTracker(page, tracker.id);
@@ -149,7 +158,8 @@ test.describe('main screen', () => {
       // Nothing of the screen spills sideways, and the bottom bar's tabs are all reachable.
       const width = await page.evaluate(() => document.documentElement.scrollWidth);
       expect(width).toBeLessThanOrEqual(viewport.width);
-      for (const tab of ['device', 'history', 'fence', 'settings']) await expect(page.getByTestId(`tab-${tab}`)).toBeInViewport();
+      for (const tab of ['device', 'history', 'fence', 'settings'])
+        await expect(page.getByTestId(`tab-${tab}`)).toBeInViewport();
       await expect(page.getByTestId('timer-refresh-button')).toBeInViewport();
       await keepScreenshot(page, testInfo, `main-${viewport.name}`);
     });

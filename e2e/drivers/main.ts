@@ -37,7 +37,9 @@ export function commandDialog(page: Page) {
 /** Waits until the tree of the signed-in user shows its first rows. */
 export async function waitForTree(page: Page): Promise<void> {
   await openDeviceDrawer(page);
-  await expect(page.getByRole('tree').getByRole('treeitem').first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('tree').getByRole('treeitem').first()).toBeVisible({
+    timeout: 15_000,
+  });
 }
 
 export async function openDeviceDrawer(page: Page): Promise<void> {
@@ -92,16 +94,27 @@ export async function closeCommandDialog(page: Page): Promise<void> {
 }
 
 /** Moves a simulated tracker into or out of BLE range (development control API). */
-export async function setInRange(request: APIRequestContext, id: string, inRange: boolean): Promise<void> {
-  const response = await request.post(`/dev/trackers/${encodeURIComponent(id)}/range`, { data: { inRange } });
+export async function setInRange(
+  request: APIRequestContext,
+  id: string,
+  inRange: boolean,
+): Promise<void> {
+  const response = await request.post(`/dev/trackers/${encodeURIComponent(id)}/range`, {
+    data: { inRange },
+  });
   expect(response.ok()).toBe(true);
 }
 
 /** What the simulated platform posted as local notifications, titles and bodies. */
-export async function postedNotifications(page: Page): Promise<{ title?: string; body?: string }[]> {
+export async function postedNotifications(
+  page: Page,
+): Promise<{ title?: string; body?: string }[]> {
   return page.evaluate(() => {
-    const sim = (globalThis as { __skyvarnSim?: { localNotifications?: { posted?: { title?: string; body?: string }[] } } })
-      .__skyvarnSim;
+    const sim = (
+      globalThis as {
+        __skyvarnSim?: { localNotifications?: { posted?: { title?: string; body?: string }[] } };
+      }
+    ).__skyvarnSim;
     return (sim?.localNotifications?.posted ?? []).map(({ title, body }) => ({ title, body }));
   });
 }

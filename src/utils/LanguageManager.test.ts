@@ -3,6 +3,7 @@ import { AppL10n } from '../l10n/AppL10n';
 import { ApplicationLocale } from '../l10n/ApplicationLocale';
 import { AppLocalizationsEn } from '../l10n/app_en';
 import { makeLocale } from '../l10n/Locale';
+import { lookupAppLocalizations } from '../l10n/lookupAppLocalizations';
 import { logger, type LogRecord } from '../service/logger';
 import { AppName } from './AppName';
 import { I18n } from './I18n';
@@ -179,6 +180,18 @@ describe('LanguageManager.changeLanguageFromMenu', () => {
     expect(applicationLocale.rebuildCount).toBe(1);
     afterFrame.forEach((task) => task());
     expect(applicationLocale.rebuildCount).toBe(2);
+  });
+
+  it('reports in the old language even when the shell swaps the catalogue during the change', async () => {
+    const { manager, snackbars, applicationLocale } = aManager('en');
+    // A rebuild that lands before the await ends, as React's microtask flush does in a browser.
+    vi.spyOn(applicationLocale, 'requestRebuild').mockImplementation(() => {
+      AppL10n.update(lookupAppLocalizations(makeLocale('zh', 'Hans')));
+    });
+    await manager.changeLanguageFromMenu('zh-Hans');
+    expect(snackbars.shown).toEqual([
+      { kind: 'success', title: 'Success', message: 'Switched to 简体中文' },
+    ]);
   });
 
   it('the language already in force still reports success and rebuilds once', async () => {

@@ -122,6 +122,8 @@ export class LanguageManager {
    * reports the outcome. The texts are read at once, so they are in the language that was in force.
    */
   async changeLanguageFromMenu(tag: string): Promise<boolean> {
+    // Taken before the change: the shell may rebuild (and swap the catalogue) before the await ends.
+    const strings = AppL10n.s;
     let changed = false;
     try {
       changed = await this.changeLanguage(tag);
@@ -137,15 +139,15 @@ export class LanguageManager {
         }
       });
       this.snackbars.showSuccess(
-        AppL10n.s.success,
-        AppL10n.s.switched_to_language(this.getLanguageDisplayName(tag)),
+        strings.success,
+        strings.switched_to_language(this.getLanguageDisplayName(tag)),
       );
       return true;
     }
     if (this.snackbars.isBusy) this.snackbars.cancelAll();
     this.snackbars.showError(
-      AppL10n.s.error,
-      AppL10n.s.switch_language_failed(this.getLanguageDisplayName(tag)),
+      strings.error,
+      strings.switch_language_failed(this.getLanguageDisplayName(tag)),
     );
     return false;
   }

@@ -44,7 +44,13 @@ const popIn = keyframes`
 `;
 
 /** The command button in the middle of the bar: Bluetooth while the device is linked, send otherwise. */
-export const CommandButton = observer(function CommandButton({ main, onPress }: { main: MainLogic; onPress(): void }) {
+export const CommandButton = observer(function CommandButton({
+  main,
+  onPress,
+}: {
+  main: MainLogic;
+  onPress(): void;
+}) {
   const connected = main.isCurrentDeviceConnected();
   return (
     <Fab
@@ -53,7 +59,13 @@ export const CommandButton = observer(function CommandButton({ main, onPress }: 
       data-connected={connected}
       aria-label={AppL10n.s.command}
       onClick={onPress}
-      sx={{ position: 'absolute', left: '50%', top: 0, transform: 'translate(-50%, -50%)', zIndex: 1 }}
+      sx={{
+        position: 'absolute',
+        left: '50%',
+        top: 0,
+        transform: 'translate(-50%, -50%)',
+        zIndex: 1,
+      }}
     >
       <Box
         key={connected ? 'ble' : 'send'}

@@ -43,7 +43,9 @@ describe('command dialog', () => {
     expect(screen.getByText('Command')).toBeTruthy();
     fireEvent.click(sendButtonOf('BEEP'));
     const confirmation = screen.getByTestId('confirm-command-dialog');
-    expect(within(confirmation).getByText('Are you sure you want to send the Beep command?')).toBeTruthy();
+    expect(
+      within(confirmation).getByText('Are you sure you want to send the Beep command?'),
+    ).toBeTruthy();
     fireEvent.click(within(confirmation).getByRole('button', { name: 'Confirm' }));
     expect(sent).toHaveBeenCalledWith('BEEP', null, MsgType.deviceCommands, '');
     expect(closed).not.toHaveBeenCalled();
@@ -53,14 +55,20 @@ describe('command dialog', () => {
   it('cancelling the confirmation sends nothing', () => {
     const { sent } = aDialogWith({ REBOOT: {} });
     fireEvent.click(sendButtonOf('REBOOT'));
-    fireEvent.click(within(screen.getByTestId('confirm-command-dialog')).getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(
+      within(screen.getByTestId('confirm-command-dialog')).getByRole('button', { name: 'Cancel' }),
+    );
     expect(sent).not.toHaveBeenCalled();
   });
 
   it('keeps a required parameter unsendable until something is typed', () => {
-    const { sent } = aDialogWith({ ADMIN_NUMBER: { language: 'Admin number', data_type: 'string', required: true } });
+    const { sent } = aDialogWith({
+      ADMIN_NUMBER: { language: 'Admin number', data_type: 'string', required: true },
+    });
     expect(sendButtonOf('ADMIN_NUMBER').hasAttribute('disabled')).toBe(true);
-    fireEvent.change(screen.getByRole('textbox', { name: 'Admin number' }), { target: { value: '+8613800000000' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Admin number' }), {
+      target: { value: '+8613800000000' },
+    });
     expect(sendButtonOf('ADMIN_NUMBER').hasAttribute('disabled')).toBe(false);
     fireEvent.click(sendButtonOf('ADMIN_NUMBER'));
     const confirmation = screen.getByTestId('confirm-command-dialog');

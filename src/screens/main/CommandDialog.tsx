@@ -28,7 +28,15 @@ export interface PendingCommand {
   value: string | null;
 }
 
-function ParameterInput({ entry, value, onChange }: { entry: CatalogueEntry; value: string; onChange(value: string): void }) {
+function ParameterInput({
+  entry,
+  value,
+  onChange,
+}: {
+  entry: CatalogueEntry;
+  value: string;
+  onChange(value: string): void;
+}) {
   if (entry.dataType === 'boolean') {
     return (
       <Switch
@@ -62,21 +70,41 @@ function ParameterInput({ entry, value, onChange }: { entry: CatalogueEntry; val
       size="small"
       value={value}
       placeholder={`Enter ${entry.paraName ?? 'value'}`}
-      slotProps={{ htmlInput: { inputMode: numeric ? 'decimal' : 'text', 'aria-label': entry.displayName } }}
+      slotProps={{
+        htmlInput: { inputMode: numeric ? 'decimal' : 'text', 'aria-label': entry.displayName },
+      }}
       onChange={(event) => onChange(event.target.value)}
       sx={{ mt: 1 }}
     />
   );
 }
 
-function CommandCard({ entry, onSend }: { entry: CatalogueEntry; onSend(command: PendingCommand): void }) {
+function CommandCard({
+  entry,
+  onSend,
+}: {
+  entry: CatalogueEntry;
+  onSend(command: PendingCommand): void;
+}) {
   const [value, setValue] = useState(entry.dataType === 'boolean' ? 'false' : '');
   const takesValue = entry.dataType !== undefined;
   const canSend = !(takesValue && entry.required && value === '');
   return (
-    <Paper variant="outlined" data-testid={`command-${entry.name}`} sx={{ p: 1.5, display: 'flex', alignItems: 'center', gap: 1.5 }}>
+    <Paper
+      variant="outlined"
+      data-testid={`command-${entry.name}`}
+      sx={{ p: 1.5, display: 'flex', alignItems: 'center', gap: 1.5 }}
+    >
       <SendRounded color="primary" />
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: entry.dataType === 'boolean' ? 'row' : 'column', alignItems: entry.dataType === 'boolean' ? 'center' : 'stretch' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: entry.dataType === 'boolean' ? 'row' : 'column',
+          alignItems: entry.dataType === 'boolean' ? 'center' : 'stretch',
+        }}
+      >
         <Typography noWrap sx={{ flex: entry.dataType === 'boolean' ? 1 : undefined }}>
           {entry.displayName}
         </Typography>
@@ -87,7 +115,13 @@ function CommandCard({ entry, onSend }: { entry: CatalogueEntry; onSend(command:
         aria-label={`send ${entry.displayName}`}
         disabled={!canSend}
         sx={{ bgcolor: 'action.hover' }}
-        onClick={() => onSend({ name: entry.name, displayName: entry.displayName, value: takesValue ? value : null })}
+        onClick={() =>
+          onSend({
+            name: entry.name,
+            displayName: entry.displayName,
+            value: takesValue ? value : null,
+          })
+        }
       >
         <SendRounded sx={{ fontSize: 18 }} />
       </IconButton>
@@ -96,7 +130,13 @@ function CommandCard({ entry, onSend }: { entry: CatalogueEntry; onSend(command:
 }
 
 /** The catalogue as a list of cards, each with a send button. */
-export function CommandList({ catalogue, onSend }: { catalogue: DeviceCommandCatalogue; onSend(command: PendingCommand): void }) {
+export function CommandList({
+  catalogue,
+  onSend,
+}: {
+  catalogue: DeviceCommandCatalogue;
+  onSend(command: PendingCommand): void;
+}) {
   const entries = catalogueEntries(catalogue);
   if (entries.length === 0)
     return <Typography sx={{ color: 'text.secondary', textAlign: 'center', py: 2 }}>—</Typography>;
@@ -114,11 +154,19 @@ export interface CommandDialogProps {
   main: MainLogic;
   onClose(): void;
   /** The command cards; a plain list of the catalogue unless a richer one is given. */
-  renderCommands?: (catalogue: DeviceCommandCatalogue, onSend: (command: PendingCommand) => void) => ReactNode;
+  renderCommands?: (
+    catalogue: DeviceCommandCatalogue,
+    onSend: (command: PendingCommand) => void,
+  ) => ReactNode;
 }
 
 /** The selected device's commands; sending asks for confirmation first and leaves the list open. */
-export const CommandDialog = observer(function CommandDialog({ open, main, onClose, renderCommands }: CommandDialogProps) {
+export const CommandDialog = observer(function CommandDialog({
+  open,
+  main,
+  onClose,
+  renderCommands,
+}: CommandDialogProps) {
   const s = AppL10n.s;
   const [pending, setPending] = useState<PendingCommand | undefined>(undefined);
   const catalogue = main.state.currentCommands;
@@ -128,24 +176,42 @@ export const CommandDialog = observer(function CommandDialog({ open, main, onClo
     if (!pending) return;
     hapticTap('medium');
     logger.info(`Sending command: ${pending.name} with value: ${String(pending.value)}`);
-    main.sendMessage(pending.name, pending.value, MsgType.deviceCommands, '').catch((error: unknown) => {
-      logger.error(`sending ${pending.name} failed`, error);
-    });
+    main
+      .sendMessage(pending.name, pending.value, MsgType.deviceCommands, '')
+      .catch((error: unknown) => {
+        logger.error(`sending ${pending.name} failed`, error);
+      });
     setPending(undefined);
   };
 
   return (
     <>
-      <Dialog open={open} onClose={onClose} fullWidth maxWidth="md" aria-labelledby="command-dialog-title" data-testid="command-dialog">
+      <Dialog
+        open={open}
+        onClose={onClose}
+        fullWidth
+        maxWidth="md"
+        aria-labelledby="command-dialog-title"
+        data-testid="command-dialog"
+      >
         <DialogTitle id="command-dialog-title">{s.command}</DialogTitle>
         <DialogContent dividers>
-          {renderCommands ? renderCommands(catalogue, onSend) : <CommandList catalogue={catalogue} onSend={onSend} />}
+          {renderCommands ? (
+            renderCommands(catalogue, onSend)
+          ) : (
+            <CommandList catalogue={catalogue} onSend={onSend} />
+          )}
         </DialogContent>
         <DialogActions>
           <Button onClick={onClose}>{s.cancel}</Button>
         </DialogActions>
       </Dialog>
-      <Dialog open={pending !== undefined} onClose={() => setPending(undefined)} aria-labelledby="confirm-command-title" data-testid="confirm-command-dialog">
+      <Dialog
+        open={pending !== undefined}
+        onClose={() => setPending(undefined)}
+        aria-labelledby="confirm-command-title"
+        data-testid="confirm-command-dialog"
+      >
         <DialogTitle id="confirm-command-title">{s.confirm_command}</DialogTitle>
         <DialogContent>
           <DialogContentText sx={{ textAlign: 'center' }}>

@@ -66,7 +66,9 @@ const HistoryDatePicker = observer(function HistoryDatePicker({ main }: { main: 
     <Dialog
       open={request !== undefined}
       onClose={() => main.cancelHistoryDatePicker()}
-      slotProps={{ paper: { sx: { maxWidth: request?.maxWidth ?? 480, maxHeight: request?.maxHeight ?? 480 } } }}
+      slotProps={{
+        paper: { sx: { maxWidth: request?.maxWidth ?? 480, maxHeight: request?.maxHeight ?? 480 } },
+      }}
       data-testid="history-date-picker"
     >
       {request && (
@@ -103,12 +105,20 @@ const BottomPanels = observer(function BottomPanels({ state }: { state: MainStat
   return (
     <>
       {state.pageStatus !== PageStatus.undefine && (
-        <Paper data-testid="fence-editor" elevation={4} sx={{ position: 'absolute', left: 8, right: 8, bottom: 32, zIndex: 1150 }}>
+        <Paper
+          data-testid="fence-editor"
+          elevation={4}
+          sx={{ position: 'absolute', left: 8, right: 8, bottom: 32, zIndex: 1150 }}
+        >
           <PanelPlaceholder title={s.fence} testId="fence-editor-placeholder" />
         </Paper>
       )}
       {state.isHistoryMode && (
-        <Paper data-testid="history-panel" elevation={4} sx={{ position: 'absolute', left: 8, right: 8, bottom: 32, zIndex: 1150 }}>
+        <Paper
+          data-testid="history-panel"
+          elevation={4}
+          sx={{ position: 'absolute', left: 8, right: 8, bottom: 32, zIndex: 1150 }}
+        >
           <PanelPlaceholder title={s.history} testId="history-panel-placeholder" />
         </Paper>
       )}
@@ -131,14 +141,23 @@ const TopBar = observer(function TopBar({ main }: { main: MainLogic }) {
   return (
     <AppBar position="static" color="default" elevation={1} sx={{ zIndex: 1100 }}>
       <Toolbar sx={{ gap: 1 }}>
-        <IconButton edge="start" aria-label={AppL10n.s.devices} data-testid="open-device-drawer" onClick={() => state.scaffoldKey.openDrawer()}>
+        <IconButton
+          edge="start"
+          aria-label={AppL10n.s.devices}
+          data-testid="open-device-drawer"
+          onClick={() => state.scaffoldKey.openDrawer()}
+        >
           <MenuIcon />
         </IconButton>
         <Typography variant="h6" noWrap sx={{ flex: 1, minWidth: 0 }} data-testid="main-title">
           {title}
         </Typography>
         {deviceId !== '' && (
-          <IconButton aria-label={AppL10n.s.notification} data-testid="message-button" onClick={openMessages}>
+          <IconButton
+            aria-label={AppL10n.s.notification}
+            data-testid="message-button"
+            onClick={openMessages}
+          >
             <MessageIcon />
           </IconButton>
         )}
@@ -177,9 +196,15 @@ const MainPage = observer(function MainPage() {
 
   return (
     <LoadingOverlay>
-      <Box data-testid="main-page" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box
+        data-testid="main-page"
+        sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+      >
         <TopBar main={main} />
-        <Box component="main" sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        <Box
+          component="main"
+          sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}
+        >
           <MapComponent main={main} />
           <TimerRefreshButton main={main} />
           <DevicePopupCard state={state} main={main} />
@@ -192,7 +217,9 @@ const MainPage = observer(function MainPage() {
         anchor="left"
         open={scaffold.drawerOpen}
         onClose={() => scaffold.closeDrawer()}
-        slotProps={{ paper: { sx: { width: 'min(320px, 86vw)' }, 'data-testid': 'device-drawer' } as object }}
+        slotProps={{
+          paper: { sx: { width: 'min(320px, 86vw)' }, 'data-testid': 'device-drawer' } as object,
+        }}
       >
         <MainDrawerComponent main={main} />
       </Drawer>
@@ -200,7 +227,9 @@ const MainPage = observer(function MainPage() {
         anchor="right"
         open={scaffold.endDrawerOpen}
         onClose={() => scaffold.closeEndDrawer()}
-        slotProps={{ paper: { sx: { width: 'min(360px, 90vw)' }, 'data-testid': 'end-drawer' } as object }}
+        slotProps={{
+          paper: { sx: { width: 'min(360px, 90vw)' }, 'data-testid': 'end-drawer' } as object,
+        }}
       >
         <EndDrawerContent state={state} />
       </Drawer>

@@ -13,16 +13,23 @@ export interface CatalogueEntry {
 
 export function catalogueEntries(catalogue: DeviceCommandCatalogue): CatalogueEntry[] {
   return Object.entries(catalogue).map(([name, raw]) => {
-    const description = raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
+    const description =
+      raw !== null && typeof raw === 'object' && !Array.isArray(raw)
+        ? (raw as Record<string, unknown>)
+        : {};
     const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
     return {
       name,
       displayName: text(description.language) ?? name,
-      dataType: description.data_type === undefined || description.data_type === null ? undefined : String(description.data_type),
+      dataType:
+        description.data_type === undefined || description.data_type === null
+          ? undefined
+          : String(description.data_type),
       paraName: text(description.para_name),
       required: description.required === true,
-      enumList: Array.isArray(description.enum_list) ? description.enum_list.map(String) : ['option1', 'option2'],
+      enumList: Array.isArray(description.enum_list)
+        ? description.enum_list.map(String)
+        : ['option1', 'option2'],
     };
   });
 }
-

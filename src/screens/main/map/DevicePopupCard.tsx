@@ -15,6 +15,7 @@ import type { MainLogic } from '../MainLogic';
 import type { MainState } from '../MainState';
 import { batteryIcons, bluetoothIcons, connectionIcons, fixTypeIcons } from './cardIcons';
 import { deviceCardModel, type DeviceCardModel } from './deviceCardRules';
+import { useMapColors } from './useMapColors';
 
 export interface DevicePopupCardProps {
   state: MainState;
@@ -25,7 +26,16 @@ const iconSx = { fontSize: 16, color: 'secondary.main' } as const;
 
 function Row({ children, testId }: { children: ReactNode; testId: string }) {
   return (
-    <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5, minWidth: 0 }}>
+    <Box
+      data-testid={testId}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 0.5,
+        minWidth: 0,
+      }}
+    >
       {children}
     </Box>
   );
@@ -33,7 +43,11 @@ function Row({ children, testId }: { children: ReactNode; testId: string }) {
 
 function Value({ children }: { children: ReactNode }) {
   return (
-    <Typography variant="body1" component="span" sx={{ color: 'secondary.main', whiteSpace: 'nowrap' }}>
+    <Typography
+      variant="body1"
+      component="span"
+      sx={{ color: 'secondary.main', whiteSpace: 'nowrap' }}
+    >
       {children}
     </Typography>
   );
@@ -53,6 +67,7 @@ function ScrollingLine({ text, maxWidth }: { text: string; maxWidth: number }) {
 }
 
 function CardRows({ card }: { card: DeviceCardModel }) {
+  const { outline } = useMapColors();
   const Connection = connectionIcons[card.connection];
   const Bluetooth = bluetoothIcons[card.bluetooth.icon];
   const Battery = batteryIcons[card.battery];
@@ -63,7 +78,13 @@ function CardRows({ card }: { card: DeviceCardModel }) {
         <Value>{card.name}</Value>
       </Row>
       <Row testId="card-status">
-        <Connection sx={{ ...iconSx, color: card.connection === 'cellularOff' ? 'divider' : 'secondary.main' }} data-icon={card.connection} />
+        <Connection
+          sx={{
+            ...iconSx,
+            color: card.connection === 'cellularOff' ? outline : 'secondary.main',
+          }}
+          data-icon={card.connection}
+        />
         {card.fixType.map((icon) => {
           const Icon = fixTypeIcons[icon];
           return <Icon key={icon} sx={iconSx} data-icon={icon} />;
@@ -96,7 +117,10 @@ function CardRows({ card }: { card: DeviceCardModel }) {
 }
 
 /** Status of the selected device across the top of the map; slides away when none is selected. */
-export const DevicePopupCard = observer(function DevicePopupCard({ state, main }: DevicePopupCardProps) {
+export const DevicePopupCard = observer(function DevicePopupCard({
+  state,
+  main,
+}: DevicePopupCardProps) {
   const deviceId = state.selectedDeviceId;
   const shown = deviceId !== '';
   const card = shown
@@ -153,4 +177,3 @@ export const DevicePopupCard = observer(function DevicePopupCard({ state, main }
     </Box>
   );
 });
-

@@ -27,9 +27,18 @@ export function MapAttributionBadge({ info }: { info: MapAttributionInfo }) {
         aria-hidden
         alt=""
         src={`${import.meta.env.BASE_URL}${info.logoAsset}`}
-        sx={{ width: info.logoWidth, height: info.logoHeight, objectFit: 'contain', display: 'block' }}
+        sx={{
+          width: info.logoWidth,
+          height: info.logoHeight,
+          objectFit: 'contain',
+          display: 'block',
+        }}
       />
-      <Typography aria-hidden variant="caption" sx={{ fontSize: 9, fontWeight: 400, lineHeight: 1.3, color: textColor }}>
+      <Typography
+        aria-hidden
+        variant="caption"
+        sx={{ fontSize: 9, fontWeight: 400, lineHeight: 1.3, color: textColor }}
+      >
         {info.approvalNumber}
       </Typography>
     </Box>

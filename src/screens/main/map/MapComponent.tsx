@@ -27,12 +27,22 @@ import { PolygonHandlesLayer } from './layers/PolygonHandlesLayer';
 import { TileLayerComponent } from './layers/TileLayerComponent';
 import { MapAttributionBadge } from './MapAttributionBadge';
 import type { MapLogic } from './MapLogic';
-import { devicePosition, editingCircle, INITIAL_MAP_ZOOM, initialMapCenter, isCircleEditing } from './mapViewRules';
+import {
+  devicePosition,
+  editingCircle,
+  INITIAL_MAP_ZOOM,
+  initialMapCenter,
+  isCircleEditing,
+} from './mapViewRules';
 import { MapScaleLayer } from './ScaleBar';
 import { useMapColors } from './useMapColors';
 
 // Leaflet looks for its default marker pictures beside its script; the bundle moves them.
-L.Icon.Default.mergeOptions({ iconUrl: markerIconUrl, iconRetinaUrl: markerIconRetinaUrl, shadowUrl: markerShadowUrl });
+L.Icon.Default.mergeOptions({
+  iconUrl: markerIconUrl,
+  iconRetinaUrl: markerIconRetinaUrl,
+  shadowUrl: markerShadowUrl,
+});
 
 const storedLanguage = () => Settings.instance.getLan();
 
@@ -55,7 +65,10 @@ export interface MapComponentProps {
 /** The main screen's map with its layers, bottom to top. */
 export const MapComponent = observer(function MapComponent({ main }: MapComponentProps) {
   const state = main.state;
-  const mapLogic = useController<MapLogic>('MapLogic', () => mainControllerFactories().mapLogic(main) as MapLogic);
+  const mapLogic = useController<MapLogic>(
+    'MapLogic',
+    () => mainControllerFactories().mapLogic(main) as MapLogic,
+  );
   useReadyOnce(mapLogic);
   const colors = useMapColors();
   const status = state.selectDeviceStatus;
@@ -80,11 +93,19 @@ export const MapComponent = observer(function MapComponent({ main }: MapComponen
         <MapInteractionLayer state={state} />
         <TileLayerComponent style={state.mapStyle} languageCode={storedLanguage} />
         {state.hasLocationPermission && (
-          <PhonePositionLayer location={platform().location} settings={state.locationSettings} color={colors.primary} />
+          <PhonePositionLayer
+            location={platform().location}
+            settings={state.locationSettings}
+            color={colors.primary}
+          />
         )}
         <HistoryTrackLayer points={state.historyPoints} color={colors.primary} />
         {deviceId !== '' && shouldShowDeviceAccuracyCircle(accuracy) && (
-          <DeviceAccuracyCircleLayer position={position} radius={accuracy!} color={colors.errorContainer} />
+          <DeviceAccuracyCircleLayer
+            position={position}
+            radius={accuracy!}
+            color={colors.errorContainer}
+          />
         )}
         {deviceId !== '' && (
           <DeviceMarkerLayer
@@ -103,7 +124,11 @@ export const MapComponent = observer(function MapComponent({ main }: MapComponen
             borderColor={colors.primary}
           />
         )}
-        <EditingPolygonLayer points={polygon.points} fillColor={colors.success} fillOpacity={polygon.fillOpacity} />
+        <EditingPolygonLayer
+          points={polygon.points}
+          fillColor={colors.success}
+          fillOpacity={polygon.fillOpacity}
+        />
         {polygon.points.length > 0 && (
           <PolygonHandlesLayer
             points={polygon.points}
@@ -120,14 +145,21 @@ export const MapComponent = observer(function MapComponent({ main }: MapComponen
   );
 });
 
-function movePolygonCorner(main: MainLogic, index: number, position: { lat: number; lng: number }): void {
+function movePolygonCorner(
+  main: MainLogic,
+  index: number,
+  position: { lat: number; lng: number },
+): void {
   const state = main.state;
   const points = state.editingPolygon.points.map((point, i) => (i === index ? position : point));
   setPolygonPoints(main, points);
 }
 
 function removePolygonCorner(main: MainLogic, index: number): void {
-  setPolygonPoints(main, main.state.editingPolygon.points.filter((_, i) => i !== index));
+  setPolygonPoints(
+    main,
+    main.state.editingPolygon.points.filter((_, i) => i !== index),
+  );
 }
 
 function setPolygonPoints(main: MainLogic, points: { lat: number; lng: number }[]): void {
@@ -135,4 +167,3 @@ function setPolygonPoints(main: MainLogic, points: { lat: number; lng: number }[
     main.state.editingPolygon = { ...main.state.editingPolygon, points };
   });
 }
-

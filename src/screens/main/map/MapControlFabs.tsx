@@ -34,7 +34,15 @@ const fabStyle = {
 } as const;
 
 /** Two icons laid over each other, the shown one fading in over 200 ms. */
-function CrossFade({ showFirst, first, second }: { showFirst: boolean; first: ReactNode; second: ReactNode }) {
+function CrossFade({
+  showFirst,
+  first,
+  second,
+}: {
+  showFirst: boolean;
+  first: ReactNode;
+  second: ReactNode;
+}) {
   const layer = (visible: boolean) => ({
     position: 'absolute' as const,
     inset: 0,
@@ -69,7 +77,10 @@ export async function _launchRoute(state: MainState): Promise<void> {
 }
 
 /** The column of map buttons at the left: BLE link, status refresh, route, and whom the map follows. */
-export const MapControlFabs = observer(function MapControlFabs({ state, main }: MapControlFabsProps) {
+export const MapControlFabs = observer(function MapControlFabs({
+  state,
+  main,
+}: MapControlFabsProps) {
   if (!shouldShowMapControlFabs(state.bottomNavigationIndex)) return null;
   const connected = main.isCurrentDeviceConnected();
   const refreshing = state.isRefreshingStatus;
@@ -94,7 +105,14 @@ export const MapControlFabs = observer(function MapControlFabs({ state, main }: 
         data-connected={connected}
         data-connecting={state.isConnecting}
         aria-label={connected ? 'disconnect Bluetooth' : 'connect Bluetooth'}
-        sx={{ ...fabStyle, position: 'absolute', left: 8, bottom: 184, zIndex: 1100, transform: `scale(${state.bleIconScale})` }}
+        sx={{
+          ...fabStyle,
+          position: 'absolute',
+          left: 8,
+          bottom: 184,
+          zIndex: 1100,
+          transform: `scale(${state.bleIconScale})`,
+        }}
         onClick={() => {
           hapticTap('medium');
           main.toggleConnection();

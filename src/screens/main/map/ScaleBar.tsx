@@ -35,16 +35,32 @@ export function ScalePainter({ scale, color }: { scale: ScaleBar; color: string 
   const lines = [drawing.bar, ...drawing.ticks];
   return (
     <MapOverlay passThrough sx={{ left: 0, top: 0 }}>
-      <div data-testid="map-scale" data-distance={scale.distanceMetres} style={{ position: 'relative', width: 24 + length, height: drawing.bar.y1 + 2 }}>
+      <div
+        data-testid="map-scale"
+        data-distance={scale.distanceMetres}
+        style={{ position: 'relative', width: 24 + length, height: drawing.bar.y1 + 2 }}
+      >
         <Typography
           ref={label}
           component="span"
           variant="body1"
-          sx={{ position: 'absolute', left: drawing.labelX, top: drawing.labelY, color, whiteSpace: 'nowrap', lineHeight: 1.5 }}
+          sx={{
+            position: 'absolute',
+            left: drawing.labelX,
+            top: drawing.labelY,
+            color,
+            whiteSpace: 'nowrap',
+            lineHeight: 1.5,
+          }}
         >
           {scale.label}
         </Typography>
-        <svg width={24 + length} height={drawing.bar.y1 + 2} style={{ position: 'absolute', left: 0, top: 0 }} aria-hidden>
+        <svg
+          width={24 + length}
+          height={drawing.bar.y1 + 2}
+          style={{ position: 'absolute', left: 0, top: 0 }}
+          aria-hidden
+        >
           {lines.map((line, index) => (
             <line key={index} {...line} stroke={color} strokeWidth={2} strokeLinecap="square" />
           ))}

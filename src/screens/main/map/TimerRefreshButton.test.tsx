@@ -61,12 +61,15 @@ describe('location refresh button', () => {
     ['idle', 1],
     ['cooldown', 1],
     ['sending', 0],
-  ] as const)('a long press while %s switches the request type %s time(s) and sends nothing', (phase, switches) => {
-    const { refresh, toggle, button } = aButtonIn(phase);
-    longPress(button);
-    expect(toggle).toHaveBeenCalledTimes(switches);
-    expect(refresh).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'a long press while %s switches the request type %s time(s) and sends nothing',
+    (phase, switches) => {
+      const { refresh, toggle, button } = aButtonIn(phase);
+      longPress(button);
+      expect(toggle).toHaveBeenCalledTimes(switches);
+      expect(refresh).not.toHaveBeenCalled();
+    },
+  );
 
   it('shows the seconds left during the cooldown', () => {
     const { button } = aButtonIn('cooldown');

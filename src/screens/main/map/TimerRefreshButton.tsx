@@ -11,7 +11,10 @@ import { timerRefreshButtonView } from '../mixins/DeviceRefreshMixin';
 export const LONG_PRESS_MS = 500;
 
 /** Press and long-press on one element; a long press swallows the click that follows it. */
-export function useLongPress(onPress: (() => void) | undefined, onLongPress: (() => void) | undefined) {
+export function useLongPress(
+  onPress: (() => void) | undefined,
+  onLongPress: (() => void) | undefined,
+) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const fired = useRef(false);
   const latest = useRef({ onPress, onLongPress });
@@ -46,7 +49,11 @@ export function useLongPress(onPress: (() => void) | undefined, onLongPress: (()
 }
 
 /** Asks the tracker for a fresh position; shows the progress and the cooldown; a long press switches GPS/LBS. */
-export const TimerRefreshButton = observer(function TimerRefreshButton({ main }: { main: MainLogic }) {
+export const TimerRefreshButton = observer(function TimerRefreshButton({
+  main,
+}: {
+  main: MainLogic;
+}) {
   const view = timerRefreshButtonView(main.state);
   const press = useLongPress(
     view.onPress ? () => void main.refreshDeviceLocation() : undefined,
@@ -59,7 +66,15 @@ export const TimerRefreshButton = observer(function TimerRefreshButton({ main }:
       data-view={view.kind}
       aria-label={`refresh location (${main.state.locationRequestType.toUpperCase()})`}
       aria-disabled={!view.onPress}
-      sx={{ position: 'absolute', top: 16, right: 16, zIndex: 1100, bgcolor: 'background.paper', color: 'primary.main', '&:hover': { bgcolor: 'background.paper' } }}
+      sx={{
+        position: 'absolute',
+        top: 16,
+        right: 16,
+        zIndex: 1100,
+        bgcolor: 'background.paper',
+        color: 'primary.main',
+        '&:hover': { bgcolor: 'background.paper' },
+      }}
       {...press}
     >
       {view.kind === 'progress' && <CircularProgress size={18} thickness={4.5} color="primary" />}
@@ -68,7 +83,12 @@ export const TimerRefreshButton = observer(function TimerRefreshButton({ main }:
           {view.seconds}
         </Typography>
       )}
-      {view.kind === 'icon' && (view.icon === 'gps_fixed' ? <GpsFixed color="primary" /> : <LocationOnRounded color="primary" />)}
+      {view.kind === 'icon' &&
+        (view.icon === 'gps_fixed' ? (
+          <GpsFixed color="primary" />
+        ) : (
+          <LocationOnRounded color="primary" />
+        ))}
     </Fab>
   );
 });

@@ -135,7 +135,12 @@ describe('card contents', () => {
   });
 
   it('formats every row of a full status', () => {
-    const card = deviceCardModel({ status: reported, name: '  Milo  ', bleConnected: true, rssi: -65 });
+    const card = deviceCardModel({
+      status: reported,
+      name: '  Milo  ',
+      bleConnected: true,
+      rssi: -65,
+    });
     expect(card).toEqual({
       name: 'Milo',
       connection: 'signal3Bar',
@@ -153,7 +158,12 @@ describe('card contents', () => {
 
   it('shows zeros, the device id and no fix type for a status without position', () => {
     const bare = new DeviceStatus({ deviceId: '86100000000000009', batteryVoltage: undefined });
-    const card = deviceCardModel({ status: bare, name: '   ', bleConnected: false, rssi: undefined });
+    const card = deviceCardModel({
+      status: bare,
+      name: '   ',
+      bleConnected: false,
+      rssi: undefined,
+    });
     expect(card).toMatchObject({
       name: '86100000000000009',
       connection: 'cellularOff',

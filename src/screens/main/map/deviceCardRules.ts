@@ -43,14 +43,14 @@ export function batteryText(level: number | null | undefined): string {
 }
 
 export type ConnectionIcon =
-  | 'cellularOff'
-  | 'signal0Bar'
-  | 'signal1Bar'
-  | 'signal2Bar'
-  | 'signal3Bar'
-  | 'signal4Bar';
+  'cellularOff' | 'signal0Bar' | 'signal1Bar' | 'signal2Bar' | 'signal3Bar' | 'signal4Bar';
 
-const SIGNAL_BARS: readonly ConnectionIcon[] = ['signal1Bar', 'signal2Bar', 'signal3Bar', 'signal4Bar'];
+const SIGNAL_BARS: readonly ConnectionIcon[] = [
+  'signal1Bar',
+  'signal2Bar',
+  'signal3Bar',
+  'signal4Bar',
+];
 
 /** Cellular link icon: off when the tracker is offline, else bars from `signal` in steps of 25. */
 export function connectionIcon(
@@ -138,7 +138,12 @@ export interface DeviceCardInput {
   rssi: number | undefined;
 }
 
-export function deviceCardModel({ status, name, bleConnected, rssi }: DeviceCardInput): DeviceCardModel {
+export function deviceCardModel({
+  status,
+  name,
+  bleConnected,
+  rssi,
+}: DeviceCardInput): DeviceCardModel {
   const properties = status.pointInfo?.properties;
   const trimmed = name.trim();
   const online = status.online === true;

@@ -1,4 +1,10 @@
-import { BottomNavigation, PageStatus, bottomNavigationTabs, type DeviceStatus, type Fence } from '../../../models';
+import {
+  BottomNavigation,
+  PageStatus,
+  bottomNavigationTabs,
+  type DeviceStatus,
+  type Fence,
+} from '../../../models';
 import type { MapPosition } from './MapCoordinateTransform';
 import { TarvinMapUtil } from './TarvinMapUtil';
 

@@ -10,10 +10,13 @@ describe('scale bar', () => {
     [-5, 0, 0, 25000000, '25000 km'],
     [13, 48.8, 15, 1000, '1 km'],
     [14.5, 48.8, 17, 250, '250 m'],
-  ])('zoom %s at latitude %s: index %s, %s m, label %s', (zoom, latitude, index, distance, label) => {
-    const bar = scaleBarFor(zoom, latitude);
-    expect(bar).toMatchObject({ index, distanceMetres: distance, label });
-  });
+  ])(
+    'zoom %s at latitude %s: index %s, %s m, label %s',
+    (zoom, latitude, index, distance, label) => {
+      const bar = scaleBarFor(zoom, latitude);
+      expect(bar).toMatchObject({ index, distanceMetres: distance, label });
+    },
+  );
 
   it('measures the bar with the unrounded zoom and the latitude', () => {
     const equator = scaleBarFor(16, 0);

@@ -23,7 +23,9 @@ export function scaleBarFor(zoom: number, latitude: number): ScaleBar {
   const metresPerPixel =
     (EQUATOR_METRES_PER_PIXEL * Math.cos((latitude * Math.PI) / 180)) / Math.pow(2, zoom);
   const label =
-    distanceMetres > 999 ? `${(distanceMetres / 1000).toFixed(0)} km` : `${distanceMetres.toFixed(0)} m`;
+    distanceMetres > 999
+      ? `${(distanceMetres / 1000).toFixed(0)} km`
+      : `${distanceMetres.toFixed(0)} m`;
   return { index, distanceMetres, metresPerPixel, length: distanceMetres / metresPerPixel, label };
 }
 
@@ -45,7 +47,11 @@ const ORIGIN_X = 12;
 const TOP_INSET = 10;
 
 /** Where the label, the bar and its three ticks go, given the bar length and the label's size. */
-export function scaleBarDrawing(length: number, labelWidth: number, labelHeight: number): ScaleBarDrawing {
+export function scaleBarDrawing(
+  length: number,
+  labelWidth: number,
+  labelHeight: number,
+): ScaleBarDrawing {
   const barY = TOP_INSET + labelHeight + 4;
   const tickTop = TOP_INSET + labelHeight;
   const end = ORIGIN_X + length;

@@ -12,7 +12,11 @@ export interface DeviceAccuracyCircleLayerProps {
 }
 
 /** How far off the device's reported position may be. */
-export function DeviceAccuracyCircleLayer({ position, radius, color }: DeviceAccuracyCircleLayerProps) {
+export function DeviceAccuracyCircleLayer({
+  position,
+  radius,
+  color,
+}: DeviceAccuracyCircleLayerProps) {
   const map = useMap();
   const pane = useMapPane('deviceAccuracy');
   useEffect(() => {

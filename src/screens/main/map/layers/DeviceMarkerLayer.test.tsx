@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
+import type L from 'leaflet';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MapContainer } from 'react-leaflet';
 import { DeviceStatus } from '../../../../models';
@@ -14,7 +15,12 @@ describe('device marker', () => {
     const status = new DeviceStatus({ deviceId: '86100000000000009' });
     let map: L.Map | null = null;
     render(
-      <MapContainer center={[22.7, 114.2]} zoom={16} ref={(instance) => void (map = instance)} style={{ width: 400, height: 400 }}>
+      <MapContainer
+        center={[22.7, 114.2]}
+        zoom={16}
+        ref={(instance) => void (map = instance)}
+        style={{ width: 400, height: 400 }}
+      >
         <DeviceMarkerLayer
           position={devicePosition(status)}
           icon={deviceMarkerIcon('drone')}

@@ -17,7 +17,13 @@ export interface DeviceMarkerLayerProps {
 }
 
 /** The selected device: its type icon in a round avatar with a soft glow. */
-export function DeviceMarkerLayer({ position, icon, deviceId, primary, avatarBackground }: DeviceMarkerLayerProps) {
+export function DeviceMarkerLayer({
+  position,
+  icon,
+  deviceId,
+  primary,
+  avatarBackground,
+}: DeviceMarkerLayerProps) {
   const map = useMap();
   const pane = useMapPane('deviceMarker');
   const [element] = useState(() => document.createElement('div'));
@@ -25,7 +31,12 @@ export function DeviceMarkerLayer({ position, icon, deviceId, primary, avatarBac
 
   useEffect(() => {
     const created = L.marker([position.lat, position.lng], {
-      icon: L.divIcon({ html: element, className: 'skyvarn-device-marker', iconSize: [30, 30], iconAnchor: [15, 15] }),
+      icon: L.divIcon({
+        html: element,
+        className: 'skyvarn-device-marker',
+        iconSize: [30, 30],
+        iconAnchor: [15, 15],
+      }),
       pane,
       interactive: false,
       keyboard: false,

@@ -12,7 +12,12 @@ export interface EditingCircleFenceLayerProps {
 }
 
 /** The circle fence being created or edited; it follows the map centre. */
-export function EditingCircleFenceLayer({ center, radius, fillColor, borderColor }: EditingCircleFenceLayerProps) {
+export function EditingCircleFenceLayer({
+  center,
+  radius,
+  fillColor,
+  borderColor,
+}: EditingCircleFenceLayerProps) {
   const map = useMap();
   const pane = useMapPane('fenceCircle');
   useEffect(() => {

@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useMap } from 'react-leaflet';
 import type { MapPosition } from '../MapCoordinateTransform';
 import { useMapPane } from './panes';
@@ -10,19 +10,38 @@ export interface EditingPolygonLayerProps {
   fillOpacity: number;
 }
 
-/** The polygon drawn in the fence editor. */
+const toLatLngs = (points: readonly MapPosition[]) =>
+  points.map((p) => [p.lat, p.lng] as [number, number]);
+
+/** The polygon drawn in the fence editor; reshaped in place while a corner is dragged. */
 export function EditingPolygonLayer({ points, fillColor, fillOpacity }: EditingPolygonLayerProps) {
   const map = useMap();
   const pane = useMapPane('fencePolygon');
+  const polygon = useRef<L.Polygon | undefined>(undefined);
+  const hasPoints = points.length > 0;
+  const latest = useRef(points);
+  latest.current = points;
+
   useEffect(() => {
-    if (points.length === 0) return;
-    const polygon = L.polygon(
-      points.map((p) => [p.lat, p.lng] as [number, number]),
-      { pane, fillColor, fillOpacity, stroke: false, interactive: false, className: 'skyvarn-fence-polygon' },
-    ).addTo(map);
+    if (!hasPoints) return;
+    const created = L.polygon(toLatLngs(latest.current), {
+      pane,
+      fillColor,
+      fillOpacity,
+      stroke: false,
+      interactive: false,
+      className: 'skyvarn-fence-polygon',
+    }).addTo(map);
+    polygon.current = created;
     return () => {
-      polygon.remove();
+      created.remove();
+      polygon.current = undefined;
     };
-  }, [map, pane, points, fillColor, fillOpacity]);
+  }, [map, pane, hasPoints, fillColor, fillOpacity]);
+
+  useEffect(() => {
+    polygon.current?.setLatLngs(toLatLngs(points));
+  }, [points]);
+
   return null;
 }

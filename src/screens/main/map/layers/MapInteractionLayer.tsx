@@ -5,7 +5,12 @@ import { useMap } from 'react-leaflet';
 import { Center, FenceProperties } from '../../../../models';
 import type { MainState } from '../../MainState';
 import type { MapCameraController } from '../../mixins/collaborators';
-import { INITIAL_MAP_ZOOM, initialMapCenter, isCircleEditing, isPolygonEditing } from '../mapViewRules';
+import {
+  INITIAL_MAP_ZOOM,
+  initialMapCenter,
+  isCircleEditing,
+  isPolygonEditing,
+} from '../mapViewRules';
 import { TarvinMapUtil } from '../TarvinMapUtil';
 
 /** Gives the controllers the camera and feeds taps and camera moves into the fence editor. */
@@ -38,7 +43,10 @@ export function MapInteractionLayer({ state }: { state: MainState }) {
       if (!isPolygonEditing(state.pageStatus)) return;
       const { lat, lng } = event.latlng;
       runInAction(() => {
-        state.editingPolygon = { ...state.editingPolygon, points: [...state.editingPolygon.points, { lat, lng }] };
+        state.editingPolygon = {
+          ...state.editingPolygon,
+          points: [...state.editingPolygon.points, { lat, lng }],
+        };
       });
     };
     const onLift = () => {

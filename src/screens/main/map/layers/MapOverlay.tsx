@@ -23,7 +23,13 @@ export function MapOverlay({ sx, passThrough = false, children }: MapOverlayProp
     L.DomEvent.disableScrollPropagation(element);
   }, [passThrough]);
   return (
-    <Box ref={ref} sx={[{ position: 'absolute', zIndex: 1000, pointerEvents: passThrough ? 'none' : 'auto' }, ...(Array.isArray(sx) ? sx : [sx])]}>
+    <Box
+      ref={ref}
+      sx={[
+        { position: 'absolute', zIndex: 1000, pointerEvents: passThrough ? 'none' : 'auto' },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
       {children}
     </Box>
   );

@@ -18,11 +18,25 @@ export function MapZoomButtons({ background, color }: MapZoomButtonsProps) {
   };
   const style = { bgcolor: background, color, '&:hover': { bgcolor: background } };
   return (
-    <MapOverlay sx={{ right: 10, bottom: 10, display: 'flex', flexDirection: 'column', gap: '10px' }}>
-      <Fab size="small" aria-label="zoom in" data-hero="zoomInButton" sx={style} onClick={() => zoomTo(zoomInLevel(map.getZoom()))}>
+    <MapOverlay
+      sx={{ right: 10, bottom: 10, display: 'flex', flexDirection: 'column', gap: '10px' }}
+    >
+      <Fab
+        size="small"
+        aria-label="zoom in"
+        data-hero="zoomInButton"
+        sx={style}
+        onClick={() => zoomTo(zoomInLevel(map.getZoom()))}
+      >
         <Add />
       </Fab>
-      <Fab size="small" aria-label="zoom out" data-hero="zoomOutButton" sx={style} onClick={() => zoomTo(zoomOutLevel(map.getZoom()))}>
+      <Fab
+        size="small"
+        aria-label="zoom out"
+        data-hero="zoomOutButton"
+        sx={style}
+        onClick={() => zoomTo(zoomOutLevel(map.getZoom()))}
+      >
         <Remove />
       </Fab>
     </MapOverlay>

@@ -26,7 +26,11 @@ function sectorPath(halfWidth: number): string {
   return `M ${r} ${r} L ${r - x} ${r - y} A ${r} ${r} 0 0 1 ${r + x} ${r - y} Z`;
 }
 
-function positionIcon(color: string): { icon: L.DivIcon; sector: SVGPathElement; svg: SVGSVGElement } {
+function positionIcon(color: string): {
+  icon: L.DivIcon;
+  sector: SVGPathElement;
+  svg: SVGSVGElement;
+} {
   const size = SECTOR_RADIUS * 2;
   const root = document.createElement('div');
   root.style.cssText = `position:relative;width:${size}px;height:${size}px;pointer-events:none;`;
@@ -66,15 +70,31 @@ export function PhonePositionLayer({ location, settings, color }: PhonePositionL
     let accuracy: L.Circle | undefined;
     let stopped = false;
     const stopPosition = location.watchPosition(
-      { accuracy: settings.accuracy, distanceFilter: settings.distanceFilter, timeoutMs: POSITION_TIMEOUT_MS },
+      {
+        accuracy: settings.accuracy,
+        distanceFilter: settings.distanceFilter,
+        timeoutMs: POSITION_TIMEOUT_MS,
+      },
       (position) => {
-        const shown = TarvinMapUtil.wgs84LatLngToDisplay({ lat: position.latitude, lng: position.longitude });
+        const shown = TarvinMapUtil.wgs84LatLngToDisplay({
+          lat: position.latitude,
+          lng: position.longitude,
+        });
         const at: [number, number] = [shown.lat, shown.lng];
-        if (!marker) marker = L.marker(at, { icon, pane, interactive: false, keyboard: false }).addTo(map);
+        if (!marker)
+          marker = L.marker(at, { icon, pane, interactive: false, keyboard: false }).addTo(map);
         else marker.setLatLng(at);
-        const radius = Number.isFinite(position.accuracy) && position.accuracy > 0 ? position.accuracy : 0;
+        const radius =
+          Number.isFinite(position.accuracy) && position.accuracy > 0 ? position.accuracy : 0;
         if (!accuracy)
-          accuracy = L.circle(at, { radius, pane, stroke: false, fillColor: color, fillOpacity: 0.1, interactive: false }).addTo(map);
+          accuracy = L.circle(at, {
+            radius,
+            pane,
+            stroke: false,
+            fillColor: color,
+            fillOpacity: 0.1,
+            interactive: false,
+          }).addTo(map);
         else accuracy.setLatLng(at).setRadius(radius);
       },
       // A lost fix only leaves the last position on the map.

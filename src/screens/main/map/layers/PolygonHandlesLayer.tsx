@@ -16,7 +16,12 @@ export interface PolygonHandlesLayerProps {
 function handleIcon(color: string): L.DivIcon {
   const dot = document.createElement('div');
   dot.style.cssText = `width:30px;height:30px;border-radius:50%;background:${color};opacity:0.8;box-sizing:border-box;border:2px solid white;`;
-  return L.divIcon({ html: dot, className: 'skyvarn-polygon-handle', iconSize: [30, 30], iconAnchor: [15, 15] });
+  return L.divIcon({
+    html: dot,
+    className: 'skyvarn-polygon-handle',
+    iconSize: [30, 30],
+    iconAnchor: [15, 15],
+  });
 }
 
 /** One draggable handle per polygon corner; no handles in the middle of the edges. */
@@ -32,7 +37,13 @@ export function PolygonHandlesLayer({ points, color, onMove, onRemove }: Polygon
   useEffect(() => {
     const icon = handleIcon(color);
     const created = points.map((point, index) => {
-      const marker = L.marker([point.lat, point.lng], { icon, pane, draggable: true, keyboard: false, autoPan: true });
+      const marker = L.marker([point.lat, point.lng], {
+        icon,
+        pane,
+        draggable: true,
+        keyboard: false,
+        autoPan: true,
+      });
       marker.on('drag', () => {
         const { lat, lng } = marker.getLatLng();
         callbacks.current.onMove(index, { lat, lng });
