@@ -86,7 +86,9 @@ test.describe('main screen', () => {
     await connectOverBle(page);
     await expect(commandButton(page)).toHaveAttribute('data-connected', 'true');
     // RSSI reads come every 3 s while linked; the card shows them in percent.
-    await expect(deviceCard(page).getByTestId('card-status')).toContainText(/[1-9]\d*%/, { timeout: 15_000 });
+    await expect(deviceCard(page).getByTestId('card-status')).toContainText(/[1-9]\d*%/, {
+      timeout: 15_000,
+    });
 
     await keepScreenshot(page, testInfo, `main-${testInfo.project.name || 'chromium'}-connected`);
 

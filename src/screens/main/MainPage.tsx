@@ -38,11 +38,8 @@ const MESSAGE_ROUTE = '/message';
 /** A panel of a later screen: its title, so the layout is complete and says what belongs here. */
 function PanelPlaceholder({ title, testId }: { title: string; testId: string }) {
   return (
-    <Box data-testid={testId} sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <Box data-testid={testId} sx={{ p: 3 }}>
       <Typography variant="h6">{title}</Typography>
-      <Typography variant="body2" sx={{ color: 'text.secondary' }}>
-        —
-      </Typography>
     </Box>
   );
 }
@@ -215,6 +212,9 @@ const MainPage = observer(function MainPage() {
       </Box>
       <Drawer
         anchor="left"
+        // Kept mounted: the tree reports ready on its first frame, and the bind dialog it opens
+        // lives inside the drawer and must survive the drawer closing.
+        keepMounted
         open={scaffold.drawerOpen}
         onClose={() => scaffold.closeDrawer()}
         slotProps={{
