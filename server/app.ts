@@ -136,7 +136,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   };
   const tokens = new TokenService(
     loadJwtSecret(db, options.jwtSecret ?? process.env.SKYVARN_JWT_SECRET),
-    options.tokenLifetimeSeconds ?? 7 * 86_400,
+    options.tokenLifetimeSeconds ?? tokenLifetimeFromEnvironment() ?? 7 * 86_400,
   );
   const sms = new SmsCodes(db, { ...options.sms, print: options.printSmsCodes ?? settings.dev });
   const makeRoad = () => {
@@ -205,4 +205,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     await app.register(fastifyStatic, { root: staticDir, index: ['index.html'], wildcard: true });
   if (settings.dev) controlRoutes(app, context, () => server.reset());
   return app;
+}
+
+/** `SKYVARN_TOKEN_TTL_SECONDS`, when it is a positive whole number. */
+function tokenLifetimeFromEnvironment(): number | undefined {
+  const text = process.env.SKYVARN_TOKEN_TTL_SECONDS;
+  if (!text || !/^\d+$/.test(text)) return undefined;
+  const seconds = Number(text);
+  return seconds > 0 ? seconds : undefined;
 }
