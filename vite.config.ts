@@ -10,6 +10,8 @@ export default defineConfig({
     outDir: resolve(import.meta.dirname, 'dist'),
     emptyOutDir: true,
     sourcemap: true,
+    // dist/.vite/manifest.json: which chunk each module landed in (bench/first-screen.ts reads it).
+    manifest: true,
     // Font subsets stay separate files: the browser fetches only the ranges a page uses,
     // instead of every small subset being inlined into the first stylesheet.
     assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),

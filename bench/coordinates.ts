@@ -1,6 +1,12 @@
-/** WGS-84 → GCJ-02 conversions per second, ours against the gcoord package on the same inputs. */
+/**
+ * WGS-84 → GCJ-02 conversions per second, ours against the gcoord package on the same inputs.
+ * `ours` writes into a reused output (the hot-loop form); `ours/obj` is the object-in, object-out form.
+ */
 import gcoord from 'gcoord';
-import { MapCoordinateTransform } from '../src/screens/main/map/MapCoordinateTransform';
+import {
+  MapCoordinateTransform,
+  wgs84ToGcj02Into,
+} from '../src/screens/main/map/MapCoordinateTransform';
 
 const N = 1_000_000;
 const lats = new Float64Array(N);
@@ -21,10 +27,9 @@ function run(label: string, convert: (i: number) => number): number {
   return rate;
 }
 
-const ours = run(
-  'ours',
-  (i) => MapCoordinateTransform._wgs84ToGcj02({ lat: lats[i]!, lng: lngs[i]! }).lat,
-);
+const scratch = { lat: 0, lng: 0 };
+const ours = run('ours', (i) => wgs84ToGcj02Into(lats[i]!, lngs[i]!, scratch).lat);
+run('ours/obj', (i) => MapCoordinateTransform._wgs84ToGcj02({ lat: lats[i]!, lng: lngs[i]! }).lat);
 const theirs = run(
   'gcoord',
   (i) => gcoord.transform([lngs[i]!, lats[i]!], gcoord.WGS84, gcoord.GCJ02)[1]!,

@@ -18,11 +18,25 @@ export function loadJwtSecret(db: Db, fromEnvironment?: string): Uint8Array {
   return new TextEncoder().encode(stored);
 }
 
+/** Retired secrets kept only to tell a revoked token from a forged one. */
+const retiredSecretsKept = 8;
+
 export class TokenService {
+  private retired: Uint8Array[] = [];
+
   constructor(
-    private readonly secret: Uint8Array,
+    private secret: Uint8Array,
     private readonly lifetimeSeconds: number,
   ) {}
+
+  /**
+   * Invalidates every token issued so far by signing with a fresh secret from now on. The new
+   * secret lives in memory only: a restart goes back to the configured one.
+   */
+  revokeAll(): void {
+    this.retired = [this.secret, ...this.retired].slice(0, retiredSecretsKept);
+    this.secret = new Uint8Array(randomBytes(48));
+  }
 
   async issue(sub: string, name: string): Promise<string> {
     const now = Math.floor(Date.now() / 1000);
@@ -48,8 +62,25 @@ export class TokenService {
     } catch (error) {
       if (error instanceof joseErrors.JWTExpired) throw unauthorized('Access token has expired');
       if (error instanceof Error && error.name === 'ApiError') throw error;
+      if (
+        error instanceof joseErrors.JWSSignatureVerificationFailed &&
+        (await this.isRevoked(token))
+      )
+        throw unauthorized('Access token has been revoked');
       throw unauthorized('Invalid access token');
     }
+  }
+
+  private async isRevoked(token: string): Promise<boolean> {
+    for (const secret of this.retired) {
+      try {
+        await jwtVerify(token, secret, { algorithms: ['HS256'] });
+        return true;
+      } catch {
+        // not signed with this one
+      }
+    }
+    return false;
   }
 }
 

@@ -19,7 +19,7 @@ function requireLoopback(request: FastifyRequest): void {
 
 /**
  * Development control of the simulated world, for tests and demos: range, find key, battery,
- * faults, the last SMS code and a full re-seed. Registered only in development mode.
+ * faults, the last SMS code, revoking every session and a full re-seed. Registered only in development mode.
  */
 export function controlRoutes(
   app: FastifyInstance,
@@ -80,6 +80,12 @@ export function controlRoutes(
     const code = typeof phone === 'string' ? context.sms.lastCode(phone) : undefined;
     if (!code) throw notFound('No unused code was sent to this number');
     return envelope({ code });
+  });
+
+  // Lets tests end a signed-in session the way an expired or withdrawn token would.
+  app.post('/dev/sessions/revoke', async () => {
+    context.tokens.revokeAll();
+    return envelope(null);
   });
 
   app.post('/dev/reset', async () => {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { crc32, pngSignature } from './png';
+import { renderTile, type TileRequest } from './tiles';
 import { startTestServer, type TestServer } from './testing';
 
 interface Chunk {
@@ -109,6 +110,92 @@ describe('tile endpoint', () => {
     const response = await tile({ ...query, key: query.key === 'KEY' ? key : query.key });
     expect(response.status).toBe(status);
     expect(((await response.json()) as { code: number }).code).toBe(status);
+  });
+});
+
+/** The RGB pixels of a tile drawn by renderTile (rows stored unfiltered). */
+function pixelsOf(request: TileRequest) {
+  const size = 256 * request.scale;
+  const idat = readPng(renderTile(request)).find((chunk) => chunk.type === 'IDAT')!;
+  const raw = inflateSync(idat.data);
+  const at = (px: number, py: number) => {
+    const offset = py * (size * 3 + 1) + 1 + px * 3;
+    return [raw[offset], raw[offset + 1], raw[offset + 2]] as const;
+  };
+  const brightness = () => {
+    let sum = 0;
+    for (let py = 0; py < size; py++)
+      for (let px = 0; px < size; px++) sum += at(px, py).reduce((a, b) => a + b, 0);
+    return sum / (size * size * 3);
+  };
+  return { size, at, brightness };
+}
+
+// A street-level spot near the demo trackers in Shenzhen, and one tile of it at several zooms.
+const street = { x: 53424, y: 28514, z: 16, scale: 1, dark: false } as const;
+const at = (z: number) => ({ ...street, x: street.x >> (16 - z), y: street.y >> (16 - z), z });
+
+describe('renderTile', () => {
+  it('draws the same tile byte for byte every time', () => {
+    expect(renderTile(street).equals(renderTile(street))).toBe(true);
+    expect(renderTile(street).equals(renderTile({ ...street, x: street.x + 1 }))).toBe(false);
+  });
+
+  it('joins neighbouring tiles without a seam', () => {
+    const left = pixelsOf(street);
+    const right = pixelsOf({ ...street, x: street.x + 1 });
+    const below = pixelsOf({ ...street, y: street.y + 1 });
+    const far = pixelsOf({ ...street, x: street.x + 37, y: street.y + 11 });
+    const difference = (
+      a: (i: number) => readonly number[],
+      b: (i: number) => readonly number[],
+    ) => {
+      let sum = 0;
+      for (let i = 0; i < 256; i++) for (let c = 0; c < 3; c++) sum += Math.abs(a(i)[c] - b(i)[c]);
+      return sum / (256 * 3);
+    };
+    const acrossX = difference(
+      (i) => left.at(255, i),
+      (i) => right.at(0, i),
+    );
+    const acrossY = difference(
+      (i) => left.at(i, 255),
+      (i) => below.at(i, 0),
+    );
+    const unrelated = difference(
+      (i) => left.at(255, i),
+      (i) => far.at(0, i),
+    );
+    expect(acrossX).toBeLessThan(4);
+    expect(acrossY).toBeLessThan(4);
+    expect(unrelated).toBeGreaterThan(acrossX * 2);
+  });
+
+  it('shows streets and blocks up close, and deeper tones far out', () => {
+    const close = pixelsOf(street);
+    const colours = new Map<string, number>();
+    for (let py = 0; py < 256; py += 2)
+      for (let px = 0; px < 256; px += 2) {
+        const key = close.at(px, py).join(',');
+        colours.set(key, (colours.get(key) ?? 0) + 1);
+      }
+    // Road white and at least three other surfaces (land, blocks, casings…) each cover some area.
+    expect(colours.get('255,255,255') ?? 0).toBeGreaterThan(100);
+    expect([...colours.values()].filter((count) => count > 200).length).toBeGreaterThanOrEqual(4);
+    expect(pixelsOf(at(4)).brightness()).toBeLessThan(pixelsOf(at(14)).brightness() - 5);
+  });
+
+  it('draws a 512-pixel tile as the 256-pixel one at double size', () => {
+    const small = pixelsOf(street);
+    const large = pixelsOf({ ...street, scale: 2 });
+    let close = 0;
+    for (let py = 0; py < 256; py += 4)
+      for (let px = 0; px < 256; px += 4) {
+        const a = small.at(px, py);
+        const b = large.at(px * 2 + 1, py * 2 + 1);
+        if (a.every((value, c) => Math.abs(value - b[c]) < 24)) close++;
+      }
+    expect(close / (64 * 64)).toBeGreaterThan(0.8);
   });
 });
 

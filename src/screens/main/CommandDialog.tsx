@@ -93,7 +93,7 @@ function CommandCard({
     <Paper
       variant="outlined"
       data-testid={`command-${entry.name}`}
-      sx={{ p: 1.5, display: 'flex', alignItems: 'center', gap: 1.5 }}
+      sx={{ p: { xs: 1, sm: 1.5 }, display: 'flex', alignItems: 'center', gap: { xs: 1, sm: 1.5 } }}
     >
       <SendRounded color="primary" />
       <Box
@@ -105,7 +105,10 @@ function CommandCard({
           alignItems: entry.dataType === 'boolean' ? 'center' : 'stretch',
         }}
       >
-        <Typography noWrap sx={{ flex: entry.dataType === 'boolean' ? 1 : undefined }}>
+        {/* Long names wrap rather than lose their end on a phone. */}
+        <Typography
+          sx={{ flex: entry.dataType === 'boolean' ? 1 : undefined, overflowWrap: 'anywhere' }}
+        >
           {entry.displayName}
         </Typography>
         {takesValue && <ParameterInput entry={entry} value={value} onChange={setValue} />}
@@ -191,11 +194,20 @@ export const CommandDialog = observer(function CommandDialog({
         onClose={onClose}
         fullWidth
         maxWidth="md"
+        // Phones get the whole width, less a small margin.
+        slotProps={{
+          paper: {
+            sx: {
+              mx: { xs: 1.5, sm: 4 },
+              width: { xs: 'calc(100% - 24px)', sm: 'calc(100% - 64px)' },
+            },
+          },
+        }}
         aria-labelledby="command-dialog-title"
         data-testid="command-dialog"
       >
         <DialogTitle id="command-dialog-title">{s.command}</DialogTitle>
-        <DialogContent dividers>
+        <DialogContent dividers sx={{ px: { xs: 1.5, sm: 3 } }}>
           {renderCommands ? (
             renderCommands(catalogue, onSend)
           ) : (

@@ -218,7 +218,10 @@ const MainPage = observer(function MainPage() {
         open={scaffold.drawerOpen}
         onClose={() => scaffold.closeDrawer()}
         slotProps={{
-          paper: { sx: { width: 'min(320px, 86vw)' }, 'data-testid': 'device-drawer' } as object,
+          paper: {
+            sx: { width: 'min(320px, calc(100vw - 40px))' },
+            'data-testid': 'device-drawer',
+          } as object,
         }}
       >
         <MainDrawerComponent main={main} />

@@ -64,7 +64,7 @@ export function ResponsiveAuthLayout({
         sx={{
           width: card.width,
           height: card.height,
-          borderRadius: 6,
+          borderRadius: '24px',
           display: 'flex',
           flexDirection: 'column',
           // "safe" keeps the top reachable when a short window makes the card scroll.
@@ -85,7 +85,7 @@ export function ResponsiveAuthLayout({
         sx={{
           width: card.width,
           height: card.height,
-          borderRadius: 6,
+          borderRadius: '24px',
           display: 'flex',
           overflow: 'hidden',
         }}

@@ -63,6 +63,22 @@ describe('device card', () => {
     expect(status.textContent).toContain('50%');
   });
 
+  it.each([
+    ['missing', undefined],
+    ['blank', '  '],
+  ])('leaves out the place row when the address is %s', (_case, address) => {
+    const { logic, state } = aMainScreen();
+    render(<DevicePopupCard state={state} main={logic} />);
+    const status = new DeviceStatus({
+      deviceId: TRACKER_A,
+      online: true,
+      pointInfo: new PointInfo({ properties: new DeviceStatusProperties({ address }) }),
+    });
+    act(() => runInAction(() => (state.selectDeviceStatus = status)));
+    expect(screen.getByTestId('card-time')).toBeTruthy();
+    expect(screen.queryByTestId('card-address')).toBeNull();
+  });
+
   it('keeps the last rows while it slides out', () => {
     const { logic, state } = aMainScreen();
     render(<DevicePopupCard state={state} main={logic} />);

@@ -108,10 +108,13 @@ function CardRows({ card }: { card: DeviceCardModel }) {
         <AccessTime sx={iconSx} />
         <Value>{card.time}</Value>
       </Row>
-      <Row testId="card-address">
-        <Place sx={iconSx} />
-        <ScrollingLine text={card.address} maxWidth={200} />
-      </Row>
+      {/* Without an address a lone pin would look broken: the row is left out. */}
+      {card.address.trim() !== '' && (
+        <Row testId="card-address">
+          <Place sx={iconSx} />
+          <ScrollingLine text={card.address} maxWidth={200} />
+        </Row>
+      )}
     </>
   );
 }

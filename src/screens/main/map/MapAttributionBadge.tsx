@@ -17,6 +17,8 @@ export function MapAttributionBadge({ info }: { info: MapAttributionInfo }) {
         pointerEvents: 'none',
         left: 'max(60px, env(safe-area-inset-left))',
         bottom: 'max(14px, env(safe-area-inset-bottom))',
+        // On narrow phones the docked command button reaches over the map's bottom edge.
+        '@media (max-width: 419.95px)': { bottom: 'max(38px, env(safe-area-inset-bottom))' },
         display: 'inline-flex',
         flexDirection: 'column',
         alignItems: 'flex-start',

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import {
   MapCoordinateTransform,
   gcj02ToBd09Pair,
+  GCJ_A,
+  GCJ_EE,
   gcj02ToWgs84Search,
+  transformLat,
+  transformLon,
+  wgs84ToGcj02Into,
 } from './MapCoordinateTransform';
 import { TarvinMapUtil } from './TarvinMapUtil';
 
@@ -34,6 +39,32 @@ describe('WGS-84 to GCJ-02', () => {
   ])('leaves $name unchanged both ways', ({ lat, lng }) => {
     expect(MapCoordinateTransform._wgs84ToGcj02({ lat, lng })).toEqual({ lat, lng });
     expect(MapCoordinateTransform._gcj02ToWgs84({ lat, lng })).toEqual({ lat, lng });
+  });
+
+  it('matches the term-by-term series across the box, also when writing into a reused output', () => {
+    // Reference: the plain series with one sine per term.
+    const reference = (lat: number, lng: number): [number, number] => {
+      const dLat = transformLat(lng - 105, lat - 35);
+      const dLon = transformLon(lng - 105, lat - 35);
+      const r = (lat / 180) * Math.PI;
+      const m = 1 - GCJ_EE * Math.sin(r) * Math.sin(r);
+      const s = Math.sqrt(m);
+      return [
+        lat + (dLat * 180) / (((GCJ_A * (1 - GCJ_EE)) / (m * s)) * Math.PI),
+        lng + (dLon * 180) / ((GCJ_A / s) * Math.cos(r) * Math.PI),
+      ];
+    };
+    const out = { lat: 0, lng: 0 };
+    let worst = 0;
+    for (let lat = 0.83; lat < 55.83; lat += 0.377) {
+      for (let lng = 72.01; lng < 137.83; lng += 0.411) {
+        const [refLat, refLng] = reference(lat, lng);
+        wgs84ToGcj02Into(lat, lng, out);
+        worst = Math.max(worst, Math.abs(out.lat - refLat), Math.abs(out.lng - refLng));
+      }
+    }
+    expect(worst).toBeLessThan(1e-12);
+    expect(wgs84ToGcj02Into(30, 110, out)).toBe(out);
   });
 
   it('converts on the box edge, since the test is strict', () => {

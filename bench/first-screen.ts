@@ -1,0 +1,191 @@
+/**
+ * JavaScript for the first screen: serves the built app (`vite build` first; another build folder
+ * may be given as the first argument) from the reference service, opens it in Chromium and sums
+ * the gzip size of the scripts the splash and the sign-in page need (budget 250 KB). While the
+ * splash shows, the app also fetches the main screen's code in the background; the build manifest
+ * tells those chunks apart, and they are listed separately, as is everything fetched before the
+ * sign-in page showed. Bodies are gzipped here, since the service may send them as they are.
+ */
+import { chromium, type Response } from '@playwright/test';
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const BUDGET_KB = 250;
+const root = join(import.meta.dirname, '..');
+const distDir = resolve(process.argv[2] ?? join(root, 'dist'));
+
+/** Lazily loaded modules only the main screen uses, fetched early so it opens without a wait. */
+const BACKGROUND_MODULES = [
+  /^src\/app\/mainWiring\.ts$/,
+  /^src\/screens\/shared\/PermissionDialogHost\.tsx$/,
+  /@mui\/x-date-pickers\/AdapterDateFns\//,
+  /date-fns\/locale\//,
+];
+
+interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  imports?: string[];
+}
+
+/** Script file names reachable through static imports from the entry and the needed lazy chunks. */
+function neededFiles(fetched: Set<string>): Set<string> {
+  const manifest = JSON.parse(
+    readFileSync(join(distDir, '.vite', 'manifest.json'), 'utf8'),
+  ) as Record<string, ManifestChunk>;
+  const fileName = (chunk: ManifestChunk) => chunk.file.replace(/^.*\//, '');
+  const roots = Object.keys(manifest).filter((key) => {
+    const chunk = manifest[key]!;
+    if (chunk.isEntry) return true;
+    if (!fetched.has(fileName(chunk)) || !chunk.src) return false;
+    return !BACKGROUND_MODULES.some((pattern) => pattern.test(chunk.src!));
+  });
+  const seen = new Set<string>();
+  const visit = (key: string) => {
+    if (seen.has(key) || !manifest[key]) return;
+    seen.add(key);
+    manifest[key].imports?.forEach(visit);
+  };
+  roots.forEach(visit);
+  return new Set([...seen].map((key) => fileName(manifest[key]!)));
+}
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForService(base: string, exited: () => boolean): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  while (Date.now() < deadline) {
+    if (exited()) throw new Error('the service exited before it answered');
+    try {
+      const answer = await fetch(`${base}/app-config.json`);
+      if (answer.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error('the service did not answer within 60 s');
+}
+
+interface Script {
+  name: string;
+  raw: number;
+  gzip: number;
+  beforeSignIn: boolean;
+}
+
+const isScript = (response: Response): boolean =>
+  /\.m?js(\?|$)/.test(new URL(response.url()).pathname) ||
+  (response.headers()['content-type'] ?? '').includes('javascript');
+
+async function measure(base: string): Promise<Script[]> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 360, height: 740 }, locale: 'en-US' });
+    const scripts: Promise<Script>[] = [];
+    let signInShown = false;
+    page.on('response', (response) => {
+      if (!isScript(response) || response.status() !== 200) return;
+      const beforeSignIn = !signInShown;
+      scripts.push(
+        response.body().then((body) => ({
+          name: new URL(response.url()).pathname.replace(/^.*\//, ''),
+          raw: body.length,
+          gzip: gzipSync(body, { level: 9 }).length,
+          beforeSignIn,
+        })),
+      );
+    });
+    await page.goto(`${base}/`);
+    await page.waitForURL(/#\/login$/, { timeout: 30_000 });
+    await page
+      .getByRole('button', { name: 'Log in', exact: true })
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    signInShown = true;
+    await page.waitForLoadState('networkidle');
+    return await Promise.all(scripts);
+  } finally {
+    await browser.close();
+  }
+}
+
+const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+
+const port = await freePort();
+const dataDir = mkdtempSync(join(tmpdir(), 'skyvarn-first-screen-'));
+const service = spawn(
+  join(root, 'node_modules', '.bin', 'tsx'),
+  [
+    'server/main.ts',
+    '--dev',
+    '--port',
+    String(port),
+    '--data-dir',
+    dataDir,
+    '--reset',
+    '--static',
+    distDir,
+  ],
+  { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] },
+);
+let exited = false;
+service.once('exit', () => (exited = true));
+
+try {
+  if (!existsSync(join(distDir, '.vite', 'manifest.json'))) {
+    throw new Error(`no build manifest in ${distDir}: run node_modules/.bin/vite build first`);
+  }
+  const base = `http://127.0.0.1:${port}`;
+  await waitForService(base, () => exited);
+  const scripts = (await measure(base)).filter((script) => script.beforeSignIn);
+  const needed = neededFiles(new Set(scripts.map((script) => script.name)));
+  const first = scripts.filter((script) => needed.has(script.name)).sort((a, b) => b.gzip - a.gzip);
+  const background = scripts.filter((script) => !needed.has(script.name));
+  const sum = (list: Script[]) => list.reduce((total, script) => total + script.gzip, 0);
+  const total = sum(first);
+  console.log(`largest of the ${first.length} scripts for splash and sign-in (gzip / raw KB):`);
+  for (const script of first.slice(0, 12)) {
+    console.log(`  ${kb(script.gzip).padStart(7)} / ${kb(script.raw).padStart(7)}  ${script.name}`);
+  }
+  console.log(
+    `main-screen code fetched in the background meanwhile: ${background.length} scripts, ${kb(sum(background))} KB gzip (${background.map((script) => script.name).join(', ')})`,
+  );
+  console.log(`everything fetched before the sign-in page showed: ${kb(sum(scripts))} KB gzip`);
+  console.log(
+    `JavaScript for splash and sign-in ${kb(total)} KB gzip against ${BUDGET_KB} KB (ratio ${((BUDGET_KB * 1024) / total).toFixed(2)}×, ${total <= BUDGET_KB * 1024 ? 'meets' : 'misses'} the budget)`,
+  );
+} finally {
+  if (service.pid !== undefined && !exited) process.kill(service.pid);
+  rmSync(dataDir, { recursive: true, force: true });
+}
