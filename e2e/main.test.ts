@@ -46,6 +46,11 @@ function snackbar(page: Page, text: string) {
 }
 
 test.describe('main screen', () => {
+  // The service is shared with the other suites: leave every tracker back in range.
+  test.afterEach(async ({ request }) => {
+    await setInRange(request, tracker.id, true);
+  });
+
   test('with no tracker selected the screen offers no messages and asks for a device', async ({
     page,
   }) => {

@@ -127,6 +127,11 @@ async function expectSignInShown(page: Page): Promise<void> {
 }
 
 test.describe('session expiry', () => {
+  // Other suites share the service and may leave a tracker out of BLE range.
+  test.beforeEach(async ({ request }) => {
+    for (const { id } of Object.values(demoTrackers)) await setInRange(request, id, true);
+  });
+
   test('a revoked token sends the user to the sign-in page for good, and a new sign-in works', async ({
     page,
     request,
