@@ -29,11 +29,11 @@ describe('the native sign-in plugin', () => {
       { step: 2 },
     ],
     [
-      Object.assign(new Error('"SocialLogin" plugin is not implemented on web'), {
+      Object.assign(new Error('"SocialLogin" plugin is unavailable on web'), {
         code: 'UNIMPLEMENTED',
       }),
       'UNIMPLEMENTED',
-      '"SocialLogin" plugin is not implemented on web',
+      '"SocialLogin" plugin is unavailable on web',
       undefined,
     ],
     [new Error('bridge gone'), 'UNKNOWN', 'bridge gone', undefined],
