@@ -5,7 +5,7 @@ import { DeviceMessage } from '../src/models/DeviceMessage';
 import { SimBleCentral } from '../src/platform/sim/SimBleCentral';
 import { BLEService } from '../src/service/ble/BLEService';
 import { BleReplyEvent } from '../src/service/ble/BleEvents';
-import { logger } from '../src/service/logger';
+import { logger } from '../src/lib/logger';
 import { TarvinEventBus } from '../src/service/TarvinEventBus';
 import { RecordingKeepAlive, RecordingLinkNotifications } from '../test/fakes/bleServiceHarness';
 

@@ -5,7 +5,7 @@
 import { runInAction } from 'mobx';
 import { createRoot } from 'react-dom/client';
 import { UserNode } from '../src/models';
-import { logger } from '../src/service/logger';
+import { logger } from '../src/lib/logger';
 import { aLargeTree, FakeDrawerServices } from '../src/screens/main/drawer/drawerTestKit';
 import { MainDrawerLogic } from '../src/screens/main/drawer/MainDrawerLogic';
 import type { UserTreeNode } from '../src/screens/main/drawer/TreeController';

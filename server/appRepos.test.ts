@@ -12,7 +12,7 @@ import { Api } from '../src/net/Api';
 import { AppInterceptors } from '../src/net/AppInterceptors';
 import { DeviceRepo } from '../src/repo/DeviceRepo';
 import { UserRepo } from '../src/repo/UserRepo';
-import { logger } from '../src/service/logger';
+import { logger } from '../src/lib/logger';
 import { TokenRepository } from '../src/storage/TokenRepository';
 import { UserStorage } from '../src/storage/UserStorage';
 import { startTestServer, type TestServer } from './testing';

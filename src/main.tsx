@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { appControllerFactories, mainScreenCode } from './app/controllers';
 import { startApp } from './app/startApp';
 import { createPlatform } from './platform';
-import { logger } from './service/logger';
+import { logger } from './lib/logger';
 
 // Permission explanations are only asked for on the main screen; the dialog host loads on the side.
 const PermissionDialogHost = lazy(() =>

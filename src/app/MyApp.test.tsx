@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppL10n, ApplicationLocale } from '../l10n';
-import { logger } from '../service/logger';
+import { logger } from '../lib/logger';
 import { colorSchemeFromSeed, ColorSeed } from '../theme';
 import { chineseTitleSimplified } from '../utils';
 import type { AppPreferences } from './appBuild';

@@ -9,7 +9,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ApplicationLocale, localeToLanguageTag } from '../l10n';
 import { AppLocalizationsProvider } from '../l10n/react';
-import { logger } from '../service/logger';
+import { logger } from '../lib/logger';
 import { Settings } from '../storage';
 import type { ColorSeedEntry } from '../theme';
 import { SnackbarHost } from '../theme/SnackbarHost';

@@ -15,7 +15,7 @@ import {
   type ReactNode,
 } from 'react';
 import { AppL10n } from '../l10n';
-import { logger } from '../service/logger';
+import { logger } from '../lib/logger';
 import type { Navigator, RouteEntry, RouteTransition } from './Navigator';
 import { getRegistry } from './Registry';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logger, type LogRecord } from '../service/logger';
+import { logger, type LogRecord } from '../lib/logger';
 import { Navigator, type Binding } from './Navigator';
 import { Registry } from './Registry';
 import {

@@ -1,4 +1,5 @@
-import { logger } from '../service/logger';
+import { logger } from '../lib/logger';
+import { TimeoutError, withTimeout } from '../lib/async';
 import { getRegistry, type Registry } from './Registry';
 
 /** Tears down every BLE link and session; used when a session ends. */
@@ -35,23 +36,6 @@ export interface SessionManagerDeps {
 
 export const LOGIN_ROUTE = '/login';
 const DEFAULT_BLE_RESET_TIMEOUT_MS = 5000;
-
-export class TimeoutError extends Error {
-  override readonly name = 'TimeoutError';
-}
-
-/** Races an operation against a timer; the timer is always cleared. */
-export async function withTimeout<T>(operation: Promise<T>, ms: number, what: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new TimeoutError(`${what} took longer than ${ms} ms`)), ms);
-  });
-  try {
-    return await Promise.race([operation, timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
 
 /** Ends a signed-in session: the server rejected the token, or the user logged out. */
 export class SessionManager {
@@ -169,3 +153,6 @@ export async function logoutSequence(
   }
   await sessionManager.handleSessionExpired();
 }
+
+// Kept here for callers that import them with the session manager.
+export { TimeoutError, withTimeout };

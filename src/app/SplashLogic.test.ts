@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SecureStore } from '../platform/ports/SecureStore';
-import { logger, type LogRecord } from '../service/logger';
+import { logger, type LogRecord } from '../lib/logger';
 import { TokenRepository } from '../storage';
 import { tweenTiming } from './animation';
 import { Navigator } from './Navigator';

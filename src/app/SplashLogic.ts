@@ -1,4 +1,4 @@
-import { logger } from '../service/logger';
+import { logger } from '../lib/logger';
 import { wholeMinutes } from '../storage';
 import {
   AnimationController,

@@ -7,7 +7,7 @@ import {
   AppLocalizationsZhHans,
   AppLocalizationsZhHant,
 } from '../l10n';
-import { logger } from '../service/logger';
+import { logger } from '../lib/logger';
 import { colorSchemeFromSeed, ColorSeed, TarvinStyles } from '../theme';
 import { chineseTitleSimplified, chineseTitleTraditional } from '../utils';
 import { buildApp, type AppPreferences } from './appBuild';

@@ -8,7 +8,7 @@ import {
   type AppLocalizations,
   type Locale,
 } from '../l10n';
-import { logger } from '../service/logger';
+import { logger } from '../lib/logger';
 import { ColorSeed, TarvinStyles, type ColorSeedEntry } from '../theme';
 import { buildTheme, schemeOfTheme } from '../theme/buildTheme';
 import { AppName, fallbackLanguageTag, I18n } from '../utils';

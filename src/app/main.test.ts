@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { logger, type LogRecord } from '../service/logger';
+import { logger, type LogRecord } from '../lib/logger';
 import { main, type StartupSteps } from './main';
 
 type StepName = Exclude<keyof StartupSteps, 'platformRegistrations'>;

@@ -1,4 +1,4 @@
-import { logger } from '../service/logger';
+import { logger } from '../lib/logger';
 
 /** The start-up steps, in the order `main` runs them. */
 export interface StartupSteps {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DeviceMessage } from '../models';
 import { RequestFailure, type RequestFailureKind } from '../net';
 import type { DeviceRepo } from '../repo';
-import { logger } from '../service/logger';
+import { logger } from '../lib/logger';
 import { mainDeviceRepo } from './mainWiring';
 
 function aRepoWhosePost(outcome: () => Promise<void>): DeviceRepo {

@@ -16,7 +16,7 @@ import type {
 import type { MainLogicDeps } from '../screens/main/mixins/host';
 import { BleMultiDeviceEvent, BleReplyEvent } from '../service/ble/BleEvents';
 import { BLEService } from '../service/ble/BLEService';
-import { logger } from '../service/logger';
+import { logger } from '../lib/logger';
 import { PermissionRationaleService } from '../service/PermissionRationaleService';
 import { TarvinEventBus } from '../service/TarvinEventBus';
 import { ClientIdRepository, Settings } from '../storage';

@@ -3,7 +3,7 @@ import { createServer } from 'node:http';
 import { inspect } from 'node:util';
 import { createServer as createTcpServer, type Server } from 'node:net';
 import { envelope, LoopbackServer } from '../../test/fakes';
-import { logger, type LogRecord } from '../service/logger';
+import { logger, type LogRecord } from '../lib/logger';
 import { Api, localeHeaderValue } from './Api';
 import { AppInterceptors, redactedUri, RESPONSE_FORMAT_INCORRECT } from './AppInterceptors';
 import { RequestFailure } from './RequestFailure';

@@ -2,7 +2,7 @@ import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { getConfig } from '../app/config';
 import { Settings } from '../storage/Settings';
 import { TokenRepository } from '../storage/TokenRepository';
-import { logger } from '../service/logger';
+import { logger } from '../lib/logger';
 import {
   AppInterceptors,
   type AppInterceptorsOptions,

@@ -6,7 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { ApiRes } from '../models/ApiRes';
-import { logger } from '../service/logger';
+import { logger } from '../lib/logger';
 import {
   RequestFailure,
   type RequestFailureKind,

@@ -10,7 +10,7 @@ import {
   type JsonObject,
 } from '../models';
 import { Api } from '../net/Api';
-import { logger } from '../service/logger';
+import { logger } from '../lib/logger';
 import { Settings } from '../storage/Settings';
 import { segment, type ApiClient } from './ApiClient';
 

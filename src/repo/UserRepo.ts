@@ -1,7 +1,7 @@
 import { getConfig } from '../app/config';
 import { NfcRecoverySettings, NotificationInfo, Tokens, User, UserNode } from '../models';
 import { Api } from '../net/Api';
-import { logger } from '../service/logger';
+import { logger } from '../lib/logger';
 import { TokenRepository } from '../storage/TokenRepository';
 import { UserStorage } from '../storage/UserStorage';
 import { segment, type ApiClient } from './ApiClient';

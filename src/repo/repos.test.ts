@@ -12,7 +12,7 @@ import {
 } from '../models';
 import { Api } from '../net/Api';
 import { AppInterceptors } from '../net/AppInterceptors';
-import { logger } from '../service/logger';
+import { logger } from '../lib/logger';
 import { TokenRepository } from '../storage/TokenRepository';
 import { UserStorage } from '../storage/UserStorage';
 import { DeviceRepo } from './DeviceRepo';

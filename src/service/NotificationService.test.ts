@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/app_en';
 import type { AppLifecycleState } from '../platform/ports/AppLifecycle';
 import { SimLocalNotifications } from '../platform/sim/SimLocalNotifications';
-import { logger } from './logger';
+import { logger } from '../lib/logger';
 import { NotificationService, notificationId, shortDeviceId } from './NotificationService';
 
 const A = '12345678901234567';

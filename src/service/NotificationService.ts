@@ -14,7 +14,7 @@ import type {
 import { Settings } from '../storage/Settings';
 import { SnackbarHelper } from '../theme/SnackbarHelper';
 import { stringHash } from './ble/stringHash';
-import { logger } from './logger';
+import { logger } from '../lib/logger';
 import { PermissionRationaleService } from './PermissionRationaleService';
 
 export enum NotificationType {

@@ -5,7 +5,7 @@
  * rationale is taken as agreed so the system's own prompt still appears.
  */
 import { AppL10n } from '../l10n/AppL10n';
-import { logger } from './logger';
+import { logger } from '../lib/logger';
 
 export interface DialogAction {
   readonly id: string;

@@ -3,7 +3,7 @@
  * later microtask, in firing order. A listener subscribes to one event class and receives its
  * instances and those of its subclasses. The bus lives for the whole process.
  */
-import { logger } from './logger';
+import { logger } from '../lib/logger';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type EventClass<T> = abstract new (...args: any[]) => T;

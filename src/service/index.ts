@@ -1,4 +1,4 @@
-export { logger, Logger, type LogLevel, type LogRecord, type LogSink } from './logger';
+export { logger, Logger, type LogLevel, type LogRecord, type LogSink } from '../lib/logger';
 export { TarvinEventBus, type EventClass, type EventSubscription } from './TarvinEventBus';
 export {
   NOTIFICATION_CHANNEL_ID,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakePreferenceStore } from '../../test/fakes';
 import { MapStyle } from '../models/map';
-import { logger } from '../service/logger';
+import { logger } from '../lib/logger';
 import { canonicalLanguageCode, Settings } from './Settings';
 
 function settingsWith(stored: Record<string, unknown> = {}, deviceLocale = 'en-US') {

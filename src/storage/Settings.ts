@@ -2,7 +2,7 @@ import { getConfig } from '../app/config';
 import { MapStyle, MapTileConfig } from '../models/map';
 import { platform } from '../platform';
 import type { PreferenceStore, PreferenceValue } from '../platform/ports/PreferenceStore';
-import { logger } from '../service/logger';
+import { logger } from '../lib/logger';
 
 export type LocationRequestType = 'lbs' | 'gps';
 

@@ -1,7 +1,7 @@
 import type { User } from '../models';
 import { platform } from '../platform';
 import type { SecureStore } from '../platform/ports/SecureStore';
-import { logger } from '../service/logger';
+import { logger } from '../lib/logger';
 
 export const USER_KEY = 'user';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeSecureStore, FixedBytesRandom, FakeSecureRandom } from '../../test/fakes';
 import { Tokens, User } from '../models';
-import { logger } from '../service/logger';
+import { logger } from '../lib/logger';
 import { ClientIdRepository } from './ClientIdRepository';
 import { InvalidTokenError, TokenRepository, wholeMinutes } from './TokenRepository';
 import { UserStorage } from './UserStorage';

@@ -4,7 +4,7 @@ import { ApplicationLocale } from '../l10n/ApplicationLocale';
 import { AppLocalizationsEn } from '../l10n/app_en';
 import { makeLocale } from '../l10n/Locale';
 import { lookupAppLocalizations } from '../l10n/lookupAppLocalizations';
-import { logger, type LogRecord } from '../service/logger';
+import { logger, type LogRecord } from '../lib/logger';
 import { AppName } from './AppName';
 import { I18n } from './I18n';
 import {

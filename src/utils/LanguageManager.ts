@@ -3,7 +3,7 @@ import { AppL10n } from '../l10n/AppL10n';
 import { ApplicationLocale } from '../l10n/ApplicationLocale';
 import { canonicalCountryCode, canonicalLanguageCode, type Locale } from '../l10n/Locale';
 import { supportedLocales } from '../l10n/supportedLocales';
-import { logger } from '../service/logger';
+import { logger } from '../lib/logger';
 import { Settings } from '../storage/Settings';
 import { SnackbarHelper } from '../theme/SnackbarHelper';
 import { I18n } from './I18n';

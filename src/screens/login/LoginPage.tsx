@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { getConfig } from '../../app/config';
 import { useController } from '../../app/RouteView';
 import { platform } from '../../platform';
-import { logger } from '../../service/logger';
+import { logger } from '../../lib/logger';
 import { I18n, LanguageManager } from '../../utils';
 import { LoginLogic } from './controllers/LoginLogic';
 import { LanguageMenu } from './views/LanguageMenu';

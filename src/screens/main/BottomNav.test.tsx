@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppL10n } from '../../l10n';
 import { AppLocalizationsEn } from '../../l10n/app_en';
 import { BottomNavigation } from '../../models';
-import { logger } from '../../service/logger';
+import { logger } from '../../lib/logger';
 import { BottomNav } from './BottomNav';
 import { aMainScreen, aStatus, TRACKER_A } from './mixins/mainTestKit';
 

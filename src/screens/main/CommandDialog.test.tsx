@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppL10n } from '../../l10n';
 import { AppLocalizationsEn } from '../../l10n/app_en';
 import { MsgType } from '../../models';
-import { logger } from '../../service/logger';
+import { logger } from '../../lib/logger';
 import { CommandDialog } from './CommandDialog';
 import { aMainScreen } from './mixins/mainTestKit';
 

@@ -16,7 +16,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { AppL10n } from '../../l10n';
 import { MsgType } from '../../models';
-import { logger } from '../../service/logger';
+import { logger } from '../../lib/logger';
 import type { MainLogic } from './MainLogic';
 import { catalogueEntries, type CatalogueEntry } from './commandEntries';
 import type { DeviceCommandCatalogue } from './MainState';

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { DeviceType, type BottomNavigation, type MsgType } from '../../models';
-import { logger } from '../../service/logger';
+import { logger } from '../../lib/logger';
 import { MainState, type DeviceCommandCatalogue } from './MainState';
 import type { UserTreeNode } from './drawer/TreeController';
 import { selectedDeviceFollowTarget } from './map/MapLogic';

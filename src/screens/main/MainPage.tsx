@@ -18,7 +18,7 @@ import { getNavigator } from '../../app/Navigator';
 import { useController } from '../../app/RouteView';
 import { AppL10n } from '../../l10n';
 import { BottomNavigation, PageStatus } from '../../models';
-import { logger } from '../../service/logger';
+import { logger } from '../../lib/logger';
 import { SnackbarHelper } from '../../theme';
 import { AppName } from '../../utils';
 import { LoadingOverlay } from '../login/views/LoadingOverlay';

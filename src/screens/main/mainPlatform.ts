@@ -1,6 +1,6 @@
 import { getConfig } from '../../app/config';
 import { platform } from '../../platform';
-import { logger } from '../../service/logger';
+import { logger } from '../../lib/logger';
 import type { MapLauncherOptions } from './map/MapLauncherUtil';
 
 /** A short tap of the vibration motor; a phone without one (or a failing one) stays silent. */

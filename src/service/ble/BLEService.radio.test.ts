@@ -7,7 +7,7 @@ import {
 } from '../../../test/fakes/bleServiceHarness';
 import { DeviceMessage } from '../../models/DeviceMessage';
 import { SimBleCentral } from '../../platform/sim/SimBleCentral';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 import { TarvinEventBus } from '../TarvinEventBus';
 import { BLEService } from './BLEService';
 import { BleMultiDeviceEvent, BleMultiDeviceEventType as T, BleReplyEvent } from './BleEvents';

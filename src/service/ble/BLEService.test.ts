@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bleServiceHarness } from '../../../test/fakes/bleServiceHarness';
 import { DeviceMessage } from '../../models/DeviceMessage';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 import { BleMultiDeviceEventType as T } from './BleEvents';
 
 const A = '11111111111111111';

@@ -3,7 +3,7 @@
  * process alive; the BLE work stays in the UI context, and nothing is exchanged with it.
  */
 import type { ForegroundTaskHandler } from '../../platform/ports/ForegroundServiceHost';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 
 export class BleTaskHandler implements ForegroundTaskHandler {
   onStart(startedAt: Date): void {

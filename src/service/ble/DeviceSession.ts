@@ -6,7 +6,7 @@ import type {
   BleGattService,
   BleSubscription,
 } from '../../platform/ports/BleCentral';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 
 export const REQUESTED_MTU = 512;
 /** A platform that never answers a disconnect must not hold up a sign-out. */

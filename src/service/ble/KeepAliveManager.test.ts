@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SimForegroundServiceHost } from '../../platform/sim/SimForegroundServiceHost';
 import { UnavailableError } from '../../platform/ports/UnavailableError';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 import { BleReconnectGuard } from './BleReconnectGuard';
 import { BleTaskHandler } from './BleTaskHandler';
 import { KEEP_ALIVE_SERVICE_OPTIONS, KeepAliveManager } from './KeepAliveManager';

@@ -10,7 +10,7 @@ import type {
   ForegroundServiceStart,
 } from '../../platform/ports/ForegroundServiceHost';
 import { UnavailableError } from '../../platform/ports/UnavailableError';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 import { PermissionRationaleService } from '../PermissionRationaleService';
 import { startBleCallback } from './BleTaskHandler';
 

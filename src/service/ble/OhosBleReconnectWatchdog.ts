@@ -2,7 +2,7 @@
  * HarmonyOS does not always bring an auto-connect link back by itself: every ten minutes,
  * reconnect the targets that are not connected.
  */
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 
 export interface OhosBleReconnectWatchdogOptions {
   readonly isEnabled: () => boolean;

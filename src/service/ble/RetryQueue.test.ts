@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DeviceMessage } from '../../models/DeviceMessage';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 import { RetryQueue } from './RetryQueue';
 
 const SN_A = '11111111111111111';

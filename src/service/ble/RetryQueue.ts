@@ -4,7 +4,7 @@
  * command is refused.
  */
 import type { DeviceMessage } from '../../models/DeviceMessage';
-import { logger } from '../logger';
+import { logger } from '../../lib/logger';
 import { encodeBleMessage } from './bleMessageCodec';
 
 export interface RetryQueueItem {

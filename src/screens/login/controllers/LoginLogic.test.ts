@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformError } from '../../../platform/ports/SocialLoginChannel';
-import { logger } from '../../../service/logger';
+import { logger } from '../../../lib/logger';
 import { fakeLoginEnvironment, type FakeLoginEnvironment } from '../testing/fakeLoginEnvironment';
 import { AccountLoginLogic } from './AccountLoginLogic';
 import { AccountLoginState } from './AccountLoginState';

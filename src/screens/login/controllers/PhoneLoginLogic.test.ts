@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../../../service/logger';
+import { logger } from '../../../lib/logger';
 import { fakeLoginEnvironment, type FakeLoginEnvironment } from '../testing/fakeLoginEnvironment';
 import { PhoneLoginLogic } from './PhoneLoginLogic';
 import { PhoneLoginState } from './PhoneLoginState';

@@ -1,4 +1,4 @@
-import { logger } from '../../../service/logger';
+import { logger } from '../../../lib/logger';
 import { BaseLoginMixin } from './BaseLoginMixin';
 import type { LoginEnvironment } from './LoginEnvironment';
 import { PhoneLoginState } from './PhoneLoginState';

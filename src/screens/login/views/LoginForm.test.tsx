@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Registry, setRegistry } from '../../../app/Registry';
 import { AppL10n, AppLocalizationsEn } from '../../../l10n';
-import { logger } from '../../../service/logger';
+import { logger } from '../../../lib/logger';
 import { AccountLoginLogic } from '../controllers/AccountLoginLogic';
 import { AccountLoginState } from '../controllers/AccountLoginState';
 import { LoginLogic } from '../controllers/LoginLogic';

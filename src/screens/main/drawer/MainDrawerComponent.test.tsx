@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { User } from '../../../models';
-import { logger, type LogRecord } from '../../../service/logger';
+import { logger, type LogRecord } from '../../../lib/logger';
 import { aDevice, aMainScreen, aUser, TRACKER_A } from '../mixins/mainTestKit';
 import { FakeDrawerServices } from './drawerTestKit';
 import { MainDrawerComponent, type BindDeviceSession } from './MainDrawerComponent';

@@ -14,7 +14,7 @@ import { getNavigator } from '../../../app/Navigator';
 import { getRegistry } from '../../../app/Registry';
 import { AppL10n } from '../../../l10n';
 import { platform } from '../../../platform';
-import { logger } from '../../../service/logger';
+import { logger } from '../../../lib/logger';
 import { SnackbarHelper, TarvinStyles } from '../../../theme';
 import { LoadingOverlay } from '../../login/views/LoadingOverlay';
 import type { MainState } from '../MainState';

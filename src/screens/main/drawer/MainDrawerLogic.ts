@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { deviceTypes, PageStatus, type DeviceType, type UserNode } from '../../../models';
-import { logger } from '../../../service/logger';
+import { logger } from '../../../lib/logger';
 import type { MainState } from '../MainState';
 import type {
   MainDeviceRepo,

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DeviceType } from '../../../models';
-import { logger } from '../../../service/logger';
+import { logger } from '../../../lib/logger';
 import { aDevice, aMainScreen, aUser, TRACKER_A, TRACKER_B } from '../mixins/mainTestKit';
 import { aLargeTree, expandedTreeOf, FakeDrawerServices, trackerId } from './drawerTestKit';
 import { TREE_ROW_HEIGHT } from './treeWindow';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { logger } from '../../../service/logger';
+import { logger } from '../../../lib/logger';
 import { loadChildrenReporting, openDeviceSettings } from './drawerActions';
 import { FakeDrawerServices } from './drawerTestKit';
 

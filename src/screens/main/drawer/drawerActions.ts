@@ -1,5 +1,5 @@
 import type { User } from '../../../models';
-import { logger } from '../../../service/logger';
+import { logger } from '../../../lib/logger';
 import type { Snackbars, Strings } from '../mixins/collaborators';
 
 /** Route of the administrator's user list; its argument is `{ sub }`. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserNode } from '../../../models';
-import { logger } from '../../../service/logger';
+import { logger } from '../../../lib/logger';
 import { aDevice, aUser, TRACKER_A, TRACKER_B } from '../mixins/mainTestKit';
 import { ManagerLogic } from './ManagerLogic';
 

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { UserNode } from '../../../models';
-import { logger } from '../../../service/logger';
+import { logger } from '../../../lib/logger';
 import { isDeviceNode } from '../drawer/MainDrawerLogic';
 
 export interface ManagerDeps {

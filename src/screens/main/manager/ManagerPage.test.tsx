@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n';
 import { UserNode } from '../../../models';
-import { logger } from '../../../service/logger';
+import { logger } from '../../../lib/logger';
 import { aDevice, aUser, TRACKER_A } from '../mixins/mainTestKit';
 import { ManagerLogic } from './ManagerLogic';
 import { managerSubOf, ManagerView } from './ManagerPage';

@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DeviceStatus, DeviceStatusProperties, PointInfo } from '../../../models';
-import { logger } from '../../../service/logger';
+import { logger } from '../../../lib/logger';
 import { aMainScreen, TRACKER_A } from '../mixins/mainTestKit';
 import { DevicePopupCard } from './DevicePopupCard';
 

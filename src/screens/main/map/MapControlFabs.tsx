@@ -13,7 +13,7 @@ import type { ReactNode } from 'react';
 import { getRegistry } from '../../../app/Registry';
 import { AppL10n } from '../../../l10n';
 import { MapSwitchUserOrDeviceType } from '../../../models';
-import { logger } from '../../../service/logger';
+import { logger } from '../../../lib/logger';
 import { SnackbarHelper } from '../../../theme';
 import type { MainLogic } from '../MainLogic';
 import type { MainState } from '../MainState';

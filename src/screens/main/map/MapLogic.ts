@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { MapSwitchUserOrDeviceType, type DeviceStatus } from '../../../models';
 import { MapTileConfig } from '../../../models/map';
 import type { LocationService, StopStream } from '../../../platform/ports/LocationService';
-import { logger } from '../../../service/logger';
+import { logger } from '../../../lib/logger';
 import type { MainState } from '../MainState';
 import type { MainSettings, Snackbars, Strings } from '../mixins/collaborators';
 import type { MapPosition } from './MapCoordinateTransform';

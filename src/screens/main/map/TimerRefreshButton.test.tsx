@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { logger } from '../../../service/logger';
+import { logger } from '../../../lib/logger';
 import { aMainScreen } from '../mixins/mainTestKit';
 import { LONG_PRESS_MS, TimerRefreshButton } from './TimerRefreshButton';
 

@@ -6,7 +6,7 @@ import {
   type BleReplyEvent,
 } from '../../../service/ble/BleEvents';
 import { BleReplyAction, classifyBleReplyAction } from '../../../service/ble/BleReplyAction';
-import { logger } from '../../../service/logger';
+import { logger } from '../../../lib/logger';
 import type { UserTreeNode } from '../drawer/TreeController';
 import type { BusSubscription } from './collaborators';
 import { isValidTrackerId, nowInSeconds, type MainHost } from './host';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { MsgType } from '../../../models';
 import { encodeBleMessage } from '../../../service/ble/bleMessageCodec';
-import { logger } from '../../../service/logger';
+import { logger } from '../../../lib/logger';
 import type { BleLogicMixin } from './BleLogicMixin';
 import type { MainHost } from './host';
 

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { BottomNavigation, PageStatus } from '../../../models';
-import { logger } from '../../../service/logger';
+import { logger } from '../../../lib/logger';
 import type { HistoryDatePickerRequest } from '../MainState';
 import type { MainHost } from './host';
 

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { logger } from '../../../service/logger';
+import { logger } from '../../../lib/logger';
 import type { MainHost } from './host';
 
 /** Registers the phone for push each time the main screen starts. */

@@ -1,4 +1,4 @@
-import { logger } from '../../../service/logger';
+import { logger } from '../../../lib/logger';
 import type { UserTreeNode } from '../drawer/TreeController';
 import type { MainHost } from './host';
 

@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import { MapContainer } from 'react-leaflet';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PageStatus } from '../../../../models';
-import { logger } from '../../../../service/logger';
+import { logger } from '../../../../lib/logger';
 import { aMainScreen } from '../../mixins/mainTestKit';
 import { MapInteractionLayer } from './MapInteractionLayer';
 
