@@ -54,6 +54,8 @@ export function mainDeviceRepo(repo: DeviceRepo): MainDeviceRepo {
     getDeviceCommands: (deviceId) => repo.getDeviceCommands(deviceId),
     getDeviceSettings: (deviceId) => repo.getDeviceSettings(deviceId),
     getFenceList: (deviceId) => repo.getFenceList(deviceId),
+    getDeviceStatuses: (deviceId, start, end) => repo.getDeviceStatuses(deviceId, start, end),
+    getDailySteps: (deviceId, day) => repo.getDailySteps(deviceId, day),
   };
 }
 

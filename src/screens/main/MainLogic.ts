@@ -14,11 +14,11 @@ import type {
 } from './mixins/collaborators';
 import { DeviceCommandsMixin } from './mixins/DeviceCommandsMixin';
 import { DeviceRefreshMixin } from './mixins/DeviceRefreshMixin';
-import { closeHistory } from './mixins/HistoryMixin';
 import type { MainHost, MainLogicDeps } from './mixins/host';
 import { NavigationMixin } from './mixins/NavigationMixin';
 import { NotificationMixin } from './mixins/NotificationMixin';
 import { TreeViewMixin } from './mixins/TreeViewMixin';
+import { HistoryMixin } from './history/HistoryMixin';
 
 export const LAST_DEVICE_RESTORE_DELAY_MS = 2000;
 
@@ -39,6 +39,7 @@ export class MainLogic implements MainHost {
   readonly navigation: NavigationMixin;
   readonly notification: NotificationMixin;
   readonly treeView: TreeViewMixin;
+  readonly history: HistoryMixin;
 
   private stopObservingLifecycle: (() => void) | undefined;
   private lastDeviceTimer: ReturnType<typeof setTimeout> | undefined;
@@ -58,7 +59,14 @@ export class MainLogic implements MainHost {
     this.bleAnimation = new BleAnimationMixin(this, this.bleLogic);
     this.deviceCommands = new DeviceCommandsMixin(this);
     this.deviceRefresh = new DeviceRefreshMixin(this, this.bleLogic);
-    this.navigation = new NavigationMixin(this, () => this.closeHistory());
+    this.history = new HistoryMixin(this.state, {
+      repo: deps.deviceRepo,
+      link: this.bleLogic,
+      snackbars: deps.snackbars,
+      strings: deps.strings,
+      clock: this,
+    });
+    this.navigation = new NavigationMixin(this, this.history);
     this.notification = new NotificationMixin(this);
     this.treeView = new TreeViewMixin(this);
   }
@@ -251,14 +259,13 @@ export class MainLogic implements MainHost {
     await this.deps.logoutSequence();
   }
 
+  // Track history.
   closeHistory(): void {
-    closeHistory(this.state);
+    this.history.closeHistory();
   }
 
   getDeviceStatusById(deviceId: string, start: Date, end: Date): Promise<void> {
-    if (!this.deps.history)
-      return Promise.reject(new Error('track history is not wired to the main controller'));
-    return this.deps.history.getDeviceStatusById(deviceId, start, end);
+    return this.history.getDeviceStatusById(deviceId, start, end);
   }
 
   // Bottom navigation.

@@ -49,7 +49,8 @@ export {
 export { NavigationMixin, HISTORY_FIRST_DATE } from './mixins/NavigationMixin';
 export { NotificationMixin } from './mixins/NotificationMixin';
 export { TreeViewMixin } from './mixins/TreeViewMixin';
-export { closeHistory } from './mixins/HistoryMixin';
+export { HistoryMixin, historyPointsOf, type HistoryRepo } from './history/HistoryMixin';
+export { HistorySliderLogic } from './history/HistorySliderLogic';
 export {
   isValidTrackerId,
   type MainHost,

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { BottomNavigation, PageStatus } from '../../../models';
 import { logger } from '../../../lib/logger';
 import type { HistoryDatePickerRequest } from '../MainState';
+import type { HistoryOperations } from './collaborators';
 import type { MainHost } from './host';
 
 /** First day the history picker offers. */
@@ -18,7 +19,7 @@ export function startOfLocalDay(ms: number): Date {
 export class NavigationMixin {
   constructor(
     private readonly host: MainHost,
-    private readonly closeHistory: () => void,
+    private readonly history: HistoryOperations,
   ) {}
 
   setBottomNavigationIndex(tab: BottomNavigation): void {
@@ -27,7 +28,7 @@ export class NavigationMixin {
     runInAction(() => {
       state.pageStatus = PageStatus.undefine;
     });
-    this.closeHistory();
+    this.history.closeHistory();
     if (state.editingPolygon.points.length > 0) {
       runInAction(() => {
         state.editingPolygon = { ...state.editingPolygon, points: [] };
@@ -102,12 +103,7 @@ export class NavigationMixin {
     if (!request || !this.isSelectableHistoryDate(date)) return Promise.resolve();
     const start = startOfLocalDay(date.getTime());
     const end = new Date(start.getTime() + DAY_MS);
-    const history = this.host.deps.history;
-    if (!history) {
-      logger.warning('track history is not wired to the main controller');
-      return Promise.resolve();
-    }
-    return history.getDeviceStatusById(request.deviceId, start, end);
+    return this.history.getDeviceStatusById(request.deviceId, start, end);
   }
 
   cancelHistoryDatePicker(): void {

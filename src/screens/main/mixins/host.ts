@@ -2,7 +2,6 @@ import type { DeviceType } from '../../../models';
 import type { MainState } from '../MainState';
 import type {
   Clock,
-  HistoryOperations,
   LifecycleSource,
   MainBleService,
   MainDeviceRepo,
@@ -38,7 +37,6 @@ export interface MainLogicDeps {
   lifecycle?: LifecycleSource;
   push?: PushInitializer;
   notificationInfo?: NotificationInfoPoster;
-  history?: HistoryOperations;
   /** Ends the session after unregistering push (the app shell's logout sequence). */
   logoutSequence?: () => Promise<void>;
   clock?: Clock;

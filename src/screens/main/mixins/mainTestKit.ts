@@ -1,5 +1,6 @@
 /** Small fakes for the main-screen controller tests. */
 import {
+  type DailyStepData,
   DeviceStatus,
   PointInfo,
   DeviceStatusGeometry,
@@ -127,6 +128,19 @@ export class FakeDeviceRepo implements MainDeviceRepo {
   async getFenceList(deviceId: string) {
     this.fenceRequests.push(deviceId);
     return [];
+  }
+  /** Day requests as [deviceId, start, end]; answered from `history`. */
+  historyRequests: [string, Date, Date][] = [];
+  history: DeviceStatus[] = [];
+  async getDeviceStatuses(deviceId: string, start: Date, end: Date): Promise<DeviceStatus[]> {
+    this.historyRequests.push([deviceId, start, end]);
+    return this.history;
+  }
+  stepRequests: [string, Date][] = [];
+  dailySteps: DailyStepData | undefined = undefined;
+  async getDailySteps(deviceId: string, day: Date): Promise<DailyStepData | undefined> {
+    this.stepRequests.push([deviceId, day]);
+    return this.dailySteps;
   }
 }
 
