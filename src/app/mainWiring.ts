@@ -5,6 +5,8 @@ import { platform } from '../platform';
 import { DeviceRepo, UserRepo } from '../repo';
 import { MainDrawerLogic } from '../screens/main/drawer/MainDrawerLogic';
 import { MainLogic } from '../screens/main/MainLogic';
+import { FenceDrawerLogic } from '../screens/main/fences/FenceDrawerLogic';
+import { HistorySliderLogic } from '../screens/main/history/HistorySliderLogic';
 import { MapLogic } from '../screens/main/map/MapLogic';
 import type {
   LifecycleSource,
@@ -106,6 +108,7 @@ export function mainControllerFactories(): MainControllerFactories<MainLogic> {
         settings: Settings.instance,
         snackbars: SnackbarHelper,
         strings: () => AppL10n.s,
+        fenceRepo: DeviceRepo.instance,
       }),
     mainDrawerLogic: (main) =>
       new MainDrawerLogic(main.state, {
@@ -115,6 +118,20 @@ export function mainControllerFactories(): MainControllerFactories<MainLogic> {
         snackbars: SnackbarHelper,
         strings: () => AppL10n.s,
         main: () => main,
+      }),
+  };
+}
+
+/** Controllers the history panel and the fence drawer register when they are first built. */
+export function panelControllerFactories() {
+  return {
+    historySliderLogic: (main: MainLogic) => new HistorySliderLogic(main.state, main, main),
+    fenceDrawerLogic: (main: MainLogic) =>
+      new FenceDrawerLogic(main.state, {
+        repo: DeviceRepo.instance,
+        snackbars: SnackbarHelper,
+        strings: () => AppL10n.s,
+        closeDrawer: () => main.state.scaffoldKey.closeEndDrawer(),
       }),
   };
 }

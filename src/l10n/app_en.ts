@@ -86,6 +86,7 @@ export class AppLocalizationsEn {
   readonly fail: string = 'Failed';
   readonly fence: string = 'Geofence';
   readonly fence_created: string = 'Geofence created successfully';
+  readonly fence_deleted: string = 'Geofence deleted successfully';
   readonly fence_manager: string = 'Geofence management';
   readonly fence_name: string = 'Geofence name';
   readonly fence_updated: string = 'Geofence updated successfully';

@@ -84,6 +84,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly fail: string = '失败';
   readonly fence: string = '围栏';
   readonly fence_created: string = '围栏创建成功';
+  readonly fence_deleted: string = '围栏删除成功';
   readonly fence_manager: string = '围栏管理';
   readonly fence_name: string = '围栏名称';
   readonly fence_updated: string = '围栏更新成功';

@@ -88,6 +88,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly fail: string = '失敗';
   override readonly fence: string = '圍欄';
   override readonly fence_created: string = '圍欄建立成功';
+  override readonly fence_deleted: string = '圍欄刪除成功';
   override readonly fence_manager: string = '圍欄管理';
   override readonly fence_name: string = '圍欄名稱';
   override readonly fence_updated: string = '圍欄更新成功';

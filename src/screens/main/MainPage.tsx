@@ -7,7 +7,6 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
-import Paper from '@mui/material/Paper';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
@@ -25,8 +24,10 @@ import { LoadingOverlay } from '../login/views/LoadingOverlay';
 import { BottomNav, tabLabel } from './BottomNav';
 import { CommandDialog } from './CommandDialog';
 import { MainDrawerComponent } from './drawer/MainDrawerComponent';
+import { FenceDrawerComponent } from './fences/FenceDrawerComponent';
+import { FenceEditComponent } from './fences/FenceEditComponent';
+import { HistorySliderComponent } from './history/HistorySliderComponent';
 import type { MainLogic } from './MainLogic';
-import type { MainState } from './MainState';
 import { hapticTap } from './mainPlatform';
 import { DevicePopupCard } from './map/DevicePopupCard';
 import { MapComponent, useReadyOnce } from './map/MapComponent';
@@ -45,9 +46,10 @@ function PanelPlaceholder({ title, testId }: { title: string; testId: string }) 
 }
 
 /** The end drawer: the fence list on the fence tab, the settings panel otherwise. */
-const EndDrawerContent = observer(function EndDrawerContent({ state }: { state: MainState }) {
+const EndDrawerContent = observer(function EndDrawerContent({ main }: { main: MainLogic }) {
+  const state = main.state;
   return state.bottomNavigationIndex === 2 ? (
-    <PanelPlaceholder title={tabLabel(BottomNavigation.fence)} testId="fence-drawer" />
+    <FenceDrawerComponent main={main} />
   ) : (
     <PanelPlaceholder title={tabLabel(BottomNavigation.settings)} testId="settings-panel" />
   );
@@ -97,28 +99,11 @@ const HistoryDatePicker = observer(function HistoryDatePicker({ main }: { main: 
 });
 
 /** The panels stacked over the bottom of the map: fence editor and history. */
-const BottomPanels = observer(function BottomPanels({ state }: { state: MainState }) {
-  const s = AppL10n.s;
+const BottomPanels = observer(function BottomPanels({ main }: { main: MainLogic }) {
   return (
     <>
-      {state.pageStatus !== PageStatus.undefine && (
-        <Paper
-          data-testid="fence-editor"
-          elevation={4}
-          sx={{ position: 'absolute', left: 8, right: 8, bottom: 32, zIndex: 1150 }}
-        >
-          <PanelPlaceholder title={s.fence} testId="fence-editor-placeholder" />
-        </Paper>
-      )}
-      {state.isHistoryMode && (
-        <Paper
-          data-testid="history-panel"
-          elevation={4}
-          sx={{ position: 'absolute', left: 8, right: 8, bottom: 32, zIndex: 1150 }}
-        >
-          <PanelPlaceholder title={s.history} testId="history-panel-placeholder" />
-        </Paper>
-      )}
+      {main.state.pageStatus !== PageStatus.undefine && <FenceEditComponent main={main} />}
+      <HistorySliderComponent main={main} />
     </>
   );
 });
@@ -206,7 +191,7 @@ const MainPage = observer(function MainPage() {
           <TimerRefreshButton main={main} />
           <DevicePopupCard state={state} main={main} />
           <MapControlFabs state={state} main={main} />
-          <BottomPanels state={state} />
+          <BottomPanels main={main} />
         </Box>
         <BottomNav main={main} onCommandPress={onCommandPress} />
       </Box>
@@ -234,7 +219,7 @@ const MainPage = observer(function MainPage() {
           paper: { sx: { width: 'min(360px, 90vw)' }, 'data-testid': 'end-drawer' } as object,
         }}
       >
-        <EndDrawerContent state={state} />
+        <EndDrawerContent main={main} />
       </Drawer>
       <CommandDialog open={commandsOpen} main={main} onClose={() => setCommandsOpen(false)} />
       <HistoryDatePicker main={main} />

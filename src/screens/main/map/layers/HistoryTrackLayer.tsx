@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useMap } from 'react-leaflet';
 import type { MapPosition } from '../MapCoordinateTransform';
 import { useMapPane } from './panes';
@@ -9,19 +9,53 @@ export interface HistoryTrackLayerProps {
   color: string;
 }
 
-/** The day's track as one polyline; nothing while there are no points. */
+function toLatLngs(points: readonly MapPosition[]): L.LatLngExpression[] {
+  const latLngs = new Array<L.LatLngExpression>(points.length);
+  for (let i = 0; i < points.length; i++) {
+    const p = points[i]!;
+    latLngs[i] = [p.lat, p.lng];
+  }
+  return latLngs;
+}
+
+/**
+ * The day's track as one polyline on its own canvas: a day at one position per second is
+ * ~86,000 points, too many for SVG. Created once; new days reshape it in place.
+ */
 export function HistoryTrackLayer({ points, color }: HistoryTrackLayerProps) {
   const map = useMap();
   const pane = useMapPane('historyTrack');
+  const line = useRef<L.Polyline | undefined>(undefined);
+  const latest = useRef({ points, color });
+  latest.current = { points, color };
+
   useEffect(() => {
-    if (points.length === 0) return;
-    const line = L.polyline(
-      points.map((p) => [p.lat, p.lng] as [number, number]),
-      { color, weight: 4, pane, interactive: false },
-    ).addTo(map);
+    const renderer = L.canvas({ pane });
+    const created = L.polyline(toLatLngs(latest.current.points), {
+      color: latest.current.color,
+      weight: 4,
+      pane,
+      renderer,
+      interactive: false,
+    }).addTo(map);
+    line.current = created;
     return () => {
-      line.remove();
+      created.remove();
+      renderer.remove();
+      line.current = undefined;
     };
-  }, [map, pane, points, color]);
+  }, [map, pane]);
+
+  useEffect(() => {
+    line.current?.setLatLngs(toLatLngs(points));
+    // Lets tests and the benchmark see how much of the track is drawn.
+    const element = map.getPane(pane);
+    if (element) element.dataset.trackPoints = String(points.length);
+  }, [map, pane, points]);
+
+  useEffect(() => {
+    line.current?.setStyle({ color });
+  }, [color]);
+
   return null;
 }
