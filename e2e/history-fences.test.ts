@@ -86,7 +86,10 @@ for (const viewport of [
       const heights = await page
         .locator('[data-testid^="history-step-bar-"]')
         .evaluateAll((bars) => bars.map((bar) => bar.getBoundingClientRect().height));
-      const group = heights.map((h, i) => (h > 0 ? i : -1)).filter((i) => i >= 0).at(-1)!;
+      const group = heights
+        .map((h, i) => (h > 0 ? i : -1))
+        .filter((i) => i >= 0)
+        .at(-1)!;
       expect(group).toBeGreaterThan(0);
       const before = await sliderValue(page);
       await page.getByTestId(`history-step-column-${group}`).click();
@@ -194,10 +197,9 @@ for (const viewport of [
       // The updated fence is last in the drawer; delete the polygon.
       await openFenceDrawer(page);
       await expect(page.getByTestId('fence-row').last()).toContainText(`Circle ${suffix}`);
-      await expect(fenceRow(page, `Circle ${suffix}`).getByTestId('fence-check-in')).toHaveAttribute(
-        'data-active',
-        'true',
-      );
+      await expect(
+        fenceRow(page, `Circle ${suffix}`).getByTestId('fence-check-in'),
+      ).toHaveAttribute('data-active', 'true');
       await fenceRow(page, `Polygon ${suffix}`).getByTestId('fence-delete').click();
       await expect(snackbar(page, 'Geofence deleted successfully')).toBeVisible();
       await expect(fenceRow(page, `Polygon ${suffix}`)).toHaveCount(0);

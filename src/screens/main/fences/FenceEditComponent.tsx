@@ -136,7 +136,9 @@ export const FenceEditComponent = observer(function FenceEditComponent({
                   p.checkIn = event.target.checked;
                 })
               }
-              slotProps={{ input: { 'aria-label': 'check in', 'data-testid': 'fence-check-in-box' } as object }}
+              slotProps={{
+                input: { 'aria-label': 'check in', 'data-testid': 'fence-check-in-box' } as object,
+              }}
               sx={{ p: 0.5 }}
             />
             <ChevronLeftIcon fontSize="small" />
@@ -147,18 +149,18 @@ export const FenceEditComponent = observer(function FenceEditComponent({
                   p.checkOut = event.target.checked;
                 })
               }
-              slotProps={{ input: { 'aria-label': 'check out', 'data-testid': 'fence-check-out-box' } as object }}
+              slotProps={{
+                input: {
+                  'aria-label': 'check out',
+                  'data-testid': 'fence-check-out-box',
+                } as object,
+              }}
               sx={{ p: 0.5 }}
             />
           </Box>
         </Box>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 1.5 }}>
-          <Button
-            variant="contained"
-            onClick={save}
-            disabled={saving}
-            data-testid="fence-save"
-          >
+          <Button variant="contained" onClick={save} disabled={saving} data-testid="fence-save">
             {logic.isEditingFence() ? s.update : s.create}
           </Button>
           <Button onClick={() => logic.onCancel()} data-testid="fence-cancel">

@@ -125,7 +125,11 @@ const StepPanel = observer(function StepPanel({ logic }: { logic: HistorySliderL
         sx={{ width: '100%', justifyContent: 'flex-start', gap: 1, py: 0.5, borderRadius: 1 }}
       >
         <DirectionsWalkIcon color="primary" sx={{ fontSize: 16 }} />
-        <Typography variant="body2" data-testid="history-step-total" sx={{ flex: 1, textAlign: 'left' }}>
+        <Typography
+          variant="body2"
+          data-testid="history-step-total"
+          sx={{ flex: 1, textAlign: 'left' }}
+        >
           {formatSteps(total)} 步
         </Typography>
         {canExpand &&

@@ -186,7 +186,12 @@ export class HistorySliderLogic {
 
   getSelectedGroupIndex(groups: readonly number[]): number | undefined {
     const selected = this.selectedStepGroupIndex;
-    if (selected !== undefined && selected >= 0 && selected < groups.length && groups[selected]! > 0)
+    if (
+      selected !== undefined &&
+      selected >= 0 &&
+      selected < groups.length &&
+      groups[selected]! > 0
+    )
       return selected;
     return this.getDefaultSelectedGroupIndex(groups);
   }

@@ -36,7 +36,11 @@ function aHistoryScreen() {
 
 async function openDay(screen: ReturnType<typeof aHistoryScreen>, statuses: DeviceStatus[]) {
   screen.deviceRepo.history = statuses;
-  await screen.logic.getDeviceStatusById(TRACKER_A, YESTERDAY, new Date(YESTERDAY.getTime() + DAY_MS));
+  await screen.logic.getDeviceStatusById(
+    TRACKER_A,
+    YESTERDAY,
+    new Date(YESTERDAY.getTime() + DAY_MS),
+  );
   await Promise.resolve();
 }
 
@@ -45,7 +49,9 @@ describe('loading and closing a day', () => {
     const screen = aHistoryScreen();
     const before = screen.state.selectDeviceStatus;
     await openDay(screen, []);
-    expect(screen.snackbars.shown).toEqual([{ kind: 'warning', title: 'Warning', message: 'History' }]);
+    expect(screen.snackbars.shown).toEqual([
+      { kind: 'warning', title: 'Warning', message: 'History' },
+    ]);
     expect(screen.state.isHistoryMode).toBe(false);
     expect(screen.state.selectDeviceStatus).toBe(before);
     expect(screen.deviceRepo.stepRequests).toEqual([]);
@@ -91,9 +97,9 @@ describe('loading and closing a day', () => {
   it('a failed status request changes nothing', async () => {
     const screen = aHistoryScreen();
     screen.deviceRepo.getDeviceStatuses = () => Promise.reject(new Error('offline'));
-    await expect(
-      screen.logic.getDeviceStatusById(TRACKER_A, YESTERDAY, TODAY),
-    ).rejects.toThrow('offline');
+    await expect(screen.logic.getDeviceStatusById(TRACKER_A, YESTERDAY, TODAY)).rejects.toThrow(
+      'offline',
+    );
     expect(screen.state.isHistoryMode).toBe(false);
     expect(screen.snackbars.shown).toEqual([]);
   });
@@ -189,7 +195,10 @@ describe('playback', () => {
 
   it('the speed button cycles x1, x2, x3 and keeps playing from the same place', async () => {
     const screen = aHistoryScreen();
-    await openDay(screen, Array.from({ length: 20 }, (_, i) => at(i + 1)));
+    await openDay(
+      screen,
+      Array.from({ length: 20 }, (_, i) => at(i + 1)),
+    );
     screen.slider.togglePlaying();
     vi.advanceTimersByTime(2000);
     expect(screen.state.sliderValue).toBe(2);
@@ -257,7 +266,9 @@ describe('slider and step groups', () => {
     expect(slider.getStepGroupIndexForStatus(topLevelOnly)).toBe(4);
     expect(slider.getStepGroupIndexForStatus(at(0))).toBeUndefined();
     expect(slider.getStepGroupIndexForStatus(at(-5))).toBeUndefined();
-    expect(slider.getStepGroupIndexForStatus(new DeviceStatus({ time: undefined }))).toBeUndefined();
+    expect(
+      slider.getStepGroupIndexForStatus(new DeviceStatus({ time: undefined })),
+    ).toBeUndefined();
   });
 
   it('the slider selects the group of the status shown; a status without time keeps it', async () => {
@@ -297,11 +308,14 @@ describe('slider and step groups', () => {
     { groups: [0, 5, 9, 9, 0, 0, 0, 0, 0, 0, 0, 0], selected: 1, expected: 1 },
     { groups: [0, 5, 9, 9, 0, 0, 0, 0, 0, 0, 0, 0], selected: 0, expected: 2 },
     { groups: [0, 5, 9, 9, 0, 0, 0, 0, 0, 0, 0, 0], selected: 12, expected: 2 },
-  ])('selected group of $groups with selection $selected is $expected', ({ groups, selected, expected }) => {
-    const { slider } = aHistoryScreen();
-    slider.selectedStepGroupIndex = selected;
-    expect(slider.getSelectedGroupIndex(groups)).toBe(expected);
-  });
+  ])(
+    'selected group of $groups with selection $selected is $expected',
+    ({ groups, selected, expected }) => {
+      const { slider } = aHistoryScreen();
+      slider.selectedStepGroupIndex = selected;
+      expect(slider.getSelectedGroupIndex(groups)).toBe(expected);
+    },
+  );
 
   it('step data of 23 hours reads as 12 empty groups and no data', () => {
     const screen = aHistoryScreen();

@@ -36,7 +36,12 @@ describe('history panel texts', () => {
 
 describe('bar geometry', () => {
   it.each([
-    { value: 10000, max: 10000, selected: false, expected: { height: 50, width: 7, opacity: 0.95 } },
+    {
+      value: 10000,
+      max: 10000,
+      selected: false,
+      expected: { height: 50, width: 7, opacity: 0.95 },
+    },
     { value: 1, max: 10000, selected: true, expected: { height: 2, width: 9 } },
     { value: 0, max: 10000, selected: false, expected: { height: 0, opacity: 0 } },
     { value: 5000, max: 10000, selected: false, expected: { height: 25, opacity: 0.65 } },
@@ -58,10 +63,13 @@ describe('slider bounds', () => {
     { points: 1, statuses: 1, max: 0, divisions: 1 },
     { points: 86400, statuses: 86400, max: 86399, divisions: 86399 },
     { points: 1_500_001, statuses: 1_500_001, max: 1_500_000, divisions: 999_999 },
-  ])('$points positions: max $max, $divisions divisions', ({ points, statuses, max, divisions }) => {
-    const bounds = sliderBounds(points, statuses);
-    expect(bounds.max).toBe(max);
-    expect(bounds.divisions).toBe(divisions);
-    if (max > 0) expect(bounds.step * bounds.divisions).toBeCloseTo(max, 6);
-  });
+  ])(
+    '$points positions: max $max, $divisions divisions',
+    ({ points, statuses, max, divisions }) => {
+      const bounds = sliderBounds(points, statuses);
+      expect(bounds.max).toBe(max);
+      expect(bounds.divisions).toBe(divisions);
+      if (max > 0) expect(bounds.step * bounds.divisions).toBeCloseTo(max, 6);
+    },
+  );
 });

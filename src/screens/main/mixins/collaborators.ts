@@ -2,7 +2,14 @@
  * What the main-screen controllers need of the rest of the app, as narrow interfaces so
  * tests hand in small fakes and the default wiring adapts the real singletons.
  */
-import type { DailyStepData, DeviceMessage, DeviceStatus, Fence, User, UserNode } from '../../../models';
+import type {
+  DailyStepData,
+  DeviceMessage,
+  DeviceStatus,
+  Fence,
+  User,
+  UserNode,
+} from '../../../models';
 import type { MapStyle } from '../../../models/map';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { BleMultiDeviceEvent, BleReplyEvent } from '../../../service/ble/BleEvents';
