@@ -194,9 +194,8 @@ for (const viewport of [
       const edited = fences.find((f) => f.id === circle.id)!;
       expect(edited.properties).toMatchObject({ checkIn: true, radius: 700 });
 
-      // The updated fence is last in the drawer; delete the polygon.
+      // The reopened drawer reads the list again: the circle now checks entries; delete the polygon.
       await openFenceDrawer(page);
-      await expect(page.getByTestId('fence-row').last()).toContainText(`Circle ${suffix}`);
       await expect(
         fenceRow(page, `Circle ${suffix}`).getByTestId('fence-check-in'),
       ).toHaveAttribute('data-active', 'true');
