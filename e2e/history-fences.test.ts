@@ -168,7 +168,23 @@ for (const viewport of [
       ]) {
         await page.mouse.click(box.x + box.width / 2 + dx!, box.y + box.height / 3 + dy!);
       }
-      await expect(page.locator('.skyvarn-polygon-handle')).toHaveCount(4);
+      const handles = page.locator('.skyvarn-polygon-handle > div');
+      await expect(handles).toHaveCount(4);
+      // A long press (right click with a mouse) removes a corner; a tap adds it back.
+      await handles.nth(3).click({ button: 'right' });
+      await expect(handles).toHaveCount(3);
+      await page.mouse.click(box.x + box.width / 2 - 60, box.y + box.height / 3 + 20);
+      await expect(handles).toHaveCount(4);
+      // Dragging a handle moves its corner.
+      const first = (await handles.nth(0).boundingBox())!;
+      await page.mouse.move(first.x + first.width / 2, first.y + first.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(first.x + first.width / 2 - 30, first.y + first.height / 2 - 30, {
+        steps: 6,
+      });
+      await page.mouse.up();
+      const moved = (await handles.nth(0).boundingBox())!;
+      expect(moved.x).toBeLessThan(first.x - 20);
       await page.getByTestId('fence-name-input').fill(`Polygon ${suffix}`);
       await keepScreenshot(page, testInfo, `fence-polygon-${viewport.name}`);
       await page.getByTestId('fence-save').click();

@@ -35,10 +35,10 @@ export function PolygonHandlesLayer({ points, color, onMove, onRemove }: Polygon
 
   // Handles are rebuilt only when corners are added or removed, so a drag in progress keeps its marker.
   useEffect(() => {
-    const icon = handleIcon(color);
     const created = points.map((point, index) => {
       const marker = L.marker([point.lat, point.lng], {
-        icon,
+        // One icon per handle: an icon's element can sit in one marker only.
+        icon: handleIcon(color),
         pane,
         draggable: true,
         keyboard: false,
