@@ -106,7 +106,7 @@ async function run(): Promise<HistoryFigures> {
     strings: () => AppL10n.s,
     clock: { now: () => Date.now() },
   });
-  const slider = new HistorySliderLogic(state, history);
+  const slider = new HistorySliderLogic(state, history, { now: () => Date.now() });
 
   const Map = observer(function Map() {
     const status = state.selectDeviceStatus;

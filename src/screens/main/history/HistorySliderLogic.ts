@@ -39,7 +39,7 @@ export class HistorySliderLogic {
   constructor(
     readonly state: MainState,
     private readonly history: HistoryCloser,
-    private readonly clock: Clock = { now: () => Date.now() },
+    private readonly clock: Clock,
   ) {
     makeObservable(this, {
       isStepChartExpanded: observable,
