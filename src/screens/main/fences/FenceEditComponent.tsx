@@ -77,7 +77,8 @@ export const FenceEditComponent = observer(function FenceEditComponent({
     >
       <Card
         elevation={8}
-        sx={{ width: '100%', maxWidth: 480, p: 1.5, pointerEvents: 'auto' }}
+        // Visible overflow: the radius slider's value label rises above the card.
+        sx={{ width: '100%', maxWidth: 480, p: 1.5, pointerEvents: 'auto', overflow: 'visible' }}
         data-page-status={state.pageStatus}
       >
         {circle && (

@@ -235,7 +235,8 @@ export const HistorySliderView = observer(function HistorySliderView({
           : `transform 200ms ${EMPHASIZED_ACCELERATE}, opacity 200ms ${EMPHASIZED_ACCELERATE}, visibility 0s 200ms`,
       }}
     >
-      <Card elevation={8} sx={{ width: '100%' }}>
+      {/* Visible overflow: the slider's value label rises above the card. */}
+      <Card elevation={8} sx={{ width: '100%', overflow: 'visible' }}>
         {logic.hasStepData() && <StepPanel logic={logic} />}
         <Controls logic={logic} />
       </Card>
