@@ -3,6 +3,7 @@ import type { DailyStepData, DeviceStatus } from '../../../models';
 import type { MainState } from '../MainState';
 import type { MapPosition } from '../map/MapCoordinateTransform';
 import { displayPositionOf } from '../map/mapViewRules';
+import { TarvinMapUtil } from '../map/TarvinMapUtil';
 import type { Clock, Snackbars, Strings } from '../mixins/collaborators';
 
 /** The device repository operations a day of history needs. */
@@ -30,8 +31,16 @@ export interface HistoryMixinDeps {
 /** The track of a day in the display datum: one point per status, (0, 0) for a status without position. */
 export function historyPointsOf(statuses: readonly DeviceStatus[]): MapPosition[] {
   const points = new Array<MapPosition>(statuses.length);
+  const origin = displayPositionOf(undefined);
   for (let i = 0; i < statuses.length; i++) {
-    points[i] = displayPositionOf(statuses[i]!.pointInfo?.geometry?.coordinates);
+    const coordinates = statuses[i]!.pointInfo?.geometry?.coordinates;
+    // A day holds ~86,000 positions: the usual case goes straight to the datum conversion.
+    const lng = coordinates !== undefined && coordinates.length >= 2 ? coordinates[0]! : NaN;
+    const lat = coordinates !== undefined ? coordinates[coordinates.length - 1]! : NaN;
+    points[i] =
+      Number.isFinite(lng) && Number.isFinite(lat)
+        ? TarvinMapUtil.wgs84LatLngToDisplay({ lat, lng })
+        : { lat: origin.lat, lng: origin.lng };
   }
   return points;
 }
