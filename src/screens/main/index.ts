@@ -50,7 +50,9 @@ export { NavigationMixin, HISTORY_FIRST_DATE } from './mixins/NavigationMixin';
 export { NotificationMixin } from './mixins/NotificationMixin';
 export { TreeViewMixin } from './mixins/TreeViewMixin';
 export { HistoryMixin, historyPointsOf, type HistoryRepo } from './history/HistoryMixin';
-export { HistorySliderLogic } from './history/HistorySliderLogic';
+export { HistorySliderLogic, type HistoryCloser } from './history/HistorySliderLogic';
+export { FenceDrawerLogic, type FenceDrawerDeps } from './fences/FenceDrawerLogic';
+export { createOrUpdateFence, type FenceRepo, type FenceSaveDeps } from './fences/fenceSave';
 export {
   isValidTrackerId,
   type MainHost,
