@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import type { DailyStepData, DeviceStatus } from '../../../models';
 import type { MainState } from '../MainState';
 import type { MapPosition } from '../map/MapCoordinateTransform';
@@ -49,11 +49,15 @@ export function historyPointsOf(statuses: readonly DeviceStatus[]): MapPosition[
 export class HistoryMixin {
   /** Bumped by every load and by closing, so an answer that arrives too late is dropped. */
   private generation = 0;
+  /** A day's statuses are on their way (a day can hold 86,000 of them). */
+  isLoading = false;
 
   constructor(
     private readonly state: MainState,
     private readonly deps: HistoryMixinDeps,
-  ) {}
+  ) {
+    makeObservable(this, { isLoading: observable });
+  }
 
   async getDeviceStatusById(deviceId: string, start: Date, end: Date): Promise<void> {
     const state = this.state;
@@ -61,7 +65,18 @@ export class HistoryMixin {
     runInAction(() => {
       state.dailyStepData = undefined;
     });
-    const statuses = await this.deps.repo.getDeviceStatuses(deviceId, start, end);
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    let statuses: DeviceStatus[];
+    try {
+      statuses = await this.deps.repo.getDeviceStatuses(deviceId, start, end);
+    } finally {
+      if (generation === this.generation)
+        runInAction(() => {
+          this.isLoading = false;
+        });
+    }
     if (generation !== this.generation) return;
     if (statuses.length === 0) {
       const s = this.deps.strings();
@@ -112,6 +127,9 @@ export class HistoryMixin {
   closeHistory(): void {
     const state = this.state;
     this.generation++;
+    runInAction(() => {
+      this.isLoading = false;
+    });
     if (state.playTimer !== undefined) clearInterval(state.playTimer);
     runInAction(() => {
       state.isHistoryMode = false;

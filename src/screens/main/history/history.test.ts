@@ -94,6 +94,18 @@ describe('loading and closing a day', () => {
     },
   );
 
+  it('shows that a day is loading until its answer is in', async () => {
+    const screen = aHistoryScreen();
+    let answer: (list: DeviceStatus[]) => void = () => {};
+    screen.deviceRepo.getDeviceStatuses = () => new Promise((resolve) => (answer = resolve));
+    const loading = screen.logic.getDeviceStatusById(TRACKER_A, YESTERDAY, TODAY);
+    expect(screen.logic.history.isLoading).toBe(true);
+    answer([at(1)]);
+    await loading;
+    expect(screen.logic.history.isLoading).toBe(false);
+    expect(screen.state.isHistoryMode).toBe(true);
+  });
+
   it('a failed status request changes nothing', async () => {
     const screen = aHistoryScreen();
     screen.deviceRepo.getDeviceStatuses = () => Promise.reject(new Error('offline'));
