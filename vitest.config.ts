@@ -9,6 +9,8 @@ export default defineConfig({
       'sim/**/*.test.ts',
       'server/**/*.test.ts',
       'test/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'eslint-rules/**/*.test.ts',
     ],
     exclude: ['e2e/**', 'node_modules/**', 'dist/**'],
     environment: 'node',
