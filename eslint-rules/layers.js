@@ -134,13 +134,13 @@ const layerOrder = {
     const fromLayer = layerOf(from);
     const isRoot = rootPatterns.some((p) => p.test(from));
 
-    function check(node, source) {
-      if (source?.type !== 'Literal' || typeof source.value !== 'string') return;
+    function check(source) {
+      // Packages are policed by no-restricted-imports; only our own files have layers.
+      if (!fromLayer || source?.type !== 'Literal' || typeof source.value !== 'string') return;
       if (!source.value.startsWith('.')) return;
       const to = repoPath(resolveImport(context.filename, source.value));
       const toLayer = layerOf(to);
-      const data = { from, to, fromLayer: fromLayer?.name, toLayer: toLayer?.name };
-      if (!fromLayer) return;
+      const data = { from, to, fromLayer: fromLayer.name, toLayer: toLayer?.name };
       if (!toLayer) {
         if (to.startsWith('src/')) context.report({ node: source, messageId: 'unplaced', data });
         return;
@@ -158,7 +158,7 @@ const layerOrder = {
     }
 
     const checkStatement = (node) => {
-      if (!isTypeOnly(node)) check(node, node.source);
+      if (!isTypeOnly(node)) check(node.source);
     };
     return {
       Program(node) {
@@ -169,7 +169,7 @@ const layerOrder = {
       ImportDeclaration: checkStatement,
       ExportNamedDeclaration: checkStatement,
       ExportAllDeclaration: checkStatement,
-      ImportExpression: (node) => check(node, node.source),
+      ImportExpression: (node) => check(node.source),
     };
   },
 };
