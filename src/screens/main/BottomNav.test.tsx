@@ -28,7 +28,7 @@ describe('bottom navigation', () => {
     ['settings', 3, BottomNavigation.settings],
   ] as const)('the %s tab stores index %s and tells the controller', (tab, index, member) => {
     const { logic, state } = aMainScreen();
-    const told = vi.spyOn(logic, 'setBottomNavigationIndex');
+    const told = vi.spyOn(logic.navigation, 'setBottomNavigationIndex');
     render(<BottomNav main={logic} onCommandPress={() => undefined} />);
     fireEvent.click(screen.getByTestId(`tab-${tab}`));
     expect(state.bottomNavigationIndex).toBe(index);

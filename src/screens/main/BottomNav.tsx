@@ -51,7 +51,7 @@ export const CommandButton = observer(function CommandButton({
   main: MainLogic;
   onPress(): void;
 }) {
-  const connected = main.isCurrentDeviceConnected();
+  const connected = main.bleLogic.isCurrentDeviceConnected();
   return (
     <Fab
       color="primary"
@@ -96,7 +96,7 @@ export const BottomNav = observer(function BottomNav({ main, onCommandPress }: B
     runInAction(() => {
       state.bottomNavigationIndex = index;
     });
-    main.setBottomNavigationIndex(tab);
+    main.navigation.setBottomNavigationIndex(tab);
   };
   const action = (index: number) => {
     const tab = bottomNavigationTabs[index]!;

@@ -25,7 +25,7 @@ function aDialogWith(catalogue: Record<string, unknown>) {
   runInAction(() => {
     logic.state.currentCommands = catalogue;
   });
-  const sent = vi.spyOn(logic, 'sendMessage').mockResolvedValue();
+  const sent = vi.spyOn(logic.bleLogic, 'sendMessage').mockResolvedValue();
   const closed = vi.fn();
   render(<CommandDialog open main={logic} onClose={closed} />);
   return { sent, closed };

@@ -39,7 +39,11 @@ export {
   BleAnimationMixin,
   shouldStartConnectionAnimationForEvent,
 } from './mixins/BleAnimationMixin';
-export { DeviceCommandsMixin } from './mixins/DeviceCommandsMixin';
+export {
+  DeviceCommandsMixin,
+  type ConfirmedCommand,
+  type DeviceCommandsDeps,
+} from './mixins/DeviceCommandsMixin';
 export {
   DeviceRefreshMixin,
   timerRefreshButtonView,
@@ -48,13 +52,8 @@ export {
 } from './mixins/DeviceRefreshMixin';
 export { NavigationMixin, HISTORY_FIRST_DATE } from './mixins/NavigationMixin';
 export { NotificationMixin } from './mixins/NotificationMixin';
-export { TreeViewMixin } from './mixins/TreeViewMixin';
+export { TreeViewMixin, type TreeViewOperations } from './mixins/TreeViewMixin';
 export { closeHistory } from './mixins/HistoryMixin';
-export {
-  isValidTrackerId,
-  type MainHost,
-  type MainLogicDeps,
-  type DrawerOperations,
-} from './mixins/host';
+export { isValidTrackerId, type MainLogicDeps, type DrawerOperations } from './mixins/host';
 export type * from './mixins/collaborators';
 export { marqueeCycleMs, marqueeShouldScroll, MARQUEE_GAP } from './drawer/marqueeRules';

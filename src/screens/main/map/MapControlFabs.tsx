@@ -82,7 +82,7 @@ export const MapControlFabs = observer(function MapControlFabs({
   main,
 }: MapControlFabsProps) {
   if (!shouldShowMapControlFabs(state.bottomNavigationIndex)) return null;
-  const connected = main.isCurrentDeviceConnected();
+  const connected = main.bleLogic.isCurrentDeviceConnected();
   const refreshing = state.isRefreshingStatus;
   const showingUser = state.isShowingUserLocation;
 
@@ -115,7 +115,7 @@ export const MapControlFabs = observer(function MapControlFabs({
         }}
         onClick={() => {
           hapticTap('medium');
-          main.toggleConnection();
+          main.bleAnimation.toggleConnection();
         }}
       >
         <CrossFade showFirst={connected} first={<BluetoothConnected />} second={<Bluetooth />} />
