@@ -87,12 +87,7 @@ export interface BLEServiceDeps {
  * `writeFailed` for a queued command leaves it to the retries.
  */
 export type BleSendOutcome =
-  | 'written'
-  | 'writeFailed'
-  | 'linkNotReady'
-  | 'notConnected'
-  | 'notEncodable'
-  | 'noTracker';
+  'written' | 'writeFailed' | 'linkNotReady' | 'notConnected' | 'notEncodable' | 'noTracker';
 
 export class BLEService {
   private static _instance: BLEService | undefined;
