@@ -36,6 +36,15 @@ describe('bottom navigation', () => {
     expect(screen.getByTestId(`tab-${tab}`).getAttribute('aria-current')).toBe('page');
   });
 
+  it('a tab tap is one controller call, which taps lightly', () => {
+    const { logic, haptics } = aMainScreen();
+    const selected = vi.spyOn(logic.navigation, 'selectTab');
+    render(<BottomNav main={logic} onCommandPress={() => undefined} />);
+    fireEvent.click(screen.getByTestId('tab-settings'));
+    expect(selected).toHaveBeenCalledWith(3);
+    expect(haptics.taps).toEqual(['light']);
+  });
+
   it('opens the device drawer from the devices tab and the end drawer from the fence tab', () => {
     const { logic, state } = aMainScreen();
     render(<BottomNav main={logic} onCommandPress={() => undefined} />);

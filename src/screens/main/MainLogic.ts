@@ -5,7 +5,7 @@ import { MainState } from './MainState';
 import { selectedDeviceFollowTarget } from './map/MapLogic';
 import { BleAnimationMixin } from './mixins/BleAnimationMixin';
 import { BleLogicMixin } from './mixins/BleLogicMixin';
-import type { AppLifecycleState } from './mixins/collaborators';
+import { tapHaptics, type AppLifecycleState } from './mixins/collaborators';
 import { DeviceCommandsMixin } from './mixins/DeviceCommandsMixin';
 import { DeviceRefreshMixin } from './mixins/DeviceRefreshMixin';
 import type { MainLogicDeps } from './mixins/host';
@@ -65,6 +65,7 @@ export class MainLogic {
     });
     this.bleAnimation = new BleAnimationMixin(state, {
       link: this.bleLogic,
+      haptics,
       snackbars,
       strings,
       clock,
@@ -86,6 +87,7 @@ export class MainLogic {
     this.navigation = new NavigationMixin(state, {
       deviceRepo: deps.deviceRepo,
       history: deps.history,
+      haptics,
       snackbars,
       strings,
       clock,
@@ -195,7 +197,9 @@ export class MainLogic {
     }
   }
 
+  /** The status refresh button of the map: a light tap, then one manual refresh at a time. */
   async refreshSelectedDeviceStatus(): Promise<void> {
+    tapHaptics(this.deps.haptics, 'light');
     const { snackbars } = this.deps;
     const s = this.deps.strings();
     const deviceId = this.state.selectedDeviceId;

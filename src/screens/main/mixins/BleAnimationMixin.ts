@@ -1,7 +1,13 @@
 import { runInAction } from 'mobx';
 import { BleMultiDeviceEventType, type BleMultiDeviceEvent } from '../../../service/ble/BleEvents';
 import type { MainState } from '../MainState';
-import type { Clock, Snackbars, Strings } from './collaborators';
+import {
+  tapHaptics,
+  type Clock,
+  type Haptics,
+  type Snackbars,
+  type Strings,
+} from './collaborators';
 
 export const PULSE_INTERVAL_MS = 50;
 export const CONNECTION_TIMEOUT_MS = 15_000;
@@ -28,6 +34,7 @@ export interface ConnectionControl {
 
 export interface BleAnimationDeps {
   link: ConnectionControl;
+  haptics: Haptics;
   snackbars: Snackbars;
   strings: Strings;
   clock: Clock;
@@ -68,7 +75,9 @@ export class BleAnimationMixin {
     this.stopPulse();
   }
 
+  /** The BLE map button: a firm tap, then disconnect a linked tracker or start connecting it. */
   toggleConnection(): void {
+    tapHaptics(this.deps.haptics, 'medium');
     const state = this.state;
     if (state.isConnecting) return;
     const id = state.selectedDeviceId;

@@ -1,13 +1,22 @@
 import { runInAction } from 'mobx';
-import { BottomNavigation, PageStatus } from '../../../models';
+import { BottomNavigation, bottomNavigationTabs, PageStatus } from '../../../models';
 import { logger } from '../../../lib/logger';
 import type { HistoryDatePickerRequest, MainState } from '../MainState';
-import type { Clock, HistoryOperations, MainDeviceRepo, Snackbars, Strings } from './collaborators';
+import {
+  tapHaptics,
+  type Clock,
+  type Haptics,
+  type HistoryOperations,
+  type MainDeviceRepo,
+  type Snackbars,
+  type Strings,
+} from './collaborators';
 import { closeHistory } from './HistoryMixin';
 
 export interface NavigationDeps {
   deviceRepo: Pick<MainDeviceRepo, 'getFenceList'>;
   history: HistoryOperations;
+  haptics: Haptics;
   snackbars: Snackbars;
   strings: Strings;
   clock: Clock;
@@ -29,6 +38,17 @@ export class NavigationMixin {
     private readonly state: MainState,
     private readonly deps: NavigationDeps,
   ) {}
+
+  /** A tap on the tab at `index`: a light tap, the index stored, then what the tab opens. */
+  selectTab(index: number): void {
+    const tab = bottomNavigationTabs[index];
+    if (!tab) return;
+    tapHaptics(this.deps.haptics, 'light');
+    runInAction(() => {
+      this.state.bottomNavigationIndex = index;
+    });
+    this.setBottomNavigationIndex(tab);
+  }
 
   setBottomNavigationIndex(tab: BottomNavigation): void {
     const { state, deps } = this;
