@@ -7,6 +7,7 @@ import { MainDrawerLogic } from '../screens/main/drawer/MainDrawerLogic';
 import { MainLogic } from '../screens/main/MainLogic';
 import { MapLogic } from '../screens/main/map/MapLogic';
 import type {
+  HistoryOperations,
   LifecycleSource,
   MainDeviceRepo,
   MainEventBus,
@@ -72,6 +73,12 @@ function pushInitializer(): PushInitializer {
   return { initPush: async () => ({ ...(await platform().push.register()) }) };
 }
 
+/** Until the history panel's controller exists, picking a day loads nothing. */
+const historyNotBuiltYet: HistoryOperations = {
+  getDeviceStatusById: async (deviceId) =>
+    logger.warning('track history is not wired to the main controller: ' + deviceId),
+};
+
 function mainLogicDeps(): MainLogicDeps {
   const userRepo = UserRepo.instance;
   return {
@@ -82,6 +89,7 @@ function mainLogicDeps(): MainLogicDeps {
     settings: Settings.instance,
     snackbars: SnackbarHelper,
     strings: () => AppL10n.s,
+    haptics: platform().haptics,
     drawer: () => getRegistry().find<MainDrawerLogic>('MainDrawerLogic'),
     lifecycle: lifecycleSource(),
     push: pushInitializer(),
@@ -89,7 +97,9 @@ function mainLogicDeps(): MainLogicDeps {
       getClientId: () => ClientIdRepository.instance.getClientId(),
       postNotificationInfo: (info) => userRepo.updateNotificationInfo(new NotificationInfo(info)),
     },
+    history: historyNotBuiltYet,
     logoutSequence: () => logoutSequence(platform().push, userRepo, SessionManager.instance),
+    clock: { now: () => Date.now() },
   };
 }
 

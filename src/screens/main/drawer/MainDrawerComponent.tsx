@@ -193,7 +193,7 @@ export const MainDrawerComponent = observer(function MainDrawerComponent(
           )}
         </Box>
         <Box sx={{ flex: 1, minHeight: 0 }}>
-          <TreeViewWrapper state={state} logic={logic} host={main} services={services} />
+          <TreeViewWrapper state={state} logic={logic} host={main.treeView} services={services} />
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 2, pt: 1, pb: 1 }}>
           {isAdministrator(state.user) && (

@@ -8,8 +8,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { MapContainer } from 'react-leaflet';
-import { mainControllerFactories } from '../../../app/mainWiring';
-import { useController } from '../../../app/RouteView';
+import { useRegisteredController } from '../../../app/RouteView';
 import { petalMapsAttribution } from '../../../models/map';
 import { platform } from '../../../platform';
 import { Settings } from '../../../storage';
@@ -65,10 +64,8 @@ export interface MapComponentProps {
 /** The main screen's map with its layers, bottom to top. */
 export const MapComponent = observer(function MapComponent({ main }: MapComponentProps) {
   const state = main.state;
-  const mapLogic = useController<MapLogic>(
-    'MapLogic',
-    () => mainControllerFactories().mapLogic(main) as MapLogic,
-  );
+  // Created by the route's binding on first lookup; the map only finds it.
+  const mapLogic = useRegisteredController<MapLogic>('MapLogic');
   useReadyOnce(mapLogic);
   const colors = useMapColors();
   const status = state.selectDeviceStatus;
