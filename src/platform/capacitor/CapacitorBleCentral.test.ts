@@ -120,6 +120,23 @@ describe('CapacitorBleCentral', () => {
     expect(got).toEqual([[0x7b, 0x7d]]);
   });
 
+  it('an auto-connect that cannot initialise the plugin fails once and does not retry', async () => {
+    const { client, state } = fakePlugin();
+    let initializations = 0;
+    client.initialize = async () => {
+      initializations++;
+      throw new Error('Permission denied.');
+    };
+    const central = new CapacitorBleCentral(client, false);
+    await expect(central.connect(DEVICE, { autoConnect: true })).rejects.toThrow(
+      'Permission denied.',
+    );
+    await vi.advanceTimersByTimeAsync(AUTO_CONNECT_RETRY_MS * 3);
+    expect(initializations).toBe(1);
+    expect(state.connects).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it("switches off the plugin client's own queue, which holds every device in one line", () => {
     const { client, state } = fakePlugin();
     new CapacitorBleCentral(client, false);

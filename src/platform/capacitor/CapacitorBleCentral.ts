@@ -269,7 +269,15 @@ export class CapacitorBleCentral implements BleCentral {
     const attempt = this.attempt(device.deviceId, link);
     if (options.autoConnect) {
       attempt.catch(() => {});
-      await this.ready();
+      try {
+        await this.ready();
+      } catch (error) {
+        // Retrying would ask for the permissions again every few seconds: give the request up.
+        link.wanted = false;
+        clearTimeout(link.retryTimer);
+        link.retryTimer = undefined;
+        throw error;
+      }
       return;
     }
     await attempt;
@@ -285,7 +293,9 @@ export class CapacitorBleCentral implements BleCentral {
       () => {
         link.attempt = undefined;
         if (!link.wanted) {
-          void this.client.disconnect(deviceId).catch(() => {});
+          void this.queue
+            .run(deviceId, 'disconnect', () => this.client.disconnect(deviceId))
+            .catch(() => {});
           return;
         }
         link.connected = true;
