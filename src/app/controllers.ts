@@ -1,17 +1,26 @@
-import type { MainControllerFactories } from './bindings';
+import type { MainControllerFactories, RouteControllerFactories } from './bindings';
 import { loginControllerFactories } from '../screens/login/loginWiring';
-import type { MainLogic } from '../screens/main/MainLogic';
+import { coreServices } from './composition/installed';
 import { Preloaded } from './preload';
-import { Routes, type RouteControllerFactories } from './routes';
+import { Routes } from './routeNames';
 
-/** The main screen's controllers and their services, kept out of the first screen's code. */
-export const mainScreenCode = new Preloaded('the main screen', () => import('./mainWiring'));
+/**
+ * The main screen's controllers and their services, kept out of the first screen's code. The
+ * first load builds the main part of the service record over the core part, once.
+ */
+export const mainScreenCode = new Preloaded('the main screen', async () => {
+  const [wiring, mainServices] = await Promise.all([
+    import('./mainWiring'),
+    import('./composition/mainServices'),
+  ]);
+  mainServices.ensureMainServices(coreServices());
+  return wiring;
+});
 
-const mainFactories = (): MainControllerFactories<MainLogic> =>
-  mainScreenCode.get().mainControllerFactories();
+const mainFactories = (): MainControllerFactories => mainScreenCode.get().mainControllerFactories();
 
 /** Every controller the route bindings register, over the process-wide services. */
-export function appControllerFactories(): RouteControllerFactories<MainLogic> {
+export function appControllerFactories(): RouteControllerFactories {
   return {
     login: loginControllerFactories,
     main: {

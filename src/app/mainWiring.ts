@@ -5,6 +5,7 @@ import { platform } from '../platform';
 import { DeviceRepo, UserRepo } from '../repo';
 import { MainDrawerLogic } from '../screens/main/drawer/MainDrawerLogic';
 import { MainLogic } from '../screens/main/MainLogic';
+import type { ManagerLogic } from '../screens/main/manager/ManagerLogic';
 import { MapLogic } from '../screens/main/map/MapLogic';
 import type {
   LifecycleSource,
@@ -24,6 +25,17 @@ import { SnackbarHelper } from '../theme';
 import type { MainControllerFactories } from './bindings';
 import { getRegistry } from './Registry';
 import { logoutSequence, SessionManager } from './SessionManager';
+
+declare module './Registry' {
+  interface Registered {
+    MainLogic: MainLogic;
+    MapLogic: MapLogic;
+    MainDrawerLogic: MainDrawerLogic;
+    ManagerLogic: ManagerLogic;
+    /** The settings panel's controller; typed when that panel exists. */
+    SettingsLogic: unknown;
+  }
+}
 
 const NETWORK_KINDS: ReadonlySet<RequestFailureKind> = new Set([
   'connectionTimeout',
@@ -82,7 +94,7 @@ function mainLogicDeps(): MainLogicDeps {
     settings: Settings.instance,
     snackbars: SnackbarHelper,
     strings: () => AppL10n.s,
-    drawer: () => getRegistry().find<MainDrawerLogic>('MainDrawerLogic'),
+    drawer: () => getRegistry().find('MainDrawerLogic'),
     lifecycle: lifecycleSource(),
     push: pushInitializer(),
     notificationInfo: {
@@ -94,7 +106,7 @@ function mainLogicDeps(): MainLogicDeps {
 }
 
 /** The controllers `/main` registers, over the process-wide services. */
-export function mainControllerFactories(): MainControllerFactories<MainLogic> {
+export function mainControllerFactories(): MainControllerFactories {
   return {
     mainLogic: () => new MainLogic(mainLogicDeps()),
     mapLogic: (main) =>

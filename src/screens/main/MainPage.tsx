@@ -165,7 +165,7 @@ const TopBar = observer(function TopBar({ main }: { main: MainLogic }) {
 
 /** The page of `/main`: top bar, the two drawers, the map with its panels, and the bottom bar. */
 const MainPage = observer(function MainPage() {
-  const main = useController<MainLogic>('MainLogic', () => mainControllerFactories().mainLogic());
+  const main = useController('MainLogic', () => mainControllerFactories().mainLogic());
   useReadyOnce(main);
   const state = main.state;
   const scaffold = state.scaffoldKey;

@@ -65,7 +65,7 @@ export interface MapComponentProps {
 /** The main screen's map with its layers, bottom to top. */
 export const MapComponent = observer(function MapComponent({ main }: MapComponentProps) {
   const state = main.state;
-  const mapLogic = useController<MapLogic>(
+  const mapLogic = useController(
     'MapLogic',
     () => mainControllerFactories().mapLogic(main) as MapLogic,
   );

@@ -4,7 +4,7 @@ import {
   SnackbarQueue,
   type SnackbarEntry,
   type SnackbarSink,
-} from './SnackbarHelper';
+} from './snackbars';
 
 /** Records what is on screen and when, in fake-timer milliseconds. */
 function aRecordingSink() {
