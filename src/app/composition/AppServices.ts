@@ -28,11 +28,9 @@ export interface CoreServices {
   readonly styles: TarvinStyles;
   readonly settings: Settings;
   readonly tokens: TokenRepository;
-  readonly clientIds: ClientIdRepository;
   readonly userStorage: UserStorage;
   readonly api: Api;
   readonly userRepo: UserRepo;
-  readonly deviceRepo: DeviceRepo;
   readonly sessionManager: SessionManager;
   readonly languageManager: LanguageManager;
   readonly loadingOverlay: LoadingOverlayController;
@@ -40,6 +38,8 @@ export interface CoreServices {
 
 /** The main screen's services; built over the core part when the main screen's code first loads. */
 export interface MainServices {
+  readonly deviceRepo: DeviceRepo;
+  readonly clientIds: ClientIdRepository;
   readonly keepAlive: KeepAliveManager;
   readonly notifications: NotificationService;
   readonly bleService: BLEService;

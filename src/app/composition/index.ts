@@ -9,14 +9,14 @@
  *    the modes differ only there. Then the preference store is read.
  * 2. `buildCoreServices(platform, config)` builds the core record, in dependency order:
  *    snackbars, event bus, locale and styles; `Settings` (which writes the missing preference
- *    defaults, so it needs the loaded store); the secure stores; the session manager; `Api`
- *    over the token store (its base URL is the `host` preference, else the configured one);
- *    the repositories over `Api`; the language manager. `installCoreServices` then points
+ *    defaults, so it needs the loaded store); the token and user stores; the session manager;
+ *    `Api` over the token store (its base URL is the `host` preference, else the configured
+ *    one); `UserRepo` over `Api`; the language manager. `installCoreServices` then points
  *    the `X.instance` accessors at the record (before that they throw) and
  *    `configureStaticHooks` hands the static helpers their values.
  *
- * The main screen's part (`BLEService`, `KeepAliveManager`, `NotificationService` and the BLE
- * framer under them) is built by `./mainServices`, which is only ever imported dynamically:
+ * The main screen's part (`DeviceRepo`, `ClientIdRepository`, `BLEService`, `KeepAliveManager`,
+ * `NotificationService` and the BLE framer under them) is built by `./mainServices`, which is only ever imported dynamically:
  * when the main screen's code first loads (`mainScreenCode` in `../controllers`), it builds
  * that part once over the core record. The splash and sign-in screens so never download BLE
  * code. A session that ends before the main screen loaded has no BLE link to reset.
@@ -31,10 +31,8 @@ import { AppInterceptors } from '../../net/AppInterceptors';
 import { Api, localeHeaderValue } from '../../net/Api';
 import { createPlatform } from '../../platform';
 import type { Platform } from '../../platform/Platform';
-import { DeviceRepo } from '../../repo/DeviceRepo';
 import { UserRepo } from '../../repo/UserRepo';
 import { TarvinEventBus } from '../../service/TarvinEventBus';
-import { ClientIdRepository } from '../../storage/ClientIdRepository';
 import { Settings } from '../../storage/Settings';
 import { TokenRepository } from '../../storage/TokenRepository';
 import { UserStorage } from '../../storage/UserStorage';
@@ -85,7 +83,6 @@ export function buildCoreServices(
     defaultHost: config.apiBaseUrl,
   });
   const tokens = new TokenRepository(platform.secureStore);
-  const clientIds = new ClientIdRepository(platform.secureStore, platform.secureRandom);
   const userStorage = new UserStorage(platform.secureStore);
   const sessionManager = new SessionManager({
     tokens,
@@ -109,7 +106,6 @@ export function buildCoreServices(
     userStorage,
     phoneLoginPassword: () => config.phoneLoginPassword,
   });
-  const deviceRepo = new DeviceRepo(api, settings);
   const languageManager = new LanguageManager(settings, snackbars, applicationLocale);
   return {
     config,
@@ -120,11 +116,9 @@ export function buildCoreServices(
     styles,
     settings,
     tokens,
-    clientIds,
     userStorage,
     api,
     userRepo,
-    deviceRepo,
     sessionManager,
     languageManager,
     loadingOverlay: new LoadingOverlayController(),
@@ -137,11 +131,9 @@ export function installCoreServices(core: CoreServices): void {
   setMainServices(undefined);
   Settings.setInstance(core.settings);
   TokenRepository.setInstance(core.tokens);
-  ClientIdRepository.setInstance(core.clientIds);
   UserStorage.setInstance(core.userStorage);
   Api.setInstance(core.api);
   UserRepo.setInstance(core.userRepo);
-  DeviceRepo.setInstance(core.deviceRepo);
   TarvinEventBus.setInstance(core.eventBus);
   ApplicationLocale.setInstance(core.applicationLocale);
   TarvinStyles.setInstance(core.styles);
@@ -168,11 +160,9 @@ export function uninstallServices(): void {
   for (const holder of [
     Settings,
     TokenRepository,
-    ClientIdRepository,
     UserStorage,
     Api,
     UserRepo,
-    DeviceRepo,
     TarvinEventBus,
     ApplicationLocale,
     TarvinStyles,
