@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { appControllerFactories, mainScreenCode } from './app/controllers';
+import { appControllerFactories, mainScreenCode } from './app/composition/controllers';
 import { platformFor } from './app/composition';
 import { startApp } from './app/startApp';
 import { logger } from './lib/logger';

@@ -1,6 +1,6 @@
 import { getNavigator } from './Navigator';
 import { coreServices } from './composition/installed';
-import { prepareRoute } from './controllers';
+import { prepareRoute } from './composition/controllers';
 import { SplashLogic } from './SplashLogic';
 
 declare module './Registry' {

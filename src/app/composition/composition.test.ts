@@ -137,7 +137,7 @@ describe('the main screen’s part', () => {
 
   it('is built when the main screen’s code first loads, and only then', async () => {
     installTestServices();
-    const { mainScreenCode } = await import('../controllers');
+    const { mainScreenCode } = await import('./controllers');
     expect(() => BLEService.instance).toThrow();
 
     await mainScreenCode.load();

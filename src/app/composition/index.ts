@@ -17,7 +17,7 @@
  *
  * The main screen's part (`DeviceRepo`, `ClientIdRepository`, `BLEService`, `KeepAliveManager`,
  * `NotificationService` and the BLE framer under them) is built by `./mainServices`, which is only ever imported dynamically:
- * when the main screen's code first loads (`mainScreenCode` in `../controllers`), it builds
+ * when the main screen's code first loads (`mainScreenCode` in `./controllers`), it builds
  * that part once over the core record. The splash and sign-in screens so never download BLE
  * code. A session that ends before the main screen loaded has no BLE link to reset.
  *

@@ -1,8 +1,8 @@
-import type { MainControllerFactories, RouteControllerFactories } from './bindings';
-import { loginControllerFactories } from '../screens/login/loginWiring';
-import { coreServices } from './composition/installed';
-import { Preloaded } from './preload';
-import { Routes } from './routeNames';
+import { loginControllerFactories } from '../../screens/login/loginWiring';
+import type { MainControllerFactories, RouteControllerFactories } from '../bindings';
+import { Preloaded } from '../preload';
+import { Routes } from '../routeNames';
+import { coreServices } from './installed';
 
 /**
  * The main screen's controllers and their services, kept out of the first screen's code. The
@@ -10,8 +10,8 @@ import { Routes } from './routeNames';
  */
 export const mainScreenCode = new Preloaded('the main screen', async () => {
   const [wiring, mainServices] = await Promise.all([
-    import('./mainWiring'),
-    import('./composition/mainServices'),
+    import('../mainWiring'),
+    import('./mainServices'),
   ]);
   mainServices.ensureMainServices(coreServices());
   return wiring;
