@@ -37,7 +37,7 @@ export interface StartAppOptions {
   afterFirstFrame?: () => void;
 }
 
-/** Starts the app in the browser: config, adapters, preferences, the service record (see `./composition`), then the first frame. */
+/** Starts the app: config, adapters, preferences, the service record (`./composition`), first frame. */
 export function startApp(container: HTMLElement, options: StartAppOptions): Promise<void> {
   let root: Root | undefined;
   let navigator: Navigator<RoutePage> | undefined;
