@@ -16,10 +16,11 @@
  *    `configureStaticHooks` hands the static helpers their values.
  *
  * The main screen's part (`DeviceRepo`, `ClientIdRepository`, `BLEService`, `KeepAliveManager`,
- * `NotificationService` and the BLE framer under them) is built by `./mainServices`, which is only ever imported dynamically:
- * when the main screen's code first loads (`mainScreenCode` in `./controllers`), it builds
- * that part once over the core record. The splash and sign-in screens so never download BLE
- * code. A session that ends before the main screen loaded has no BLE link to reset.
+ * `NotificationService` and the BLE framer under them) is built by `./mainServices`, which is
+ * only ever imported dynamically: when the main screen's code first loads (`mainScreenCode` in
+ * `./controllers`), it builds that part once over the core record. It is lazy because the
+ * splash and sign-in screens must stay small: they never download BLE code. A session that
+ * ends before the main screen loaded has no BLE link to reset.
  *
  * Tests build the same record over fake ports (`test/fakes/testServices.ts`).
  */
