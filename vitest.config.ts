@@ -14,6 +14,7 @@ export default defineConfig({
     ],
     exclude: ['e2e/**', 'node_modules/**', 'dist/**'],
     environment: 'node',
+    setupFiles: ['test/setupServices.ts'],
     testTimeout: 20_000,
     hookTimeout: 30_000,
     server: {

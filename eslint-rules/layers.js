@@ -20,7 +20,13 @@ export const LAYERS = [
   {
     name: 'adapters',
     rank: 3,
-    files: ['src/platform/capacitor/**', 'src/platform/web/**', 'src/platform/sim/**'],
+    files: [
+      'src/platform/capacitor/**',
+      'src/platform/web/**',
+      'src/platform/sim/**',
+      // The per-tracker operation queue both BLE adapters share.
+      'src/platform/bleOperationQueue.ts',
+    ],
     onlyFrom: ['adapters', 'platform'],
   },
   { name: 'storage', rank: 4, files: ['src/storage/**'] },

@@ -5,6 +5,7 @@ import { platform } from '../platform';
 import { DeviceRepo, UserRepo } from '../repo';
 import { MainDrawerLogic } from '../screens/main/drawer/MainDrawerLogic';
 import { MainLogic } from '../screens/main/MainLogic';
+import type { ManagerLogic } from '../screens/main/manager/ManagerLogic';
 import { MapLogic } from '../screens/main/map/MapLogic';
 import type {
   HistoryOperations,
@@ -25,6 +26,17 @@ import { SnackbarHelper } from '../theme';
 import type { MainControllerFactories } from './bindings';
 import { getRegistry } from './Registry';
 import { logoutSequence, SessionManager } from './SessionManager';
+
+declare module './Registry' {
+  interface Registered {
+    MainLogic: MainLogic;
+    MapLogic: MapLogic;
+    MainDrawerLogic: MainDrawerLogic;
+    ManagerLogic: ManagerLogic;
+    /** The settings panel's controller; typed when that panel exists. */
+    SettingsLogic: unknown;
+  }
+}
 
 const NETWORK_KINDS: ReadonlySet<RequestFailureKind> = new Set([
   'connectionTimeout',
@@ -90,7 +102,7 @@ function mainLogicDeps(): MainLogicDeps {
     snackbars: SnackbarHelper,
     strings: () => AppL10n.s,
     haptics: platform().haptics,
-    drawer: () => getRegistry().find<MainDrawerLogic>('MainDrawerLogic'),
+    drawer: () => getRegistry().find('MainDrawerLogic'),
     lifecycle: lifecycleSource(),
     push: pushInitializer(),
     notificationInfo: {
@@ -104,7 +116,7 @@ function mainLogicDeps(): MainLogicDeps {
 }
 
 /** The controllers `/main` registers, over the process-wide services. */
-export function mainControllerFactories(): MainControllerFactories<MainLogic> {
+export function mainControllerFactories(): MainControllerFactories {
   return {
     mainLogic: () => new MainLogic(mainLogicDeps()),
     mapLogic: (main) =>

@@ -159,7 +159,7 @@ const TopBar = observer(function TopBar({ main }: { main: MainLogic }) {
 /** The page of `/main`: top bar, the two drawers, the map with its panels, and the bottom bar. */
 const MainPage = observer(function MainPage() {
   // Created by the route's binding; the page only finds it.
-  const main = useRegisteredController<MainLogic>('MainLogic');
+  const main = useRegisteredController('MainLogic');
   const state = main.state;
   const scaffold = state.scaffoldKey;
   const [commandsOpen, setCommandsOpen] = useState(false);

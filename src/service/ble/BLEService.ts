@@ -4,9 +4,8 @@
  * connects, frames and dispatches what trackers send, writes commands and reports link
  * changes and replies as events on the application bus.
  */
-import { AppL10n } from '../../l10n/AppL10n';
 import { DeviceMessage } from '../../models/DeviceMessage';
-import { platform } from '../../platform';
+import { InstanceHolder } from '../../lib/InstanceHolder';
 import {
   BleTimeoutError,
   type BleAdapterState,
@@ -16,19 +15,15 @@ import {
   type BleSubscription,
 } from '../../platform/ports/BleCentral';
 import { UnavailableError } from '../../platform/ports/UnavailableError';
-import { DeviceRepo } from '../../repo/DeviceRepo';
-import { SnackbarHelper } from '../../theme/SnackbarHelper';
 import { TimeoutError, withTimeout } from '../../lib/async';
 import { logger } from '../../lib/logger';
-import { TarvinEventBus } from '../TarvinEventBus';
-import { NotificationService } from '../NotificationService';
+import type { TarvinEventBus } from '../TarvinEventBus';
 import { BleMessageParser } from './BleMessageParser';
 import { BleMultiDeviceEvent, BleMultiDeviceEventType, BleReplyEvent } from './BleEvents';
 import { BleReconnectGuard, defaultDelay, type DelayFunction } from './BleReconnectGuard';
 import { shouldPersistBleReplyMessage } from './BleReplyAction';
 import { BleEncodingError, decodeBleChunk, encodeBleMessage } from './bleMessageCodec';
 import { connectDevice, DeviceSession } from './DeviceSession';
-import { KeepAliveManager } from './KeepAliveManager';
 import { OhosBleReconnectWatchdog } from './OhosBleReconnectWatchdog';
 import { RetryQueue, type RetryQueueSnackbars } from './RetryQueue';
 import { stringHash } from './stringHash';
@@ -90,7 +85,7 @@ export type BleSendOutcome =
   'written' | 'writeFailed' | 'linkNotReady' | 'notConnected' | 'notEncodable' | 'noTracker';
 
 export class BLEService {
-  private static _instance: BLEService | undefined;
+  private static readonly holder = new InstanceHolder<BLEService>('BLEService.instance');
 
   readonly eventBus: TarvinEventBus;
   readonly keepAliveManager: KeepAliveControl;
@@ -137,26 +132,13 @@ export class BLEService {
     });
   }
 
-  /** The process-wide service over the chosen platform adapters and the other single instances. */
+  /** The service the main screen's part of the composition root built. */
   static get instance(): BLEService {
-    if (!BLEService._instance) {
-      const p = platform();
-      BLEService._instance = new BLEService({
-        central: p.ble,
-        eventBus: TarvinEventBus.instance,
-        keepAliveManager: KeepAliveManager.instance,
-        notifications: NotificationService.instance,
-        replies: DeviceRepo.instance,
-        snackbars: SnackbarHelper,
-        texts: () => AppL10n.s,
-        isHarmonyOs: () => p.platformInfo.isHarmonyOs(),
-      });
-    }
-    return BLEService._instance;
+    return BLEService.holder.get();
   }
 
   static setInstance(service: BLEService | undefined): void {
-    BLEService._instance = service;
+    BLEService.holder.set(service);
   }
 
   get ohosReconnectWatchdog(): OhosBleReconnectWatchdog {

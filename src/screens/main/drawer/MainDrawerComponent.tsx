@@ -81,8 +81,8 @@ function useDrawerControllers(props: MainDrawerComponentProps): {
 } {
   const [controllers] = useState(() => {
     const registry = getRegistry();
-    const main = props.main ?? registry.find<DrawerMain>('MainLogic');
-    const logic = props.logic ?? registry.find<MainDrawerLogic>('MainDrawerLogic');
+    const main = props.main ?? registry.find('MainLogic');
+    const logic = props.logic ?? registry.find('MainDrawerLogic');
     return { main, logic };
   });
   return controllers;

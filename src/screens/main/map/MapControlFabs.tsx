@@ -19,7 +19,6 @@ import type { MainLogic } from '../MainLogic';
 import type { MainState } from '../MainState';
 import { mapLauncherOptions } from '../mainPlatform';
 import { MapLauncherUtil } from './MapLauncherUtil';
-import type { MapLogic } from './MapLogic';
 import { routeLaunchArgs, shouldShowMapControlFabs } from './mapViewRules';
 
 export interface MapControlFabsProps {
@@ -92,7 +91,7 @@ export const MapControlFabs = observer(function MapControlFabs({
       state.isShowingUserLocation = next;
     });
     getRegistry()
-      .find<MapLogic>('MapLogic')
+      .find('MapLogic')
       .switchLocation(next ? MapSwitchUserOrDeviceType.user : MapSwitchUserOrDeviceType.device);
   };
 
