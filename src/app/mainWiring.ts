@@ -7,6 +7,7 @@ import { MainDrawerLogic } from '../screens/main/drawer/MainDrawerLogic';
 import { MainLogic } from '../screens/main/MainLogic';
 import { FenceDrawerLogic } from '../screens/main/fences/FenceDrawerLogic';
 import { HistorySliderLogic } from '../screens/main/history/HistorySliderLogic';
+import type { ManagerLogic } from '../screens/main/manager/ManagerLogic';
 import { MapLogic } from '../screens/main/map/MapLogic';
 import type {
   LifecycleSource,
@@ -26,6 +27,21 @@ import { SnackbarHelper } from '../theme';
 import type { MainControllerFactories } from './bindings';
 import { getRegistry } from './Registry';
 import { logoutSequence, SessionManager } from './SessionManager';
+
+declare module './Registry' {
+  interface Registered {
+    MainLogic: MainLogic;
+    MapLogic: MapLogic;
+    MainDrawerLogic: MainDrawerLogic;
+    ManagerLogic: ManagerLogic;
+    /** Registered by the history panel when it is first built. */
+    HistorySliderLogic: HistorySliderLogic;
+    /** Registered by the fence drawer or the fence editor, whichever is built first. */
+    FenceDrawerLogic: FenceDrawerLogic;
+    /** The settings panel's controller; typed when that panel exists. */
+    SettingsLogic: unknown;
+  }
+}
 
 const NETWORK_KINDS: ReadonlySet<RequestFailureKind> = new Set([
   'connectionTimeout',
@@ -86,7 +102,8 @@ function mainLogicDeps(): MainLogicDeps {
     settings: Settings.instance,
     snackbars: SnackbarHelper,
     strings: () => AppL10n.s,
-    drawer: () => getRegistry().find<MainDrawerLogic>('MainDrawerLogic'),
+    haptics: platform().haptics,
+    drawer: () => getRegistry().find('MainDrawerLogic'),
     lifecycle: lifecycleSource(),
     push: pushInitializer(),
     notificationInfo: {
@@ -94,11 +111,12 @@ function mainLogicDeps(): MainLogicDeps {
       postNotificationInfo: (info) => userRepo.updateNotificationInfo(new NotificationInfo(info)),
     },
     logoutSequence: () => logoutSequence(platform().push, userRepo, SessionManager.instance),
+    clock: { now: () => Date.now() },
   };
 }
 
 /** The controllers `/main` registers, over the process-wide services. */
-export function mainControllerFactories(): MainControllerFactories<MainLogic> {
+export function mainControllerFactories(): MainControllerFactories {
   return {
     mainLogic: () => new MainLogic(mainLogicDeps()),
     mapLogic: (main) =>
@@ -125,7 +143,8 @@ export function mainControllerFactories(): MainControllerFactories<MainLogic> {
 /** Controllers the history panel and the fence drawer register when they are first built. */
 export function panelControllerFactories() {
   return {
-    historySliderLogic: (main: MainLogic) => new HistorySliderLogic(main.state, main, main),
+    historySliderLogic: (main: MainLogic) =>
+      new HistorySliderLogic(main.state, main.history, { now: () => Date.now() }),
     fenceDrawerLogic: (main: MainLogic) =>
       new FenceDrawerLogic(main.state, {
         repo: DeviceRepo.instance,

@@ -42,8 +42,10 @@ const catalogues: [string, AppLocalizations][] = [
 describe('catalogues', () => {
   const englishKeys = catalogueKeys(new AppLocalizationsEn());
 
-  it('English has all 165 keys', () => {
-    expect(englishKeys).toHaveLength(165);
+  it('English has all 164 keys of the catalogue, the link-not-ready and the fence-deleted texts', () => {
+    expect(englishKeys).toHaveLength(166);
+    expect(englishKeys).toContain('ble_link_not_ready');
+    expect(englishKeys).toContain('fence_deleted');
   });
 
   it.each(catalogues)('%s has exactly the English keys and no empty text', (_name, catalogue) => {

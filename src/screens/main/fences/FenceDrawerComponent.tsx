@@ -24,9 +24,7 @@ import type { FenceDrawerLogic } from './FenceDrawerLogic';
 
 /** The fence drawer's controller, registered by whichever fence view is built first. */
 export function useFenceDrawerLogic(main: MainLogic): FenceDrawerLogic {
-  return useController<FenceDrawerLogic>('FenceDrawerLogic', () =>
-    panelControllerFactories().fenceDrawerLogic(main),
-  );
+  return useController('FenceDrawerLogic', () => panelControllerFactories().fenceDrawerLogic(main));
 }
 
 const FenceRow = observer(function FenceRow({

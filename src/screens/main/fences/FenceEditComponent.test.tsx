@@ -6,6 +6,8 @@ import { AppL10n } from '../../../l10n/AppL10n';
 import { AppLocalizationsEn } from '../../../l10n/app_en';
 import { logger } from '../../../lib/logger';
 import { Center, Fence, FenceGeometry, FenceProperties, PageStatus } from '../../../models';
+import { SimLocationService } from '../../../platform/sim/SimLocationService';
+import { MapLogic } from '../map/MapLogic';
 import { TRACKER_A } from '../mixins/mainTestKit';
 import { FenceEditComponent } from './FenceEditComponent';
 import { aFenceScreen, FakeFenceRepo } from './fenceTestKit';
@@ -25,7 +27,17 @@ function anEditor() {
   const repo = new FakeFenceRepo();
   const kit = aFenceScreen(repo);
   getRegistry().put('FenceDrawerLogic', kit.fenceDrawer);
-  getRegistry().put('MapLogic', { createOrUpdateFence: () => kit.save() });
+  getRegistry().put(
+    'MapLogic',
+    new MapLogic(kit.state, {
+      location: new SimLocationService({}),
+      permissions: { showRationale: async () => false, showDeniedForeverDialog: async () => {} },
+      settings: kit.settings,
+      snackbars: kit.snackbars,
+      strings: () => kit.strings,
+      fenceRepo: repo,
+    }),
+  );
   return { ...kit, repo };
 }
 

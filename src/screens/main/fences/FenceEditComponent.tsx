@@ -12,12 +12,10 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { mainControllerFactories } from '../../../app/mainWiring';
-import { useController } from '../../../app/RouteView';
+import { useRegisteredController } from '../../../app/RouteView';
 import { AppL10n } from '../../../l10n';
 import { logger } from '../../../lib/logger';
 import type { MainLogic } from '../MainLogic';
-import type { MapLogic } from '../map/MapLogic';
 import { useFenceDrawerLogic } from './FenceDrawerComponent';
 
 export const FENCE_RADIUS_MIN = 200;
@@ -31,10 +29,7 @@ export const FenceEditComponent = observer(function FenceEditComponent({
   main: MainLogic;
 }) {
   const logic = useFenceDrawerLogic(main);
-  const mapLogic = useController<MapLogic>(
-    'MapLogic',
-    () => mainControllerFactories().mapLogic(main) as MapLogic,
-  );
+  const mapLogic = useRegisteredController('MapLogic');
   const state = main.state;
   // In-place edits of the fence bump the revision.
   void state.revision;

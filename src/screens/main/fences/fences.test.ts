@@ -260,7 +260,7 @@ describe('editing fences', () => {
     screen.state.fences = [a];
     screen.fenceDrawer.onFenceItemTap(0);
     screen.fenceDrawer.onRadiusChanged(900);
-    screen.logic.setBottomNavigationIndex(BottomNavigation.settings);
+    screen.logic.navigation.setBottomNavigationIndex(BottomNavigation.settings);
     expect(a.properties?.radius).toBe(300);
   });
 

@@ -6,7 +6,6 @@ import { panelControllerFactories } from '../../../app/mainWiring';
 import { useController } from '../../../app/RouteView';
 import { AppL10n } from '../../../l10n';
 import type { MainLogic } from '../MainLogic';
-import type { HistorySliderLogic } from './HistorySliderLogic';
 import { HistorySliderView } from './HistorySliderView';
 
 /** The history panel; registers its controller when it is first built. */
@@ -15,7 +14,7 @@ export const HistorySliderComponent = observer(function HistorySliderComponent({
 }: {
   main: MainLogic;
 }) {
-  const logic = useController<HistorySliderLogic>('HistorySliderLogic', () =>
+  const logic = useController('HistorySliderLogic', () =>
     panelControllerFactories().historySliderLogic(main),
   );
   return (

@@ -29,7 +29,7 @@ function hourlyFor(groups: number[]): number[] {
 
 function aPanel(steps: DailyStepData | undefined, positions = 3) {
   const kit = aMainScreen();
-  const logic = new HistorySliderLogic(kit.state, kit.logic, { now: () => Date.now() });
+  const logic = new HistorySliderLogic(kit.state, kit.logic.history, { now: () => Date.now() });
   runInAction(() => {
     kit.state.historyStatuses = Array.from(
       { length: positions },

@@ -30,13 +30,13 @@ function at(time: number | undefined, coordinates: number[] = [114.2, 22.7]): De
 function aHistoryScreen() {
   const screen = aMainScreen({ deps: { clock: { now: () => NOW } } });
   screen.state.selectDeviceStatus = aStatus(TRACKER_A, [114.0, 22.5]);
-  const slider = new HistorySliderLogic(screen.state, screen.logic, { now: () => NOW });
+  const slider = new HistorySliderLogic(screen.state, screen.logic.history, { now: () => NOW });
   return { ...screen, slider };
 }
 
 async function openDay(screen: ReturnType<typeof aHistoryScreen>, statuses: DeviceStatus[]) {
   screen.deviceRepo.history = statuses;
-  await screen.logic.getDeviceStatusById(
+  await screen.logic.history.getDeviceStatusById(
     TRACKER_A,
     YESTERDAY,
     new Date(YESTERDAY.getTime() + DAY_MS),
@@ -98,7 +98,7 @@ describe('loading and closing a day', () => {
     const screen = aHistoryScreen();
     let answer: (list: DeviceStatus[]) => void = () => {};
     screen.deviceRepo.getDeviceStatuses = () => new Promise((resolve) => (answer = resolve));
-    const loading = screen.logic.getDeviceStatusById(TRACKER_A, YESTERDAY, TODAY);
+    const loading = screen.logic.history.getDeviceStatusById(TRACKER_A, YESTERDAY, TODAY);
     expect(screen.logic.history.isLoading).toBe(true);
     answer([at(1)]);
     await loading;
@@ -109,9 +109,9 @@ describe('loading and closing a day', () => {
   it('a failed status request changes nothing', async () => {
     const screen = aHistoryScreen();
     screen.deviceRepo.getDeviceStatuses = () => Promise.reject(new Error('offline'));
-    await expect(screen.logic.getDeviceStatusById(TRACKER_A, YESTERDAY, TODAY)).rejects.toThrow(
-      'offline',
-    );
+    await expect(
+      screen.logic.history.getDeviceStatusById(TRACKER_A, YESTERDAY, TODAY),
+    ).rejects.toThrow('offline');
     expect(screen.state.isHistoryMode).toBe(false);
     expect(screen.snackbars.shown).toEqual([]);
   });
@@ -152,8 +152,8 @@ describe('loading and closing a day', () => {
     const screen = aHistoryScreen();
     let answer: (list: DeviceStatus[]) => void = () => {};
     screen.deviceRepo.getDeviceStatuses = () => new Promise((resolve) => (answer = resolve));
-    const loading = screen.logic.getDeviceStatusById(TRACKER_A, YESTERDAY, TODAY);
-    screen.logic.closeHistory();
+    const loading = screen.logic.history.getDeviceStatusById(TRACKER_A, YESTERDAY, TODAY);
+    screen.logic.history.closeHistory();
     answer([at(1)]);
     await loading;
     expect(screen.state.isHistoryMode).toBe(false);

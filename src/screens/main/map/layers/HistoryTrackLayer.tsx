@@ -18,6 +18,15 @@ function toLatLngs(points: readonly MapPosition[]): L.LatLngExpression[] {
   return latLngs;
 }
 
+/** Whether this document draws on a 2D canvas; one that cannot (a test document) gets SVG. */
+function canDrawOnCanvas(): boolean {
+  try {
+    return document.createElement('canvas').getContext('2d') !== null;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * The day's track as one polyline on its own canvas: a day at one position per second is
  * ~86,000 points, too many for SVG. Created once; new days reshape it in place.
@@ -30,7 +39,7 @@ export function HistoryTrackLayer({ points, color }: HistoryTrackLayerProps) {
   latest.current = { points, color };
 
   useEffect(() => {
-    const renderer = L.canvas({ pane });
+    const renderer = canDrawOnCanvas() ? L.canvas({ pane }) : undefined;
     const created = L.polyline(toLatLngs(latest.current.points), {
       color: latest.current.color,
       weight: 4,
@@ -41,7 +50,7 @@ export function HistoryTrackLayer({ points, color }: HistoryTrackLayerProps) {
     line.current = created;
     return () => {
       created.remove();
-      renderer.remove();
+      renderer?.remove();
       line.current = undefined;
     };
   }, [map, pane]);
