@@ -7,8 +7,8 @@ import {
   type SimPositionReport,
   type SimWireMessage,
 } from '../sim';
+import { applyAcceptedSetting } from './acceptedSettings';
 import { fenceShapes, recordFenceAlerts } from './fenceShapes';
-import { applyAcceptedSetting } from './routes/messages';
 import type { DeviceRow, NewMessage, Store } from './store';
 
 export interface CellularOptions {

@@ -14,20 +14,12 @@ import {
   queryOf,
   stringParam,
 } from '../http';
+import { localDate, releaseDevice } from '../devices';
 import { statusJson, type StatusRow } from '../store';
-import { releaseDevice } from './users';
 
 const dayMs = 86_400_000;
 /** Longest range one statuses request may cover. */
 const maxRangeMs = 31 * dayMs;
-
-/** "yyyy-MM-dd" of a time in the service's local time zone, as the app formats days. */
-export function localDate(time: number): string {
-  const date = new Date(time);
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  const day = String(date.getDate()).padStart(2, '0');
-  return `${date.getFullYear()}-${month}-${day}`;
-}
 
 // The app writes the year without padding, so years before 1000 have fewer digits.
 function dateParam(value: unknown): string {

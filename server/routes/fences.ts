@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { requireUser, type ServerContext } from '../context';
+import type { FencePoint, StoredFence } from '../fenceShapes';
 import {
   badRequest,
   deviceIdParam,
@@ -14,20 +15,7 @@ import {
   paramsOf,
 } from '../http';
 
-type Point = [number, number];
-
-export interface StoredFence {
-  geometry: { type: 'Polygon'; coordinates: Point[][] };
-  properties: {
-    deviceId: string;
-    type: 'circle' | 'polygon';
-    name: string;
-    checkIn: boolean;
-    checkOut: boolean;
-    radius: number | null;
-    center: { type: string; coordinates: Point } | null;
-  };
-}
+type Point = FencePoint;
 
 const maxPoints = 2000;
 

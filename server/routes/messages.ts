@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { findSetting, normaliseSettingValue } from '../catalogue';
+import { applyAcceptedSetting } from '../acceptedSettings';
 import { requireUser, type ServerContext } from '../context';
 import {
   badRequest,
@@ -14,14 +14,6 @@ import {
 } from '../http';
 import { messageJson, type MessageRow, type NewMessage, type Store } from '../store';
 
-const errorWords = new Set([
-  'ERROR',
-  'TIMEOUT',
-  'NOT_SUPPORTED',
-  'UNKNOWN_FUNCTION',
-  'UNKNOWN_COMMAND',
-  'UNKNOWN_MESSAGE_TYPE',
-]);
 const messageTypes = new Set(['deviceCommands', 'deviceSettings']);
 
 function epochSeconds(source: Record<string, unknown>, key: string, required: boolean): number {
@@ -53,34 +45,6 @@ export function readMessage(body: unknown): NewMessage {
     res: optionalString(source, 'res', 8192) ?? null,
     type,
   };
-}
-
-/** A settings write the tracker accepted changes the stored value shown on the settings page. */
-export function applyAcceptedSetting(
-  store: Store,
-  message: {
-    deviceId: string;
-    name: string;
-    method: string | null;
-    value: string | null;
-    res: string | null;
-    type: string | null;
-  },
-): void {
-  if (message.type !== 'deviceSettings' || (message.method !== 'W' && message.method !== 'RW'))
-    return;
-  if (
-    message.value === null ||
-    message.res === null ||
-    message.res === '' ||
-    errorWords.has(message.res)
-  )
-    return;
-  const device = store.getDevice(message.deviceId);
-  if (!device) return;
-  const spec = findSetting(device.type, message.name);
-  if (!spec || spec.method === 'R') return;
-  store.saveDeviceSetting(device.id, spec.name, normaliseSettingValue(spec, message.value));
 }
 
 interface PageQuery {

@@ -11,6 +11,7 @@ import {
   paramsOf,
   queryOf,
 } from '../http';
+import { releaseDevice } from '../devices';
 import { userJson, type UserRow } from '../store';
 
 const nfcKeys = [
@@ -131,13 +132,4 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
     }
     return envelope({ sub: node.sub, name: node.nickname || node.name, role: node.role, children });
   });
-}
-
-/** Unbinds a device and removes everything recorded for it, so the next owner starts clean. */
-export function releaseDevice(context: ServerContext, deviceId: string): void {
-  const { db } = context.store;
-  for (const table of ['statuses', 'steps', 'messages', 'events', 'fences']) {
-    db.prepare(`DELETE FROM ${table} WHERE device_id = ?`).run(deviceId);
-  }
-  db.prepare("UPDATE devices SET owner_sub = NULL, settings = '{}' WHERE id = ?").run(deviceId);
 }

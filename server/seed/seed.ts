@@ -3,9 +3,8 @@ import { hashPassword } from '../auth';
 import { initialSettings } from '../catalogue';
 import { trackerRoute, trackerSpeed } from '../cellular';
 import type { Db } from '../db/database';
-import { fenceShapes, recordFenceAlerts } from '../fenceShapes';
-import { localDate } from '../routes/devices';
-import type { StoredFence } from '../routes/fences';
+import { localDate } from '../devices';
+import { fenceShapes, recordFenceAlerts, type StoredFence } from '../fenceShapes';
 import { Store, type DeviceType, type UserRole } from '../store';
 
 export const demoAccount = { name: 'demo', password: 'demo1234', sub: 'u-demo' } as const;
