@@ -19,6 +19,7 @@ import { messageRoutes } from './routes/messages';
 import { notificationRoutes } from './routes/notifications';
 import { userRoutes } from './routes/users';
 import { ensureLargeDealer, seedDatabase, startsInRange, type SeedOptions } from './seed/seed';
+import { SignInLimits, type SignInLimitOptions } from './signInLimits';
 import { SmsCodes, type SmsOptions } from './sms';
 import { Store, type DeviceRow } from './store';
 
@@ -51,6 +52,8 @@ export interface ServerOptions {
   bodyLimit?: number;
   /** Bound trackers report their position this often (the app polls every 20 s); off when absent. */
   positionReportMs?: number;
+  /** Failed password sign-ins allowed per account and per client address; see `signInLimits.ts`. */
+  signInLimits?: Partial<SignInLimitOptions>;
   /** Fastify's request log. */
   logger?: boolean | { level: string };
 }
@@ -150,7 +153,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     );
     return road;
   };
-  const context: ServerContext = { store, tokens, sms, cellular: makeRoad(), settings };
+  const context: ServerContext = {
+    store,
+    tokens,
+    sms,
+    cellular: makeRoad(),
+    settings,
+    signInLimits: new SignInLimits(options.signInLimits),
+  };
 
   const app = Fastify({
     logger: options.logger ?? false,
@@ -203,7 +213,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   pageRoutes(app, context, port, hasApp);
   if (hasApp)
     await app.register(fastifyStatic, { root: staticDir, index: ['index.html'], wildcard: true });
-  if (settings.dev) controlRoutes(app, context, () => server.reset());
+  if (settings.dev) await controlRoutes(app, context, () => server.reset());
   return app;
 }
 

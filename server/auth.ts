@@ -1,5 +1,5 @@
 import { SignJWT, jwtVerify, errors as joseErrors } from 'jose';
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 import { getSetting, putSetting, type Db } from './db/database';
 import { unauthorized } from './http';
@@ -93,17 +93,45 @@ export function tokenOf(request: FastifyRequest): string | undefined {
 
 const scryptCost = { N: 16384, r: 8, p: 1 };
 
-export function hashPassword(password: string): string {
+/** For the seed at start-up only: a request must never hash on the event loop. */
+export function hashPasswordSync(password: string): string {
   const salt = randomBytes(16);
   const hash = scryptSync(password, salt, 32, scryptCost);
   return `scrypt$${salt.toString('base64')}$${hash.toString('base64')}`;
 }
 
-export function verifyPassword(password: string, stored: string | null | undefined): boolean {
-  if (!stored) return false;
-  const [scheme, saltText, hashText] = stored.split('$');
-  if (scheme !== 'scrypt' || !saltText || !hashText) return false;
-  const expected = Buffer.from(hashText, 'base64');
-  const actual = scryptSync(password, Buffer.from(saltText, 'base64'), expected.length, scryptCost);
-  return timingSafeEqual(actual, expected);
+function scryptAsync(password: string, salt: Buffer, length: number): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    scrypt(password, salt, length, scryptCost, (error, key) =>
+      error ? reject(error) : resolve(key),
+    ),
+  );
+}
+
+interface ParsedHash {
+  salt: Buffer;
+  hash: Buffer;
+}
+
+function parseHash(stored: string | null | undefined): ParsedHash | undefined {
+  if (!stored) return undefined;
+  const [scheme, saltText, hashText, extra] = stored.split('$');
+  if (scheme !== 'scrypt' || !saltText || !hashText || extra !== undefined) return undefined;
+  const hash = Buffer.from(hashText, 'base64');
+  return hash.length > 0 ? { salt: Buffer.from(saltText, 'base64'), hash } : undefined;
+}
+
+// Checked in place of a missing hash, so an unknown name or an account without a password costs
+// the same as a wrong password and its answer time tells nothing.
+const decoy: ParsedHash = { salt: randomBytes(16), hash: randomBytes(32) };
+
+/** True when the password fits the stored hash; always spends one scrypt, hash or not. */
+export async function verifyPassword(
+  password: string,
+  stored: string | null | undefined,
+): Promise<boolean> {
+  const parsed = parseHash(stored);
+  const { salt, hash } = parsed ?? decoy;
+  const actual = await scryptAsync(password, salt, hash.length);
+  return timingSafeEqual(actual, hash) && parsed !== undefined;
 }

@@ -188,12 +188,15 @@ describe('the development control API', () => {
     expect(result.body.code).toBe(status);
   });
 
-  it('refuses clients that are not on the loopback interface', async () => {
-    const response = await server.app.inject({
-      method: 'POST',
-      url: '/dev/reset',
-      remoteAddress: '192.168.1.20',
-    });
+  it.each([
+    ['POST', '/dev/reset'],
+    ['POST', '/%64ev/reset'],
+    ['POST', '/dev/%72eset'],
+    ['POST', `/%64%65%76/trackers/${own}/find-key`],
+    ['POST', '/%64ev/sessions/revoke'],
+    ['GET', '/%64ev/sms/13000000000'],
+  ])('refuses %s %s from a client that is not on the loopback interface', async (method, url) => {
+    const response = await server.app.inject({ method, url, remoteAddress: '192.168.1.20' });
     expect(response.statusCode).toBe(403);
     expect(response.json()).toMatchObject({ code: 403, data: null });
   });

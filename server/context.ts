@@ -5,6 +5,7 @@ import { unauthorized } from './http';
 import type { Store, UserRow } from './store';
 import type { SmsCodes } from './sms';
 import type { CellularRoad } from './cellular';
+import type { SignInLimits } from './signInLimits';
 
 export interface ServiceSettings {
   /** Password the app sends with phone sign-in and registration. */
@@ -20,6 +21,7 @@ export interface ServerContext {
   sms: SmsCodes;
   cellular: CellularRoad;
   settings: ServiceSettings;
+  signInLimits: SignInLimits;
 }
 
 /** The signed-in user of a request; 401 when the token is missing, bad, expired or its user is gone. */

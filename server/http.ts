@@ -5,6 +5,8 @@ export class ApiError extends Error {
   constructor(
     readonly status: number,
     message: string,
+    /** Sent as `Retry-After` with a 429. */
+    readonly options: { retryAfterSeconds?: number } = {},
   ) {
     super(message);
     this.name = 'ApiError';
@@ -58,7 +60,11 @@ export function installJsonParser(app: FastifyInstance): void {
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler(
     (error: FastifyError | ApiError, request: FastifyRequest, reply: FastifyReply) => {
-      if (error instanceof ApiError) return sendError(reply, error.status, error.message);
+      if (error instanceof ApiError) {
+        if (error.options.retryAfterSeconds !== undefined)
+          reply.header('retry-after', String(error.options.retryAfterSeconds));
+        return sendError(reply, error.status, error.message);
+      }
       const fastifyError = error as FastifyError;
       switch (fastifyError.code) {
         case 'FST_ERR_CTP_INVALID_JSON_BODY':

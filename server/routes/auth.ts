@@ -90,9 +90,18 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
     const query = queryOf(request);
     const username = stringParam(query.username, 'username', 128);
     const password = stringParam(query.userPassword, 'userPassword', 256);
-    const user = context.store.getUserByName(username);
-    if (!user || !user.enabled || !verifyPassword(password, user.password_hash))
-      throw badRequest('Incorrect username or password');
+    const attempt = context.signInLimits.begin(username, request.ip);
+    let user: UserRow | undefined;
+    try {
+      user = context.store.getUserByName(username);
+      // Unknown, disabled and password-less accounts spend the same hash as a wrong password.
+      const matches = await verifyPassword(password, user?.password_hash);
+      if (!user || !user.enabled || !matches) user = undefined;
+    } finally {
+      if (user) attempt.succeeded();
+      else attempt.failed();
+    }
+    if (!user) throw badRequest('Incorrect username or password');
     return tokens(context, user);
   });
 

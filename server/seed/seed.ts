@@ -1,5 +1,5 @@
 import { hashText, offsetMetres, SeededRandom, SimTracker, type LonLat } from '../../sim';
-import { hashPassword } from '../auth';
+import { hashPasswordSync } from '../auth';
 import { initialSettings } from '../catalogue';
 import { trackerRoute, trackerSpeed } from '../cellular';
 import type { Db } from '../db/database';
@@ -312,7 +312,7 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): void {
       store.createUser({
         sub: user.sub,
         name: user.name,
-        passwordHash: user.password ? hashPassword(user.password) : null,
+        passwordHash: user.password ? hashPasswordSync(user.password) : null,
         accountType: 'account',
         role: user.role,
         parentSub: user.parent ?? null,
