@@ -9,7 +9,7 @@ import { CellularRoad } from './cellular';
 import type { ServerContext, ServiceSettings } from './context';
 import { controlRoutes } from './control';
 import { getSetting, openDatabase, putSetting, type Db } from './db/database';
-import { installErrorHandling, installJsonParser } from './http';
+import { frameworkErrorOptions, installErrorHandling, installJsonParser } from './http';
 import { contentSecurityPolicy, hostOf, pageRoutes } from './pages';
 import { radioRoute } from './radio';
 import { authRoutes } from './routes/auth';
@@ -166,6 +166,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     logger: options.logger ?? false,
     bodyLimit: options.bodyLimit ?? 1024 * 1024,
     trustProxy: false,
+    ...frameworkErrorOptions(),
   });
   installErrorHandling(app);
   installJsonParser(app);

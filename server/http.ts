@@ -1,4 +1,12 @@
-import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type {
+  FastifyError,
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+  FastifyServerOptions,
+} from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
 
 /** A failure that answers with its HTTP status and an envelope carrying the same code. */
 export class ApiError extends Error {
@@ -56,6 +64,47 @@ export function installJsonParser(app: FastifyInstance): void {
   });
 }
 
+const clientErrors: Record<string, [number, string]> = {
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'The request took too long to arrive'],
+  HPE_HEADER_OVERFLOW: [431, 'Request headers are too large'],
+};
+
+/**
+ * Fastify options that keep the failures it answers before any route runs in the envelope:
+ * malformed URLs and over-long path segments, and requests the HTTP parser refuses.
+ */
+export function frameworkErrorOptions(): Pick<
+  FastifyServerOptions,
+  'frameworkErrors' | 'clientErrorHandler' | 'return503OnClosing'
+> {
+  return {
+    frameworkErrors: (error, _request, reply) => {
+      switch (error.code) {
+        case 'FST_ERR_BAD_URL':
+          return sendError(reply, 400, 'The address is not a valid URL');
+        case 'FST_ERR_MAX_PARAM_LENGTH':
+          return sendError(reply, 414, 'A part of the address is too long');
+        default:
+          return sendError(reply, 500, 'Internal server error');
+      }
+    },
+    clientErrorHandler(error: Error & { code?: string }, socket: Socket) {
+      if (error.code === 'ECONNRESET' || socket.destroyed) return;
+      const [status, message] = clientErrors[error.code ?? ''] ?? [400, 'Malformed HTTP request'];
+      const body = JSON.stringify(envelope(null, status, message));
+      if (socket.writable)
+        socket.write(
+          `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+            `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+        );
+      socket.destroy();
+    },
+    // Fastify's own 503 body while draining is no envelope; requests that still arrive on open
+    // connections are served, and a failure among them answers in the envelope like any other.
+    return503OnClosing: false,
+  };
+}
+
 /** Every failure, including Fastify's own (bad JSON, oversized body), becomes an envelope. */
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler(
@@ -89,6 +138,16 @@ export function installErrorHandling(app: FastifyInstance): void {
   app.setNotFoundHandler((request, reply) =>
     sendError(reply, 404, `No such resource: ${request.method} ${request.url.split('?')[0]}`),
   );
+
+  // A plugin that answers an error with an empty body (the WebSocket route does) gets one.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (reply.statusCode < 400 || (payload !== undefined && payload !== null && payload !== ''))
+      return payload;
+    reply.type('application/json; charset=utf-8');
+    return JSON.stringify(
+      envelope(null, reply.statusCode, STATUS_CODES[reply.statusCode] ?? 'Request failed'),
+    );
+  });
 }
 
 // ---- input readers: each throws a 400 ApiError naming the field ----
