@@ -585,6 +585,87 @@ describe('bad input', () => {
       404,
     ],
     ['an unknown route', 'GET', '/api/v1/nothing/here', {}, 404],
+    ...['__proto__', 'constructor', 'toString', 'hasOwnProperty'].flatMap(
+      (sort): [string, string, string, CallOptions, number][] => [
+        [
+          `commands sorted by ${sort}`,
+          'GET',
+          `/api/v1/message/commands/${own}`,
+          { query: { sort } },
+          400,
+        ],
+        [
+          `alerts sorted by ${sort}`,
+          'GET',
+          `/api/v1/notification/events/${own}`,
+          { query: { sort } },
+          400,
+        ],
+      ],
+    ),
+    ...[1e20, 253402300800, -1, 1.5].map(
+      (timestamp): [string, string, string, CallOptions, number] => [
+        `a step sync at ${timestamp}`,
+        'POST',
+        `/api/v1/devices/${own}/steps/sync`,
+        { body: { hourly_steps: Array(24).fill(1), timestamp } },
+        400,
+      ],
+    ),
+    ...(
+      [
+        ['sendAt', 1e300],
+        ['sendAt', 253402300800],
+        ['sendAt', 1.5],
+        ['resAt', 1e300],
+        ['resAt', -1],
+      ] as const
+    ).flatMap(([key, value]): [string, string, string, CallOptions, number][] => [
+      [
+        `a recorded message with ${key} ${value}`,
+        'PUT',
+        '/api/v1/message',
+        { body: aMessage(own, { [key]: value }) },
+        400,
+      ],
+      [
+        `a posted message with ${key} ${value}`,
+        'POST',
+        '/api/v1/message',
+        { body: aMessage(own, { [key]: value }) },
+        400,
+      ],
+    ]),
+    ...[1e300, -1, 1.5].map((createdAt): [string, string, string, CallOptions, number] => [
+      `a push registration created at ${createdAt}`,
+      'POST',
+      '/api/v1/notification/info',
+      { body: { regId: 'r-bad-time', createdAt } },
+      400,
+    ]),
+    [
+      'statuses beyond the last representable day',
+      'GET',
+      `/api/v1/device/statuses/${own}`,
+      { query: { startTime: 9e15, endTime: 9e15 } },
+      400,
+    ],
+    ...[-5, 1e300].map((radius): [string, string, string, CallOptions, number] => [
+      `a polygon with radius ${radius}`,
+      'POST',
+      '/api/v1/fence',
+      {
+        body: {
+          ...polygonFence(own, [
+            [1, 1],
+            [2, 2],
+            [2, 1],
+          ]),
+          properties: { ...polygonFence(own, []).properties, radius },
+        },
+      },
+      400,
+    ]),
   ];
 
   it.each(cases)(

@@ -222,11 +222,36 @@ export function optionalBoolean(source: Record<string, unknown>, key: string): b
   return value;
 }
 
-export function optionalNumber(source: Record<string, unknown>, key: string): number | undefined {
+/** A finite number within [min, max]; undefined when absent. */
+export function optionalNumber(
+  source: Record<string, unknown>,
+  key: string,
+  min = -Number.MAX_VALUE,
+  max = Number.MAX_VALUE,
+): number | undefined {
   const value = source[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' || !Number.isFinite(value))
     throw badRequest(`${key} must be a number`);
+  if (value < min || value > max) throw badRequest(`${key} must be between ${min} and ${max}`);
+  return value;
+}
+
+/** 9999-12-31 23:59:59 UTC: later times have no four-digit year. */
+export const latestEpochSeconds = 253_402_300_799;
+export const latestEpochMs = latestEpochSeconds * 1000 + 999;
+
+/** A time in a JSON body: a whole number from 0 to the last second (or millisecond) of year 9999. */
+export function optionalEpoch(
+  source: Record<string, unknown>,
+  key: string,
+  unit: 'seconds' | 'milliseconds',
+): number | undefined {
+  const value = source[key];
+  if (value === undefined || value === null) return undefined;
+  const latest = unit === 'seconds' ? latestEpochSeconds : latestEpochMs;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > latest)
+    throw badRequest(`${key} must be epoch ${unit}, a whole number from 0 to ${latest}`);
   return value;
 }
 

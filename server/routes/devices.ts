@@ -8,8 +8,10 @@ import {
   idParam,
   intParam,
   languageOf,
+  latestEpochMs,
   notFound,
   objectBody,
+  optionalEpoch,
   paramsOf,
   queryOf,
   stringParam,
@@ -61,8 +63,8 @@ export function deviceRoutes(app: FastifyInstance, context: ServerContext): void
     const user = await requireUser(context, request);
     const device = store.requireDevice(user.sub, deviceIdParam(paramsOf(request).deviceId));
     const query = queryOf(request);
-    const start = intParam(query.startTime, 'startTime', undefined, 0);
-    const end = intParam(query.endTime, 'endTime', undefined, 0);
+    const start = intParam(query.startTime, 'startTime', undefined, 0, latestEpochMs);
+    const end = intParam(query.endTime, 'endTime', undefined, 0, latestEpochMs);
     if (end < start) throw badRequest('endTime must not be before startTime');
     if (end - start > maxRangeMs) throw badRequest('The time range may cover at most 31 days');
     const rows = db
@@ -95,10 +97,12 @@ export function deviceRoutes(app: FastifyInstance, context: ServerContext): void
     ) {
       throw badRequest('hourly_steps must be 24 non-negative integers');
     }
-    const timestamp = body.timestamp;
-    if (typeof timestamp !== 'number' || !Number.isFinite(timestamp) || timestamp < 0)
-      throw badRequest('timestamp must be epoch seconds');
-    const date = localDate(Math.trunc(timestamp) * 1000);
+    const timestamp = optionalEpoch(body, 'timestamp', 'seconds');
+    if (timestamp === undefined) throw badRequest('timestamp is required');
+    // The last seconds of year 9999 fall in year 10000 east of Greenwich.
+    if (new Date(timestamp * 1000).getFullYear() > 9999)
+      throw badRequest('timestamp is past the last day the service can store');
+    const date = localDate(timestamp * 1000);
     db.prepare(
       'INSERT INTO steps (device_id, date, hourly) VALUES (?, ?, ?) ON CONFLICT(device_id, date) DO UPDATE SET hourly = excluded.hourly',
     ).run(device.id, date, JSON.stringify(hourly));

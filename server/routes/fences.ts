@@ -18,6 +18,7 @@ import {
 type Point = FencePoint;
 
 const maxPoints = 2000;
+const maxRadiusMetres = 100_000;
 
 function pointOf(value: unknown, where: string): Point {
   if (!Array.isArray(value) || value.length !== 2)
@@ -60,7 +61,7 @@ export function readFence(body: Record<string, unknown>): StoredFence {
     throw badRequest('properties.type must be circle or polygon');
   if (geometry.type !== 'Polygon') throw badRequest('geometry.type must be Polygon');
   const rings = ringsOf(geometry.coordinates);
-  const radius = optionalNumber(properties, 'radius') ?? null;
+  const radius = optionalNumber(properties, 'radius', 0, maxRadiusMetres) ?? null;
   let center: StoredFence['properties']['center'] = null;
   if (kind === 'polygon') {
     const ring = rings[0];
@@ -70,8 +71,8 @@ export function readFence(body: Record<string, unknown>): StoredFence {
     const corners = new Set(ring.slice(0, -1).map((point) => point.join(','))).size;
     if (corners < 3) throw badRequest('A polygon fence needs at least three distinct corners');
   } else {
-    if (radius === null || radius <= 0 || radius > 100_000)
-      throw badRequest('properties.radius must be between 0 and 100000 metres');
+    if (radius === null || radius <= 0)
+      throw badRequest(`properties.radius must be between 0 and ${maxRadiusMetres} metres`);
     const centerBody = objectBody(properties.center ?? null);
     center = {
       type: optionalString(centerBody, 'type', 32) ?? 'Point',

@@ -7,6 +7,7 @@ import {
   envelope,
   intParam,
   objectBody,
+  optionalEpoch,
   optionalString,
   paramsOf,
   queryOf,
@@ -17,14 +18,9 @@ import { messageJson, type MessageRow, type NewMessage, type Store } from '../st
 const messageTypes = new Set(['deviceCommands', 'deviceSettings']);
 
 function epochSeconds(source: Record<string, unknown>, key: string, required: boolean): number {
-  const value = source[key];
-  if (value === undefined || value === null) {
-    if (required) throw badRequest(`${key} is required`);
-    return 0;
-  }
-  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0)
-    throw badRequest(`${key} must be epoch seconds`);
-  return Math.trunc(value);
+  const value = optionalEpoch(source, key, 'seconds');
+  if (value === undefined && required) throw badRequest(`${key} is required`);
+  return value ?? 0;
 }
 
 /** Reads a `DeviceMessage` body; the caller's tree must hold the device it names. */
@@ -54,15 +50,24 @@ interface PageQuery {
   direction: 'ASC' | 'DESC';
 }
 
-function pageQuery(
-  request: FastifyRequest,
-  columns: Record<string, string>,
-  defaultSort: string,
-): PageQuery {
+/** Sort keys of a list → their columns; a Map, so "__proto__" or "toString" find nothing. */
+type SortColumns = ReadonlyMap<string, string>;
+
+const commandColumns: SortColumns = new Map([
+  ['sendAt', 'send_at'],
+  ['resAt', 'res_at'],
+  ['name', 'name'],
+]);
+const alertColumns: SortColumns = new Map([
+  ['time', 'time'],
+  ['type', 'type'],
+]);
+
+function pageQuery(request: FastifyRequest, columns: SortColumns, defaultSort: string): PageQuery {
   const query = queryOf(request);
   const sort = query.sort === undefined || query.sort === '' ? defaultSort : String(query.sort);
-  const column = columns[sort];
-  if (!column) throw badRequest(`sort must be one of ${Object.keys(columns).join(', ')}`);
+  const column = columns.get(sort);
+  if (!column) throw badRequest(`sort must be one of ${[...columns.keys()].join(', ')}`);
   const direction = String(query.direction ?? 'DESC').toUpperCase();
   if (direction !== 'ASC' && direction !== 'DESC')
     throw badRequest('direction must be ASC or DESC');
@@ -132,11 +137,7 @@ export function messageRoutes(app: FastifyInstance, context: ServerContext): voi
   app.get('/api/v1/message/commands/:deviceId', async (request) => {
     const user = await requireUser(context, request);
     const device = store.requireDevice(user.sub, deviceIdParam(paramsOf(request).deviceId));
-    const paging = pageQuery(
-      request,
-      { sendAt: 'send_at', resAt: 'res_at', name: 'name' },
-      'sendAt',
-    );
+    const paging = pageQuery(request, commandColumns, 'sendAt');
     const { rows, info } = page(store, 'messages', device.id, paging);
     return envelope({ content: (rows as MessageRow[]).map(messageJson), ...info });
   });
@@ -144,7 +145,7 @@ export function messageRoutes(app: FastifyInstance, context: ServerContext): voi
   app.get('/api/v1/notification/events/:deviceId', async (request) => {
     const user = await requireUser(context, request);
     const device = store.requireDevice(user.sub, deviceIdParam(paramsOf(request).deviceId));
-    const paging = pageQuery(request, { time: 'time', type: 'type' }, 'time');
+    const paging = pageQuery(request, alertColumns, 'time');
     const { rows, info } = page(store, 'events', device.id, paging);
     const content = (
       rows as { device_id: string; type: string; message: string; time: number }[]
