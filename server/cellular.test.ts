@@ -100,6 +100,55 @@ describe('the cellular road', () => {
   });
 });
 
+describe('unbinding', () => {
+  it('cancels deliveries still on their way, so the next owner never gets them', async () => {
+    const slow = await startTestServer({ cellularReplyDelayMs: 300 });
+    try {
+      const demo = await slow.login('demo', 'demo1234');
+      const led = async () =>
+        (
+          (await slow.call('GET', `/api/v1/device/settings/${own}`, { token: demo })).body
+            .data as Record<string, { description: { value: unknown } }>
+        ).led.description.value;
+      const before = await led();
+      const posted = await slow.call('POST', '/api/v1/message', {
+        token: demo,
+        body: {
+          sn: own,
+          name: 'led',
+          method: 'RW',
+          value: before === false ? 'enable' : 'disable',
+          src: 'lte',
+          dst: 'mcu',
+          sendAt: Math.floor(Date.now() / 1000),
+          resAt: 0,
+          res: null,
+          type: 'deviceSettings',
+        },
+      });
+      expect(posted.status).toBe(200);
+      expect(slow.app.skyvarn.context.cellular.pending).toBe(1);
+      const unbind = await slow.call('POST', '/api/v1/device/unbind', {
+        token: demo,
+        query: { deviceId: own },
+      });
+      expect(unbind.status).toBe(200);
+      expect(slow.app.skyvarn.context.cellular.pending).toBe(0);
+      const bind = await slow.call('POST', '/api/v1/device/bind', {
+        token: demo,
+        query: { sub: 'u-demo', deviceId: own },
+      });
+      expect(bind.status).toBe(200);
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      expect(await led()).toBe(before);
+      const history = await slow.call('GET', `/api/v1/message/commands/${own}`, { token: demo });
+      expect((history.body.data as { content: unknown[] }).content).toEqual([]);
+    } finally {
+      await slow.close();
+    }
+  });
+});
+
 describe('periodic position reports', () => {
   it('bound trackers report on their own, unbound ones stay silent', async () => {
     const reporting = await startTestServer({ positionReportMs: 40 });

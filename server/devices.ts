@@ -8,7 +8,10 @@ export function localDate(time: number): string {
   return `${date.getFullYear()}-${month}-${day}`;
 }
 
-/** Unbinds a device and removes everything recorded for it, so the next owner starts clean. */
+/**
+ * Unbinds a device and removes everything recorded for it, so the next owner starts clean. Runs
+ * inside the caller's transaction; call `cancelDeliveries` of the cellular road once it commits.
+ */
 export function releaseDevice(context: ServerContext, deviceId: string): void {
   const { db } = context.store;
   for (const table of ['statuses', 'steps', 'messages', 'events', 'fences']) {

@@ -135,6 +135,7 @@ export function deviceRoutes(app: FastifyInstance, context: ServerContext): void
     const user = await requireUser(context, request);
     const device = store.requireDevice(user.sub, deviceIdParam(queryOf(request).deviceId));
     db.transaction(() => releaseDevice(context, device.id))();
+    context.cellular.cancelDeliveries(device.id);
     return envelope(null);
   });
 

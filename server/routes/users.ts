@@ -107,10 +107,12 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
       throw badRequest('This account cannot be deleted from the app');
     if (store.childUsers(sub).length > 0)
       throw badRequest('Remove the sub-users of this account first');
+    const devices = store.devicesOf(sub);
     db.transaction(() => {
-      for (const device of store.devicesOf(sub)) releaseDevice(context, device.id);
+      for (const device of devices) releaseDevice(context, device.id);
       db.prepare('DELETE FROM users WHERE sub = ?').run(sub);
     })();
+    for (const device of devices) context.cellular.cancelDeliveries(device.id);
     return envelope(null);
   });
 
