@@ -6,9 +6,11 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { loadJwtSecret, TokenService } from './auth';
 import { CellularRoad } from './cellular';
+import { installCompression } from './compression';
 import type { ServerContext, ServiceSettings } from './context';
 import { controlRoutes } from './control';
 import { getSetting, openDatabase, putSetting, type Db } from './db/database';
+import { HeavyReads } from './heavyReads';
 import { frameworkErrorOptions, installErrorHandling, installJsonParser } from './http';
 import { contentSecurityPolicy, hostOf, pageRoutes } from './pages';
 import { radioRoute } from './radio';
@@ -54,6 +56,12 @@ export interface ServerOptions {
   positionReportMs?: number;
   /** Failed password sign-ins allowed per account and per client address; see `signInLimits.ts`. */
   signInLimits?: Partial<SignInLimitOptions>;
+  /** Status-history reads one user may have in flight at once; default 2 (429 beyond). */
+  heavyReadsPerUser?: number;
+  /** Status rows serialised per turn of the event loop in a history read; default 1000. */
+  statusChunkRows?: number;
+  /** Answers smaller than this are sent uncompressed; default 1024 bytes. */
+  compressionThresholdBytes?: number;
   /** Fastify's request log. */
   logger?: boolean | { level: string };
 }
@@ -136,6 +144,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       developmentMapKey(),
     ),
     dev: options.dev ?? false,
+    statusChunkRows: options.statusChunkRows ?? 1000,
   };
   const tokens = new TokenService(
     loadJwtSecret(db, options.jwtSecret ?? process.env.SKYVARN_JWT_SECRET),
@@ -160,6 +169,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     cellular: makeRoad(),
     settings,
     signInLimits: new SignInLimits(options.signInLimits),
+    heavyReads: new HeavyReads(options.heavyReadsPerUser ?? 2),
   };
 
   const app = Fastify({
@@ -194,6 +204,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       reply.header('content-security-policy', contentSecurityPolicy(hostOf(request, port())));
     return payload;
   });
+  // Last of the onSend hooks: it compresses the final body.
+  installCompression(app, { thresholdBytes: options.compressionThresholdBytes });
   app.addHook('onClose', async () => {
     context.cellular.close();
     db.close();

@@ -5,6 +5,7 @@ import { unauthorized } from './http';
 import type { Store, UserRow } from './store';
 import type { SmsCodes } from './sms';
 import type { CellularRoad } from './cellular';
+import type { HeavyReads } from './heavyReads';
 import type { SignInLimits } from './signInLimits';
 
 export interface ServiceSettings {
@@ -13,6 +14,8 @@ export interface ServiceSettings {
   /** Dev key handed to the app for the tile endpoint. */
   petalMapsKey: string;
   dev: boolean;
+  /** Status rows serialised per turn of a history read. */
+  statusChunkRows: number;
 }
 
 export interface ServerContext {
@@ -22,6 +25,7 @@ export interface ServerContext {
   cellular: CellularRoad;
   settings: ServiceSettings;
   signInLimits: SignInLimits;
+  heavyReads: HeavyReads;
 }
 
 /** The signed-in user of a request; 401 when the token is missing, bad, expired or its user is gone. */

@@ -17,7 +17,8 @@ import {
   stringParam,
 } from '../http';
 import { localDate, releaseDevice } from '../devices';
-import { statusJson, type StatusRow } from '../store';
+import { statusesEnvelope } from '../heavyReads';
+import { statusJson } from '../store';
 
 const dayMs = 86_400_000;
 /** Longest range one statuses request may cover. */
@@ -59,7 +60,7 @@ export function deviceRoutes(app: FastifyInstance, context: ServerContext): void
     });
   });
 
-  app.get('/api/v1/device/statuses/:deviceId', async (request) => {
+  app.get('/api/v1/device/statuses/:deviceId', async (request, reply) => {
     const user = await requireUser(context, request);
     const device = store.requireDevice(user.sub, deviceIdParam(paramsOf(request).deviceId));
     const query = queryOf(request);
@@ -67,12 +68,12 @@ export function deviceRoutes(app: FastifyInstance, context: ServerContext): void
     const end = intParam(query.endTime, 'endTime', undefined, 0, latestEpochMs);
     if (end < start) throw badRequest('endTime must not be before startTime');
     if (end - start > maxRangeMs) throw badRequest('The time range may cover at most 31 days');
-    const rows = db
-      .prepare(
-        'SELECT * FROM statuses WHERE device_id = ? AND time >= ? AND time <= ? ORDER BY time, id',
-      )
-      .all(device.id, start, end) as StatusRow[];
-    return envelope(rows.map(statusJson));
+    const release = context.heavyReads.enter(user.sub);
+    // 'close' comes when the answer is out and when the client left half-way.
+    reply.raw.once('close', release);
+    return reply
+      .type('application/json; charset=utf-8')
+      .send(statusesEnvelope(store, device.id, start, end, context.settings.statusChunkRows));
   });
 
   app.get('/api/v1/devices/:deviceId/steps/daily', async (request) => {
