@@ -3,7 +3,7 @@ import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 import { loadJwtSecret, TokenService } from './auth';
 import { CellularRoad } from './cellular';
 import { installCompression } from './compression';
@@ -225,9 +225,29 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const hasApp = staticDir !== undefined && existsSync(join(staticDir, 'index.html'));
   pageRoutes(app, context, port, hasApp);
   if (hasApp)
-    await app.register(fastifyStatic, { root: staticDir, index: ['index.html'], wildcard: true });
+    await app.register(fastifyStatic, {
+      root: staticDir,
+      index: ['index.html'],
+      wildcard: true,
+      cacheControl: false,
+      setHeaders: (reply, path) =>
+        reply.header('cache-control', staticCacheControl(relative(staticDir, path))),
+    });
   if (settings.dev) await controlRoutes(app, context, () => server.reset());
   return app;
+}
+
+// The bundler names what it emits under assets/ after a hash of the content.
+const hashedAsset = /^assets\/(?:.+\/)?[^/]+-[A-Za-z0-9_-]{8,}\.[A-Za-z0-9.]+$/;
+
+/**
+ * A hashed asset never changes under its name: a year, without revalidation. Everything else
+ * (the page, the manifest, icons) is revalidated on each use, so a new build shows at once.
+ */
+export function staticCacheControl(pathInApp: string): string {
+  return hashedAsset.test(pathInApp.split(sep).join('/'))
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
 }
 
 /** `SKYVARN_TOKEN_TTL_SECONDS`, when it is a positive whole number. */

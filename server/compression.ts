@@ -93,6 +93,13 @@ export function installCompression(app: FastifyInstance, options: CompressionOpt
       return payload;
     const encoding = preferredEncoding(request.headers['accept-encoding']);
     if (!encoding) return payload;
+    const encode = () => {
+      reply.header('content-encoding', encoding);
+      reply.removeHeader('content-length');
+      // The compressed bytes differ from the file's: its tag only holds as a weak one.
+      const etag = reply.getHeader('etag');
+      if (typeof etag === 'string' && !etag.startsWith('W/')) reply.header('etag', `W/${etag}`);
+    };
 
     if (typeof payload === 'string' || Buffer.isBuffer(payload)) {
       const bytes = typeof payload === 'string' ? Buffer.from(payload) : payload;
@@ -101,8 +108,7 @@ export function installCompression(app: FastifyInstance, options: CompressionOpt
         encoding === 'br'
           ? await brotliAsync(bytes, brotliOptions(bytes.length))
           : await gzipAsync(bytes);
-      reply.header('content-encoding', encoding);
-      reply.removeHeader('content-length');
+      encode();
       return compressed;
     }
     if (payload instanceof Readable) {
@@ -112,8 +118,7 @@ export function installCompression(app: FastifyInstance, options: CompressionOpt
         encoding === 'br'
           ? createBrotliCompress(brotliOptions(Number.isFinite(length) ? length : undefined))
           : createGzip();
-      reply.header('content-encoding', encoding);
-      reply.removeHeader('content-length');
+      encode();
       // A client that goes away destroys the compressor, and the pipeline the source with it.
       pipeline(payload, compressor, (error) => {
         if (error && error.code !== 'ERR_STREAM_PREMATURE_CLOSE')
