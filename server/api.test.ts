@@ -1,4 +1,5 @@
 import { SignJWT } from 'jose';
+import { createHmac } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type CallOptions, type TestServer } from './testing';
 
@@ -753,6 +754,37 @@ describe('authentication', () => {
           .sign(new TextEncoder().encode(secret)),
     ],
   ];
+
+  const segment = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  tokenKinds.push(
+    [
+      'an unsigned token',
+      async () =>
+        `${segment({ alg: 'none' })}.${segment({ sub: 'u-demo', exp: Math.floor(Date.now() / 1000) + 3600 })}.`,
+    ],
+    [
+      'a token without an expiry',
+      async () =>
+        new SignJWT({})
+          .setProtectedHeader({ alg: 'HS256' })
+          .setSubject('u-demo')
+          .sign(new TextEncoder().encode(secret)),
+    ],
+    [
+      'a token whose payload was swapped for another user',
+      async () => {
+        const [header, , signature] = demo.split('.');
+        return `${header}.${segment({ sub: 'u-other', exp: Math.floor(Date.now() / 1000) + 3600 })}.${signature}`;
+      },
+    ],
+    [
+      'a token that names a critical extension',
+      async () => {
+        const input = `${segment({ alg: 'HS256', crit: ['x-unknown'], 'x-unknown': 1 })}.${segment({ sub: 'u-demo', exp: Math.floor(Date.now() / 1000) + 3600 })}`;
+        return `${input}.${createHmac('sha256', secret).update(input).digest('base64url')}`;
+      },
+    ],
+  );
 
   describe.each(tokenKinds)('with %s', (_kind, makeToken) => {
     it.each(protectedRoutes)(

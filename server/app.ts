@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
-import { loadJwtSecret, TokenService } from './auth';
+import { loadJwtSecret, PasswordChecks, TokenService } from './auth';
 import { CellularRoad } from './cellular';
 import { installCompression } from './compression';
 import type { ServerContext, ServiceSettings } from './context';
@@ -54,11 +54,13 @@ export interface ServerOptions {
   bodyLimit?: number;
   /** Bound trackers report their position this often (the app polls every 20 s); off when absent. */
   positionReportMs?: number;
+  /** Password hashes computed at once on the thread pool; default 2 of its 4 threads. */
+  passwordChecksAtOnce?: number;
   /** Failed password sign-ins allowed per account and per client address; see `signInLimits.ts`. */
   signInLimits?: Partial<SignInLimitOptions>;
   /** Status-history reads one user may have in flight at once; default 2 (429 beyond). */
   heavyReadsPerUser?: number;
-  /** Status rows serialised per turn of the event loop in a history read; default 1000. */
+  /** Status rows serialised per turn of the event loop in a history read; default 100. */
   statusChunkRows?: number;
   /** Answers smaller than this are sent uncompressed; default 1024 bytes. */
   compressionThresholdBytes?: number;
@@ -144,7 +146,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       developmentMapKey(),
     ),
     dev: options.dev ?? false,
-    statusChunkRows: options.statusChunkRows ?? 1000,
+    statusChunkRows: options.statusChunkRows ?? 100,
   };
   const tokens = new TokenService(
     loadJwtSecret(db, options.jwtSecret ?? process.env.SKYVARN_JWT_SECRET),
@@ -168,6 +170,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     sms,
     cellular: makeRoad(),
     settings,
+    passwords: new PasswordChecks(options.passwordChecksAtOnce),
     signInLimits: new SignInLimits(options.signInLimits),
     heavyReads: new HeavyReads(options.heavyReadsPerUser ?? 2),
   };

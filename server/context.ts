@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import type { TokenService } from './auth';
+import type { PasswordChecks, TokenService } from './auth';
 import { tokenOf } from './auth';
 import { unauthorized } from './http';
 import type { Store, UserRow } from './store';
@@ -24,6 +24,7 @@ export interface ServerContext {
   sms: SmsCodes;
   cellular: CellularRoad;
   settings: ServiceSettings;
+  passwords: PasswordChecks;
   signInLimits: SignInLimits;
   heavyReads: HeavyReads;
 }

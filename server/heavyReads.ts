@@ -8,8 +8,31 @@ import { statusJson, type StatusRow, type Store } from './store';
  */
 export class HeavyReads {
   private readonly running = new Map<string, number>();
+  private readonly waiting: (() => void)[] = [];
+  private turnScheduled = false;
 
   constructor(readonly perUser: number) {}
+
+  /**
+   * Resolves on a later turn of the event loop. One waiter goes per turn, however many reads
+   * run, so a request arriving meanwhile waits for one chunk at most, not one chunk per read.
+   */
+  nextTurn(): Promise<void> {
+    return new Promise((resolve) => {
+      this.waiting.push(resolve);
+      this.scheduleTurn();
+    });
+  }
+
+  private scheduleTurn(): void {
+    if (this.turnScheduled) return;
+    this.turnScheduled = true;
+    setImmediate(() => {
+      this.turnScheduled = false;
+      this.waiting.shift()?.();
+      if (this.waiting.length > 0) this.scheduleTurn();
+    });
+  }
 
   /** Takes a place for the user, or throws 429; the answer frees it, at most once. */
   enter(sub: string): () => void {
@@ -32,21 +55,20 @@ export class HeavyReads {
   }
 }
 
-const yieldToOthers = () => new Promise<void>((resolve) => setImmediate(resolve));
-
 /**
  * The envelope of the statuses of a time range, bounds included, in time then id order, as a
- * stream: rows are read and serialised `chunkRows` at a time, and other requests get their turn
- * between chunks. Each chunk resumes after the last (time, id) sent, so no long read holds the
- * database either.
+ * stream: rows are read and serialised `chunkRows` at a time, one chunk per turn that `nextTurn`
+ * grants, and other requests are served between turns. Each chunk resumes after the last
+ * (time, id) sent, so no long read holds the database either.
  */
 export function statusesEnvelope(
   store: Store,
   deviceId: string,
-  start: number,
-  end: number,
+  range: { start: number; end: number },
   chunkRows: number,
+  nextTurn: () => Promise<void>,
 ): Readable {
+  const { start, end } = range;
   const next = store.db.prepare(
     `SELECT * FROM statuses
      WHERE device_id = ? AND time >= ? AND time <= ? AND (time > ? OR id > ?)
@@ -58,6 +80,7 @@ export function statusesEnvelope(
     let lastId = -1;
     let first = true;
     for (;;) {
+      await nextTurn();
       const rows = next.all(deviceId, lastTime, end, lastTime, lastId, chunkRows) as StatusRow[];
       if (rows.length > 0) {
         const text = rows.map((row) => JSON.stringify(statusJson(row))).join(',');
@@ -68,7 +91,6 @@ export function statusesEnvelope(
         lastId = last.id;
       }
       if (rows.length < chunkRows) break;
-      await yieldToOthers();
     }
     yield Buffer.from(']}');
   }

@@ -13,7 +13,6 @@
  *   name). Anything else is refused with 401. Every new external account gets a USER node of its own.
  */
 import type { FastifyInstance } from 'fastify';
-import { verifyPassword } from '../auth';
 import type { ServerContext } from '../context';
 import {
   badRequest,
@@ -95,7 +94,7 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
     try {
       user = context.store.getUserByName(username);
       // Unknown, disabled and password-less accounts spend the same hash as a wrong password.
-      const matches = await verifyPassword(password, user?.password_hash);
+      const matches = await context.passwords.verify(password, user?.password_hash);
       if (!user || !user.enabled || !matches) user = undefined;
     } finally {
       if (user) attempt.succeeded();

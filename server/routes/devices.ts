@@ -73,7 +73,11 @@ export function deviceRoutes(app: FastifyInstance, context: ServerContext): void
     reply.raw.once('close', release);
     return reply
       .type('application/json; charset=utf-8')
-      .send(statusesEnvelope(store, device.id, start, end, context.settings.statusChunkRows));
+      .send(
+        statusesEnvelope(store, device.id, { start, end }, context.settings.statusChunkRows, () =>
+          context.heavyReads.nextTurn(),
+        ),
+      );
   });
 
   app.get('/api/v1/devices/:deviceId/steps/daily', async (request) => {
