@@ -40,7 +40,7 @@ export class HeavyReads {
     if (count >= this.perUser)
       throw new ApiError(
         429,
-        `At most ${this.perUser} history reads may run at once; try again in 1 seconds`,
+        `At most ${this.perUser} history reads may run at once; try again when one has finished`,
         { retryAfterSeconds: 1 },
       );
     this.running.set(sub, count + 1);

@@ -33,8 +33,12 @@ interface Counter {
 /** Above this many counters, counters without a failure in the window are dropped. */
 const sweepAbove = 10_000;
 
+const inSeconds = (seconds: number) => `${seconds} second${seconds === 1 ? '' : 's'}`;
+
 class FailureCounters {
   private readonly counters = new Map<string, Counter>();
+  // Raised after each sweep, so sweeping stays cheap per sign-in however many names are tried.
+  private sweepAt = sweepAbove;
 
   constructor(
     private readonly limit: number,
@@ -78,7 +82,7 @@ class FailureCounters {
       if (counter.failures.length > this.limit) counter.failures.shift();
     }
     if (counter.pending === 0 && counter.failures.length === 0) this.counters.delete(key);
-    if (this.counters.size > sweepAbove) this.sweep(now);
+    if (this.counters.size > this.sweepAt) this.sweep(now);
   }
 
   clear(key: string): void {
@@ -93,6 +97,7 @@ class FailureCounters {
       const counter = this.recent(key, now)!;
       if (counter.pending === 0 && counter.failures.length === 0) this.counters.delete(key);
     }
+    this.sweepAt = Math.max(sweepAbove, this.counters.size * 2);
   }
 }
 
@@ -122,8 +127,8 @@ export class SignInLimits {
       throw new ApiError(
         429,
         accountWait > 0
-          ? `Too many failed sign-ins for this account; try again in ${seconds} seconds`
-          : `Too many failed sign-ins from this address; try again in ${seconds} seconds`,
+          ? `Too many failed sign-ins for this account; try again in ${inSeconds(seconds)}`
+          : `Too many failed sign-ins from this address; try again in ${inSeconds(seconds)}`,
         { retryAfterSeconds: seconds },
       );
     }
