@@ -1,0 +1,40 @@
+import { findSetting, normaliseSettingValue } from './catalogue';
+import type { Store } from './store';
+
+/** Answers of a tracker that mean it did not take the write. */
+const errorWords = new Set([
+  'ERROR',
+  'TIMEOUT',
+  'NOT_SUPPORTED',
+  'UNKNOWN_FUNCTION',
+  'UNKNOWN_COMMAND',
+  'UNKNOWN_MESSAGE_TYPE',
+]);
+
+/** A settings write the tracker accepted changes the stored value shown on the settings page. */
+export function applyAcceptedSetting(
+  store: Store,
+  message: {
+    deviceId: string;
+    name: string;
+    method: string | null;
+    value: string | null;
+    res: string | null;
+    type: string | null;
+  },
+): void {
+  if (message.type !== 'deviceSettings' || (message.method !== 'W' && message.method !== 'RW'))
+    return;
+  if (
+    message.value === null ||
+    message.res === null ||
+    message.res === '' ||
+    errorWords.has(message.res)
+  )
+    return;
+  const device = store.getDevice(message.deviceId);
+  if (!device) return;
+  const spec = findSetting(device.type, message.name);
+  if (!spec || spec.method === 'R') return;
+  store.saveDeviceSetting(device.id, spec.name, normaliseSettingValue(spec, message.value));
+}
