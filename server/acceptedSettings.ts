@@ -1,15 +1,9 @@
 import { findSetting, normaliseSettingValue } from './catalogue';
 import type { Store } from './store';
+import { ERROR_WORDS } from '../sim/protocol';
 
 /** Answers of a tracker that mean it did not take the write. */
-const errorWords = new Set([
-  'ERROR',
-  'TIMEOUT',
-  'NOT_SUPPORTED',
-  'UNKNOWN_FUNCTION',
-  'UNKNOWN_COMMAND',
-  'UNKNOWN_MESSAGE_TYPE',
-]);
+const errorWords: ReadonlySet<string> = new Set(ERROR_WORDS);
 
 /** A settings write the tracker accepted changes the stored value shown on the settings page. */
 export function applyAcceptedSetting(

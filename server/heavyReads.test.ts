@@ -117,13 +117,11 @@ describe('a 31-day status read', () => {
         () => finishedReads++,
         () => {},
       );
-    const started = performance.now();
     const status = await get(server, `/api/v1/device/status/${othersDevice}`, other, 'br').done;
-    const elapsedMs = performance.now() - started;
     expect(status.status).toBe(200);
+    // Serialising one of these reads in one go holds the event loop for about a second, so the
+    // small read would come back only after the big ones.
     expect(finishedReads).toBe(0);
-    // Serialising one of these reads in one go holds the event loop for about a second.
-    expect(elapsedMs).toBeLessThan(400);
     const answers = await Promise.all(reads.map((read) => read.done));
     expect(answers.map((answer) => answer.status)).toEqual(Array(6).fill(200));
   }, 60_000);

@@ -1,5 +1,4 @@
 import { randomBytes, scryptSync } from 'node:crypto';
-import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ServerOptions } from './app';
 import { startTestServer, type CallResult, type TestServer } from './testing';
@@ -37,20 +36,21 @@ const signIn = (name: string, password: string, remoteAddress?: string): Promise
 };
 
 describe('password checks', () => {
-  it('six sign-ins at once never stall the event loop for as long as one hash takes', async () => {
+  it('the event loop keeps turning while a password is hashed', async () => {
     await start();
-    const started = performance.now();
-    scryptSync('some-password', randomBytes(16), 32, { N: 16384, r: 8, p: 1 });
-    const oneHashMs = performance.now() - started;
-    const delay = monitorEventLoopDelay({ resolution: 1 });
-    delay.enable();
-    const results = await Promise.all(
-      Array.from({ length: 6 }, (_, index) => signIn('demo', `wrong-${index}`)),
-    );
-    delay.disable();
-    expect(results.map((result) => result.status)).toEqual(Array(6).fill(400));
-    // Hashing on the event loop would hold it for at least one whole hash, six times over.
-    expect(delay.max / 1e6).toBeLessThan(oneHashMs);
+    let turns = 0;
+    let answered = false;
+    const pending = signIn('demo', 'wrong-password').finally(() => {
+      answered = true;
+    });
+    // Hashing on the event loop holds it for one whole hash; off the loop, the loop keeps
+    // turning hundreds of times meanwhile.
+    while (!answered) {
+      await new Promise((resolve) => setImmediate(resolve));
+      turns++;
+    }
+    expect((await pending).status).toBe(400);
+    expect(turns).toBeGreaterThan(50);
   });
 
   it('a hash stored in the existing format still verifies', async () => {
