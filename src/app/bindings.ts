@@ -76,3 +76,25 @@ export class MainBindings<Main> implements Binding {
       registry.lazyPut('SettingsLogic', () => settingsLogic(registry.find<Main>('MainLogic')));
   }
 }
+
+export interface PageControllerFactories {
+  /** A `UserEditLogic` with a fresh `UserEditState`. */
+  userEditLogic(): unknown;
+  /** A `NfcRecoveryLogic` with a fresh `NfcRecoveryState`. */
+  nfcRecoveryLogic(): unknown;
+}
+
+/** A page route with one controller of its own, registered for the visit and closed with it. */
+export class PageBindings implements Binding {
+  constructor(
+    private readonly name: string,
+    private readonly create: () => unknown,
+    private readonly registry: () => Registry = getRegistry,
+  ) {}
+
+  dependencies(): void {
+    const registry = this.registry();
+    forgetPreviousVisit(registry, [this.name]);
+    registry.put(this.name, this.create());
+  }
+}

@@ -1,4 +1,4 @@
-import type { MainControllerFactories } from './bindings';
+import type { MainControllerFactories, PageControllerFactories } from './bindings';
 import { loginControllerFactories } from '../screens/login/loginWiring';
 import type { MainLogic } from '../screens/main/MainLogic';
 import { Preloaded } from './preload';
@@ -7,8 +7,11 @@ import { Routes, type RouteControllerFactories } from './routes';
 /** The main screen's controllers and their services, kept out of the first screen's code. */
 export const mainScreenCode = new Preloaded('the main screen', () => import('./mainWiring'));
 
-const mainFactories = (): MainControllerFactories<MainLogic> =>
+const mainFactories = (): Required<MainControllerFactories<MainLogic>> =>
   mainScreenCode.get().mainControllerFactories();
+
+// The settings panel's pages are opened from `/main`, so their code has arrived with it.
+const pageFactories = (): PageControllerFactories => mainScreenCode.get().pageControllerFactories();
 
 /** Every controller the route bindings register, over the process-wide services. */
 export function appControllerFactories(): RouteControllerFactories<MainLogic> {
@@ -18,6 +21,11 @@ export function appControllerFactories(): RouteControllerFactories<MainLogic> {
       mainLogic: () => mainFactories().mainLogic(),
       mapLogic: (main) => mainFactories().mapLogic(main),
       mainDrawerLogic: (main) => mainFactories().mainDrawerLogic(main),
+      settingsLogic: (main) => mainFactories().settingsLogic(main),
+    },
+    pages: {
+      userEditLogic: () => pageFactories().userEditLogic(),
+      nfcRecoveryLogic: () => pageFactories().nfcRecoveryLogic(),
     },
   };
 }

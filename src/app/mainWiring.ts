@@ -6,6 +6,9 @@ import { DeviceRepo, UserRepo } from '../repo';
 import { MainDrawerLogic } from '../screens/main/drawer/MainDrawerLogic';
 import { MainLogic } from '../screens/main/MainLogic';
 import { MapLogic } from '../screens/main/map/MapLogic';
+import { NfcRecoveryLogic } from '../screens/main/nfc/NfcRecoveryLogic';
+import { UserEditLogic } from '../screens/main/profile/UserEditLogic';
+import { SettingsLogic } from '../screens/main/settings/SettingsLogic';
 import type {
   LifecycleSource,
   MainDeviceRepo,
@@ -19,9 +22,12 @@ import { BLEService } from '../service/ble/BLEService';
 import { logger } from '../lib/logger';
 import { PermissionRationaleService } from '../service/PermissionRationaleService';
 import { TarvinEventBus } from '../service/TarvinEventBus';
-import { ClientIdRepository, Settings } from '../storage';
+import { ClientIdRepository, Settings, TokenRepository } from '../storage';
 import { SnackbarHelper } from '../theme';
-import type { MainControllerFactories } from './bindings';
+import { rebuildApp } from './appBuild';
+import type { MainControllerFactories, PageControllerFactories } from './bindings';
+import { getConfig } from './config';
+import { getNavigator } from './Navigator';
 import { getRegistry } from './Registry';
 import { logoutSequence, SessionManager } from './SessionManager';
 
@@ -94,7 +100,7 @@ function mainLogicDeps(): MainLogicDeps {
 }
 
 /** The controllers `/main` registers, over the process-wide services. */
-export function mainControllerFactories(): MainControllerFactories<MainLogic> {
+export function mainControllerFactories(): Required<MainControllerFactories<MainLogic>> {
   return {
     mainLogic: () => new MainLogic(mainLogicDeps()),
     mapLogic: (main) =>
@@ -113,6 +119,51 @@ export function mainControllerFactories(): MainControllerFactories<MainLogic> {
         snackbars: SnackbarHelper,
         strings: () => AppL10n.s,
         main: () => main,
+      }),
+    settingsLogic: (main) => settingsLogic(main),
+  };
+}
+
+// Settings panel, profile and NFC pages: kept apart from the main controller's wiring above.
+
+/** The service host the About dialog's pages live on: the configured one, else this page's. */
+function defaultServiceHost(): string {
+  return getConfig().apiBaseUrl || globalThis.location?.origin || 'http://localhost';
+}
+
+function settingsLogic(main: MainLogic): SettingsLogic {
+  return new SettingsLogic(main.state, {
+    main,
+    map: () => getRegistry().find<MapLogic>('MapLogic'),
+    theme: { rebuildTheme: () => rebuildApp() },
+    settings: Settings.instance,
+    userRepo: UserRepo.instance,
+    tokens: TokenRepository.instance,
+    navigator: getNavigator,
+    openExternal: (url) => platform().urlLauncher.launch(url, { external: true }),
+    haptics: platform().haptics,
+    serviceHost: defaultServiceHost,
+    snackbars: SnackbarHelper,
+    strings: () => AppL10n.s,
+  });
+}
+
+/** The controllers of the pages the settings panel opens. */
+export function pageControllerFactories(): PageControllerFactories {
+  return {
+    userEditLogic: () =>
+      new UserEditLogic({
+        userRepo: UserRepo.instance,
+        navigator: getNavigator,
+        snackbars: SnackbarHelper,
+        strings: () => AppL10n.s,
+      }),
+    nfcRecoveryLogic: () =>
+      new NfcRecoveryLogic({
+        userRepo: UserRepo.instance,
+        navigator: getNavigator,
+        snackbars: SnackbarHelper,
+        strings: () => AppL10n.s,
       }),
   };
 }

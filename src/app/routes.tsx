@@ -3,9 +3,11 @@ import { AppL10n } from '../l10n';
 import {
   LoginBindings,
   MainBindings,
+  PageBindings,
   SplashBindings,
   type LoginControllerFactories,
   type MainControllerFactories,
+  type PageControllerFactories,
 } from './bindings';
 import type { RouteDefinition } from './Navigator';
 import type { RoutePage } from './RouteView';
@@ -49,6 +51,13 @@ function lazyPage(exportName: string, placeholderTitle: () => string): RoutePage
 export interface RouteControllerFactories<Main> {
   login: LoginControllerFactories;
   main: MainControllerFactories<Main>;
+  /** Controllers of the pages opened from the settings panel. */
+  pages?: PageControllerFactories;
+}
+
+/** A page route's binding when its controller factory is wired. */
+function pageBinding(name: string, create: (() => unknown) | undefined): PageBindings | undefined {
+  return create ? new PageBindings(name, create) : undefined;
 }
 
 /** The seven routes of the app plus the manager page: page, binding and transition. */
@@ -72,11 +81,19 @@ export function buildRoutes<Main>(
     {
       name: Routes.userEdit,
       page: lazyPage('UserEditPage', () => AppL10n.s.user_edit),
+      binding: pageBinding(
+        'UserEditLogic',
+        factories.pages && (() => factories.pages!.userEditLogic()),
+      ),
       transition: 'rightToLeftWithFade',
     },
     {
       name: Routes.nfcRecovery,
       page: lazyPage('NfcRecoveryPage', () => AppL10n.s.nfc_recovery),
+      binding: pageBinding(
+        'NfcRecoveryLogic',
+        factories.pages && (() => factories.pages!.nfcRecoveryLogic()),
+      ),
       transition: 'rightToLeftWithFade',
     },
     {

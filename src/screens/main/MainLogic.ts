@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { DeviceType, type BottomNavigation, type MsgType } from '../../models';
 import { logger } from '../../lib/logger';
+import { ColorSeed } from '../../theme/ColorSeed';
 import { MainState, type DeviceCommandCatalogue } from './MainState';
 import type { UserTreeNode } from './drawer/TreeController';
 import { selectedDeviceFollowTarget } from './map/MapLogic';
@@ -50,6 +51,7 @@ export class MainLogic implements MainHost {
     this.state = new MainState({
       mapStyle: deps.settings.getMapStyle(),
       isDark: deps.settings.getDark(),
+      colorSeed: deps.settings.getColorSeed(ColorSeed.values),
       autoReconnectEnabled: deps.settings.getAutoReconnectEnabled(),
       bluetoothNotificationEnabled: deps.settings.getBluetoothNotificationEnabled(),
       locationRequestType: deps.settings.getLocationRequestType() === 'gps' ? 'gps' : 'lbs',

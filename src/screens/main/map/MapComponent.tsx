@@ -10,6 +10,7 @@ import { useEffect } from 'react';
 import { MapContainer } from 'react-leaflet';
 import { mainControllerFactories } from '../../../app/mainWiring';
 import { useController } from '../../../app/RouteView';
+import { ApplicationLocale } from '../../../l10n';
 import { petalMapsAttribution } from '../../../models/map';
 import { platform } from '../../../platform';
 import { Settings } from '../../../storage';
@@ -44,7 +45,14 @@ L.Icon.Default.mergeOptions({
   shadowUrl: markerShadowUrl,
 });
 
-const storedLanguage = () => Settings.instance.getLan();
+/**
+ * The stored UI language. Reading the locale in force subscribes the caller, so a language
+ * change redraws the tiles at once instead of on the next visit of the screen.
+ */
+function storedLanguage(applicationLocale: ApplicationLocale = ApplicationLocale.instance): string {
+  void applicationLocale.locale;
+  return Settings.instance.getLan();
+}
 
 /** Controllers whose ready hook already ran; a remount (or a development double effect) must not run it twice. */
 const readied = new WeakSet<object>();
@@ -91,7 +99,7 @@ export const MapComponent = observer(function MapComponent({ main }: MapComponen
         style={{ width: '100%', height: '100%' }}
       >
         <MapInteractionLayer state={state} />
-        <TileLayerComponent style={state.mapStyle} languageCode={storedLanguage} />
+        <TileLayerComponent style={state.mapStyle} languageCode={storedLanguage()} />
         {state.hasLocationPermission && (
           <PhonePositionLayer
             location={platform().location}

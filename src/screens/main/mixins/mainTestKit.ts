@@ -81,7 +81,9 @@ export class FakeSettings implements MainSettings {
   };
   getMapStyle = () => MapStyle.roadmap;
   setActiveMapStyle = (position: number) => void (this.values.mapStylePosition = position);
-  getDark = () => false;
+  getDark = () => (this.values.dark as boolean) ?? false;
+  getColorSeed = <T>(seeds: readonly T[]): T =>
+    seeds[(this.values.colorSeedIndex as number) ?? 0] ?? seeds[0]!;
 }
 
 export class FakeDeviceRepo implements MainDeviceRepo {
@@ -216,9 +218,17 @@ export class FakeCamera {
 const english = new AppLocalizationsEn();
 
 /** A main controller with its drawer, over fakes; the tree holds `tree` below user "u1". */
-export function aMainScreen(options: { tree?: UserNode[]; deps?: Partial<MainLogicDeps> } = {}) {
+export function aMainScreen(
+  options: {
+    tree?: UserNode[];
+    deps?: Partial<MainLogicDeps>;
+    /** Preference values stored before the controller is built. */
+    stored?: Record<string, unknown>;
+  } = {},
+) {
   const snackbars = new FakeSnackbars();
   const settings = new FakeSettings();
+  Object.assign(settings.values, options.stored);
   const deviceRepo = new FakeDeviceRepo();
   const ble = new FakeBle();
   const bus = new FakeBus();

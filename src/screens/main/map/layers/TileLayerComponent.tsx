@@ -6,17 +6,17 @@ import './leafletOptions';
 
 export interface TileLayerComponentProps {
   style: MapStyle;
-  /** The stored UI language, read afresh whenever the layer is rebuilt. */
-  languageCode: () => string;
+  /** The stored UI language; a change rebuilds the layer. */
+  languageCode: string;
 }
 
-/** The raster tiles of the chosen style; rebuilt whenever the style changes. */
+/** The raster tiles of the chosen style; rebuilt whenever the style or the language changes. */
 export function TileLayerComponent({ style, languageCode }: TileLayerComponentProps) {
   const map = useMap();
   useEffect(() => {
     const effective = MapTileConfig.effectiveStyle(style);
     const layer = L.tileLayer(MapTileConfig.tileUrlTemplate(effective), {
-      ...MapTileConfig.additionalOptions(effective, languageCode()),
+      ...MapTileConfig.additionalOptions(effective, languageCode),
       tileSize: 256,
       maxZoom: 20,
       className: 'skyvarn-tiles',
