@@ -25,7 +25,7 @@ import { MapInteractionLayer } from './layers/MapInteractionLayer';
 import { MapZoomButtons } from './layers/MapZoomButtons';
 import { PhonePositionLayer } from './layers/PhonePositionLayer';
 import { PolygonHandlesLayer } from './layers/PolygonHandlesLayer';
-import { TileLayerComponent } from './layers/TileLayerComponent';
+import { TileLayerInStoredLanguage } from './layers/TileLayerComponent';
 import { MapAttributionBadge } from './MapAttributionBadge';
 import type { MapLogic } from './MapLogic';
 import {
@@ -44,15 +44,6 @@ L.Icon.Default.mergeOptions({
   iconRetinaUrl: markerIconRetinaUrl,
   shadowUrl: markerShadowUrl,
 });
-
-/**
- * The stored UI language. Reading the locale in force subscribes the caller, so a language
- * change redraws the tiles at once instead of on the next visit of the screen.
- */
-function storedLanguage(applicationLocale: ApplicationLocale = ApplicationLocale.instance): string {
-  void applicationLocale.locale;
-  return Settings.instance.getLan();
-}
 
 /** Controllers whose ready hook already ran; a remount (or a development double effect) must not run it twice. */
 const readied = new WeakSet<object>();
@@ -99,7 +90,11 @@ export const MapComponent = observer(function MapComponent({ main }: MapComponen
         style={{ width: '100%', height: '100%' }}
       >
         <MapInteractionLayer state={state} />
-        <TileLayerComponent style={state.mapStyle} languageCode={storedLanguage()} />
+        <TileLayerInStoredLanguage
+          style={state.mapStyle}
+          settings={Settings.instance}
+          applicationLocale={ApplicationLocale.instance}
+        />
         {state.hasLocationPermission && (
           <PhonePositionLayer
             location={platform().location}

@@ -218,17 +218,9 @@ export class FakeCamera {
 const english = new AppLocalizationsEn();
 
 /** A main controller with its drawer, over fakes; the tree holds `tree` below user "u1". */
-export function aMainScreen(
-  options: {
-    tree?: UserNode[];
-    deps?: Partial<MainLogicDeps>;
-    /** Preference values stored before the controller is built. */
-    stored?: Record<string, unknown>;
-  } = {},
-) {
+export function aMainScreen(options: { tree?: UserNode[]; deps?: Partial<MainLogicDeps> } = {}) {
   const snackbars = new FakeSnackbars();
   const settings = new FakeSettings();
-  Object.assign(settings.values, options.stored);
   const deviceRepo = new FakeDeviceRepo();
   const ble = new FakeBle();
   const bus = new FakeBus();

@@ -1,6 +1,8 @@
 import L from 'leaflet';
+import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useMap } from 'react-leaflet';
+import type { ApplicationLocale } from '../../../../l10n';
 import { MapTileConfig, type MapStyle } from '../../../../models/map';
 import './leafletOptions';
 
@@ -28,3 +30,24 @@ export function TileLayerComponent({ style, languageCode }: TileLayerComponentPr
   }, [map, style, languageCode]);
   return null;
 }
+
+export interface TileLanguageProps {
+  style: MapStyle;
+  /** The preferences holding the UI language (`lan`). */
+  settings: { getLan(): string };
+  /** The locale in force; a language change replaces it. */
+  applicationLocale: ApplicationLocale;
+}
+
+/**
+ * The tile layer in the stored UI language. The locale in force is read so that a language
+ * change redraws the tiles at once, not only when the main screen is entered again.
+ */
+export const TileLayerInStoredLanguage = observer(function TileLayerInStoredLanguage({
+  style,
+  settings,
+  applicationLocale,
+}: TileLanguageProps) {
+  void applicationLocale.locale;
+  return <TileLayerComponent style={style} languageCode={settings.getLan()} />;
+});
