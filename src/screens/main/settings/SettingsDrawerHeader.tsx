@@ -5,7 +5,6 @@ import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { TarvinStyles } from '../../../theme';
 import type { ExpiryRow, SettingsHeader } from './settingsRules';
 
 function DetailRow({
@@ -23,7 +22,7 @@ function DetailRow({
       data-testid={testId}
     >
       {icon}
-      <Typography noWrap sx={{ ...TarvinStyles.instance.bodySmall, minWidth: 0 }}>
+      <Typography noWrap sx={{ fontSize: 12, color: 'text.secondary', minWidth: 0 }}>
         {children}
       </Typography>
     </Box>
@@ -47,7 +46,6 @@ export function _ExpireTimeRow({ expiry }: { expiry: ExpiryRow }) {
 
 /** Who is signed in: avatar, name, e-mail, phone and service expiry. */
 export function SettingsDrawerHeader({ header }: { header: SettingsHeader }) {
-  const styles = TarvinStyles.instance;
   const avatar = header.avatar;
   return (
     <Box
@@ -61,13 +59,27 @@ export function SettingsDrawerHeader({ header }: { header: SettingsHeader }) {
           data-testid="settings-avatar-text"
           sx={{ width: 64, height: 64, bgcolor: 'primary.main', color: 'primary.contrastText' }}
         >
-          <Typography noWrap sx={{ fontSize: 16, fontWeight: 600, px: 0.5 }}>
+          <Typography
+            sx={{
+              fontSize: 13,
+              fontWeight: 600,
+              lineHeight: 1.2,
+              px: 0.75,
+              textAlign: 'center',
+              overflow: 'hidden',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              wordBreak: 'break-word',
+            }}
+          >
             {avatar.text}
           </Typography>
         </Avatar>
       )}
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, minWidth: 0, flex: 1 }}>
-        <Typography noWrap sx={{ ...styles.labelLarge, fontWeight: 700, fontSize: 16 }}>
+        {/* Theme colours, not the shared styles: the drawer does not rebuild on a theme change. */}
+        <Typography noWrap sx={{ fontWeight: 700, fontSize: 16, color: 'text.primary' }}>
           {header.name}
         </Typography>
         {header.email && (

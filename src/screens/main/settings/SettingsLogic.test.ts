@@ -294,10 +294,14 @@ describe('other entries', () => {
     expect(panel.logic.showsRenew).toBe(false);
   });
 
-  it('opens the profile and NFC pages, the service pages outside, and logs out', async () => {
+  it('opens the profile and NFC pages with the drawer closed, the service pages outside, and logs out', async () => {
     const panel = aSettingsPanel();
+    panel.screen.state.scaffoldKey.openEndDrawer();
     panel.logic.openUserEdit();
+    expect(panel.screen.state.scaffoldKey.endDrawerOpen).toBe(false);
+    panel.screen.state.scaffoldKey.openEndDrawer();
     panel.logic.openNfcRecovery();
+    expect(panel.screen.state.scaffoldKey.endDrawerOpen).toBe(false);
     panel.logic.openPage(panel.logic.termsUrl);
     panel.logic.openPage(panel.logic.privacyUrl);
     await panel.logic.logout();

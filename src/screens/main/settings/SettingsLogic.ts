@@ -150,11 +150,17 @@ export class SettingsLogic {
   }
 
   openUserEdit(): void {
-    this.deps.navigator().toNamed(SettingsRoutes.userEdit);
+    this.openPageOverMain(SettingsRoutes.userEdit);
   }
 
   openNfcRecovery(): void {
-    this.deps.navigator().toNamed(SettingsRoutes.nfcRecovery);
+    this.openPageOverMain(SettingsRoutes.nfcRecovery);
+  }
+
+  // The drawer floats above every page, so it is closed before another page is pushed.
+  private openPageOverMain(route: string): void {
+    this.state.scaffoldKey.closeEndDrawer();
+    this.deps.navigator().toNamed(route);
   }
 
   /** Top-up is not offered yet: the entry says so. */
