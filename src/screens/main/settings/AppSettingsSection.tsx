@@ -65,7 +65,7 @@ export interface ExpandedColorSeedActionProps {
 }
 
 /** The ten seed colours in rows of five; the current one is a filled circle. */
-export function ExpandedColorSeedAction({
+export const ExpandedColorSeedAction = observer(function ExpandedColorSeedAction({
   seeds,
   isCurrent,
   onSelect,
@@ -101,7 +101,7 @@ export function ExpandedColorSeedAction({
       })}
     </Box>
   );
-}
+});
 
 export interface ExpandedMapActionProps {
   styles: readonly MapStyle[];
@@ -111,7 +111,7 @@ export interface ExpandedMapActionProps {
 }
 
 /** The offered map styles as preview tiles, three to a row; the current one is framed. */
-export function ExpandedMapAction({
+export const ExpandedMapAction = observer(function ExpandedMapAction({
   styles,
   isCurrent,
   onSelect,
@@ -158,7 +158,7 @@ export function ExpandedMapAction({
       })}
     </Box>
   );
-}
+});
 
 /** The application group: dark mode, BLE switches, theme seed, map style and NFC recovery. */
 export const AppSettingsSection = observer(function AppSettingsSection({
