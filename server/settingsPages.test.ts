@@ -154,6 +154,7 @@ describe('account deletion', () => {
       openExternal: async () => {},
       haptics: { mediumImpact: async () => {} },
       serviceHost: () => server.base,
+      chineseTitle: () => '',
       snackbars,
       strings,
     });

@@ -24,6 +24,7 @@ import { PermissionRationaleService } from '../service/PermissionRationaleServic
 import { TarvinEventBus } from '../service/TarvinEventBus';
 import { ClientIdRepository, Settings, TokenRepository } from '../storage';
 import { SnackbarHelper } from '../theme';
+import { AppName } from '../utils';
 import { rebuildApp } from './appBuild';
 import type { MainControllerFactories, PageControllerFactories } from './bindings';
 import { getConfig } from './config';
@@ -143,6 +144,7 @@ function settingsLogic(main: MainLogic): SettingsLogic {
     openExternal: (url) => platform().urlLauncher.launch(url, { external: true }),
     haptics: platform().haptics,
     serviceHost: defaultServiceHost,
+    chineseTitle: () => AppName.getCnTitle(),
     snackbars: SnackbarHelper,
     strings: () => AppL10n.s,
   });

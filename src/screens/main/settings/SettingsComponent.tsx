@@ -17,7 +17,6 @@ import { useState } from 'react';
 import { useRegisteredController } from '../../../app/RouteView';
 import { AppL10n, type AppLocalizations } from '../../../l10n';
 import { logger } from '../../../lib/logger';
-import { AppName } from '../../../utils';
 import type { MainState } from '../MainState';
 import { AppSettingsSection } from './AppSettingsSection';
 import { SettingsDrawerHeader } from './SettingsDrawerHeader';
@@ -61,7 +60,7 @@ function AboutDialog({
           <Box component="img" src="logo.svg" alt="" sx={{ width: 48, height: 48 }} />
           <Box>
             <Typography variant="h6" data-testid="about-name">
-              {'Skyvarn ' + AppName.getCnTitle()}
+              {logic.aboutName}
             </Typography>
             <Typography variant="body2" color="text.secondary" data-testid="about-version">
               {APP_VERSION}

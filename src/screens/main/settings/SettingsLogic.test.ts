@@ -131,6 +131,7 @@ function aSettingsPanel(options: { devices?: boolean } = {}) {
     openExternal: async (url) => void events.push(`open ${url}`),
     haptics: { mediumImpact: async () => void events.push('haptic medium') },
     serviceHost: () => 'https://svc.example:8443',
+    chineseTitle: () => '',
     snackbars,
     strings: () => screen.strings,
     now: () => NOW,

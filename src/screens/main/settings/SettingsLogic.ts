@@ -59,6 +59,8 @@ export interface SettingsLogicDeps {
   haptics: { mediumImpact(): Promise<void> };
   /** The default service host the About dialog's pages live on. */
   serviceHost: () => string;
+  /** The app's Chinese title when the language is Chinese, else "". */
+  chineseTitle: () => string;
   snackbars: Snackbars;
   strings: Strings;
   now?: () => number;
@@ -167,6 +169,11 @@ export class SettingsLogic {
   renew(): void {
     const s = this.deps.strings();
     this.deps.snackbars.showInfo(s.top_up, s.top_up_feature_pending);
+  }
+
+  /** The About dialog's application name. */
+  get aboutName(): string {
+    return 'Skyvarn ' + this.deps.chineseTitle();
   }
 
   get termsUrl(): string {
