@@ -95,7 +95,7 @@ test.describe('settings panel', () => {
     });
     await expect(page.locator('.skyvarn-tiles img[src*="mapType=ROADMAP"]')).toHaveCount(0);
 
-    // Back to the road map, so the other suites see the map they expect.
+    // And back: the road-map tiles return.
     await page.getByTestId('map-style-roadmap').click();
     await expect(page.locator('.skyvarn-tiles img[src*="mapType=ROADMAP"]').first()).toBeVisible({
       timeout: 15_000,
