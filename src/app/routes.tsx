@@ -55,15 +55,11 @@ export interface RouteControllerFactories<Main> {
   pages?: PageControllerFactories;
 }
 
-/** A page route's binding when its controller factory is wired. */
-function pageBinding(name: string, create: (() => unknown) | undefined): PageBindings | undefined {
-  return create ? new PageBindings(name, create) : undefined;
-}
-
 /** The seven routes of the app plus the manager page: page, binding and transition. */
 export function buildRoutes<Main>(
   factories: RouteControllerFactories<Main>,
 ): RouteDefinition<RoutePage>[] {
+  const pages = factories.pages;
   return [
     { name: Routes.splash, page: SplashPage, binding: new SplashBindings(), transition: 'fadeIn' },
     {
@@ -81,19 +77,13 @@ export function buildRoutes<Main>(
     {
       name: Routes.userEdit,
       page: lazyPage('UserEditPage', () => AppL10n.s.user_edit),
-      binding: pageBinding(
-        'UserEditLogic',
-        factories.pages && (() => factories.pages!.userEditLogic()),
-      ),
+      binding: pages && new PageBindings('UserEditLogic', () => pages.userEditLogic()),
       transition: 'rightToLeftWithFade',
     },
     {
       name: Routes.nfcRecovery,
       page: lazyPage('NfcRecoveryPage', () => AppL10n.s.nfc_recovery),
-      binding: pageBinding(
-        'NfcRecoveryLogic',
-        factories.pages && (() => factories.pages!.nfcRecoveryLogic()),
-      ),
+      binding: pages && new PageBindings('NfcRecoveryLogic', () => pages.nfcRecoveryLogic()),
       transition: 'rightToLeftWithFade',
     },
     {
