@@ -1,5 +1,5 @@
 import type { Binding } from './Navigator';
-import { getRegistry, type Registry } from './Registry';
+import { getRegistry, type Registered, type Registry, type RegistryKey } from './Registry';
 
 /**
  * A route's binding runs before the entry it replaces is removed, so on a re-entry
@@ -7,7 +7,7 @@ import { getRegistry, type Registry } from './Registry';
  * the fresh ones would be dropped, and closing the old entry would leave none at all.
  * Closing the previous visit's controllers first gives every visit its own.
  */
-function forgetPreviousVisit(registry: Registry, names: readonly string[]): void {
+function forgetPreviousVisit(registry: Registry, names: readonly RegistryKey[]): void {
   // Companions first: they may still reach the main controller while closing.
   for (const name of [...names].reverse()) registry.delete(name);
 }
@@ -19,11 +19,11 @@ export class SplashBindings implements Binding {
 
 export interface LoginControllerFactories {
   /** A `LoginLogic` with a fresh `LoginState`. */
-  loginLogic(): unknown;
+  loginLogic(): Registered['LoginLogic'];
   /** An `AccountLoginLogic` with a fresh `AccountLoginState`. */
-  accountLoginLogic(): unknown;
+  accountLoginLogic(): Registered['AccountLoginLogic'];
   /** A `PhoneLoginLogic` with a fresh `PhoneLoginState`. */
-  phoneLoginLogic(): unknown;
+  phoneLoginLogic(): Registered['PhoneLoginLogic'];
 }
 
 /** `/login`: the sign-in controller at once, the two form controllers on first lookup. */
@@ -45,21 +45,23 @@ export class LoginBindings implements Binding {
   }
 }
 
-export interface MainControllerFactories<Main> {
+type Main = Registered['MainLogic'];
+
+export interface MainControllerFactories {
   /** A `MainLogic` with a fresh `MainState`, polling status every 20 s. */
   mainLogic(): Main;
   /** Given the registered `MainLogic`, whose `MainState` the map shares. */
-  mapLogic(main: Main): unknown;
+  mapLogic(main: Main): Registered['MapLogic'];
   /** Given the registered `MainLogic`, whose `MainState` the drawer shares. */
-  mainDrawerLogic(main: Main): unknown;
+  mainDrawerLogic(main: Main): Registered['MainDrawerLogic'];
   /** Given the registered `MainLogic`, whose `MainState` the settings panel shares; absent until that panel exists. */
-  settingsLogic?(main: Main): unknown;
+  settingsLogic?(main: Main): Registered['SettingsLogic'];
 }
 
 /** `/main`: the main controller at once; map, drawer and settings controllers on first lookup. */
-export class MainBindings<Main> implements Binding {
+export class MainBindings implements Binding {
   constructor(
-    private readonly create: MainControllerFactories<Main>,
+    private readonly create: MainControllerFactories,
     private readonly registry: () => Registry = getRegistry,
   ) {}
 
@@ -67,28 +69,28 @@ export class MainBindings<Main> implements Binding {
     const registry = this.registry();
     forgetPreviousVisit(registry, ['MainLogic', 'MapLogic', 'MainDrawerLogic', 'SettingsLogic']);
     registry.put('MainLogic', this.create.mainLogic());
-    registry.lazyPut('MapLogic', () => this.create.mapLogic(registry.find<Main>('MainLogic')));
+    registry.lazyPut('MapLogic', () => this.create.mapLogic(registry.find('MainLogic')));
     registry.lazyPut('MainDrawerLogic', () =>
-      this.create.mainDrawerLogic(registry.find<Main>('MainLogic')),
+      this.create.mainDrawerLogic(registry.find('MainLogic')),
     );
     const settingsLogic = this.create.settingsLogic?.bind(this.create);
     if (settingsLogic)
-      registry.lazyPut('SettingsLogic', () => settingsLogic(registry.find<Main>('MainLogic')));
+      registry.lazyPut('SettingsLogic', () => settingsLogic(registry.find('MainLogic')));
   }
 }
 
 export interface PageControllerFactories {
   /** A `UserEditLogic` with a fresh `UserEditState`. */
-  userEditLogic(): unknown;
+  userEditLogic(): Registered['UserEditLogic'];
   /** A `NfcRecoveryLogic` with a fresh `NfcRecoveryState`. */
-  nfcRecoveryLogic(): unknown;
+  nfcRecoveryLogic(): Registered['NfcRecoveryLogic'];
 }
 
 /** A page route with one controller of its own, registered for the visit and closed with it. */
-export class PageBindings implements Binding {
+export class PageBindings<K extends RegistryKey> implements Binding {
   constructor(
-    private readonly name: string,
-    private readonly create: () => unknown,
+    private readonly name: K,
+    private readonly create: () => Registered[K],
     private readonly registry: () => Registry = getRegistry,
   ) {}
 
@@ -97,4 +99,12 @@ export class PageBindings implements Binding {
     forgetPreviousVisit(registry, [this.name]);
     registry.put(this.name, this.create());
   }
+}
+
+/** Every controller the route bindings register. */
+export interface RouteControllerFactories {
+  login: LoginControllerFactories;
+  main: MainControllerFactories;
+  /** Controllers of the pages opened from the settings panel. */
+  pages?: PageControllerFactories;
 }

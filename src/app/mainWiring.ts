@@ -5,11 +5,13 @@ import { platform } from '../platform';
 import { DeviceRepo, UserRepo } from '../repo';
 import { MainDrawerLogic } from '../screens/main/drawer/MainDrawerLogic';
 import { MainLogic } from '../screens/main/MainLogic';
+import type { ManagerLogic } from '../screens/main/manager/ManagerLogic';
 import { MapLogic } from '../screens/main/map/MapLogic';
 import { NfcRecoveryLogic } from '../screens/main/nfc/NfcRecoveryLogic';
 import { UserEditLogic } from '../screens/main/profile/UserEditLogic';
 import { SettingsLogic } from '../screens/main/settings/SettingsLogic';
 import type {
+  HistoryOperations,
   LifecycleSource,
   MainDeviceRepo,
   MainEventBus,
@@ -31,6 +33,18 @@ import { getConfig } from './config';
 import { getNavigator } from './Navigator';
 import { getRegistry } from './Registry';
 import { logoutSequence, SessionManager } from './SessionManager';
+
+declare module './Registry' {
+  interface Registered {
+    MainLogic: MainLogic;
+    MapLogic: MapLogic;
+    MainDrawerLogic: MainDrawerLogic;
+    ManagerLogic: ManagerLogic;
+    SettingsLogic: SettingsLogic;
+    UserEditLogic: UserEditLogic;
+    NfcRecoveryLogic: NfcRecoveryLogic;
+  }
+}
 
 const NETWORK_KINDS: ReadonlySet<RequestFailureKind> = new Set([
   'connectionTimeout',
@@ -79,6 +93,12 @@ function pushInitializer(): PushInitializer {
   return { initPush: async () => ({ ...(await platform().push.register()) }) };
 }
 
+/** Until the history panel's controller exists, picking a day loads nothing. */
+const historyNotBuiltYet: HistoryOperations = {
+  getDeviceStatusById: async (deviceId) =>
+    logger.warning('track history is not wired to the main controller: ' + deviceId),
+};
+
 function mainLogicDeps(): MainLogicDeps {
   const userRepo = UserRepo.instance;
   return {
@@ -89,19 +109,22 @@ function mainLogicDeps(): MainLogicDeps {
     settings: Settings.instance,
     snackbars: SnackbarHelper,
     strings: () => AppL10n.s,
-    drawer: () => getRegistry().find<MainDrawerLogic>('MainDrawerLogic'),
+    haptics: platform().haptics,
+    drawer: () => getRegistry().find('MainDrawerLogic'),
     lifecycle: lifecycleSource(),
     push: pushInitializer(),
     notificationInfo: {
       getClientId: () => ClientIdRepository.instance.getClientId(),
       postNotificationInfo: (info) => userRepo.updateNotificationInfo(new NotificationInfo(info)),
     },
+    history: historyNotBuiltYet,
     logoutSequence: () => logoutSequence(platform().push, userRepo, SessionManager.instance),
+    clock: { now: () => Date.now() },
   };
 }
 
 /** The controllers `/main` registers, over the process-wide services. */
-export function mainControllerFactories(): Required<MainControllerFactories<MainLogic>> {
+export function mainControllerFactories(): Required<MainControllerFactories> {
   return {
     mainLogic: () => new MainLogic(mainLogicDeps()),
     mapLogic: (main) =>
@@ -134,8 +157,13 @@ function defaultServiceHost(): string {
 
 function settingsLogic(main: MainLogic): SettingsLogic {
   return new SettingsLogic(main.state, {
-    main,
-    map: () => getRegistry().find<MapLogic>('MapLogic'),
+    main: {
+      logout: () => main.logout(),
+      setAutoReconnectEnabled: (enabled) => main.bleLogic.setAutoReconnectEnabled(enabled),
+      setNotificationEnabled: (enabled) => main.bleLogic.setNotificationEnabled(enabled),
+      getAllDevices: () => main.bleLogic.getAllDevices(),
+    },
+    map: () => getRegistry().find('MapLogic'),
     theme: { rebuildTheme: () => rebuildApp() },
     settings: Settings.instance,
     userRepo: UserRepo.instance,

@@ -5,25 +5,14 @@ import {
   MainBindings,
   PageBindings,
   SplashBindings,
-  type LoginControllerFactories,
-  type MainControllerFactories,
-  type PageControllerFactories,
+  type RouteControllerFactories,
 } from './bindings';
 import type { RouteDefinition } from './Navigator';
+import { Routes } from './routeNames';
 import type { RoutePage } from './RouteView';
 import { SplashPage } from './SplashPage';
 
-export const Routes = {
-  splash: '/',
-  login: '/login',
-  main: '/main',
-  userEdit: '/user-edit',
-  nfcRecovery: '/nfc-recovery',
-  deviceSettings: '/device-settings',
-  message: '/message',
-  /** Sub-users of an account, opened by the drawer's admin button. */
-  manager: 'manager',
-} as const;
+export { Routes } from './routeNames';
 
 type PageModule = Record<string, unknown>;
 
@@ -48,17 +37,10 @@ function lazyPage(exportName: string, placeholderTitle: () => string): RoutePage
   });
 }
 
-export interface RouteControllerFactories<Main> {
-  login: LoginControllerFactories;
-  main: MainControllerFactories<Main>;
-  /** Controllers of the pages opened from the settings panel. */
-  pages?: PageControllerFactories;
-}
+export type { RouteControllerFactories } from './bindings';
 
 /** The seven routes of the app plus the manager page: page, binding and transition. */
-export function buildRoutes<Main>(
-  factories: RouteControllerFactories<Main>,
-): RouteDefinition<RoutePage>[] {
+export function buildRoutes(factories: RouteControllerFactories): RouteDefinition<RoutePage>[] {
   const pages = factories.pages;
   return [
     { name: Routes.splash, page: SplashPage, binding: new SplashBindings(), transition: 'fadeIn' },

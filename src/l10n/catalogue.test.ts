@@ -42,8 +42,9 @@ const catalogues: [string, AppLocalizations][] = [
 describe('catalogues', () => {
   const englishKeys = catalogueKeys(new AppLocalizationsEn());
 
-  it('English has all 164 keys', () => {
-    expect(englishKeys).toHaveLength(164);
+  it('English has all 164 keys of the catalogue and the link-not-ready text', () => {
+    expect(englishKeys).toHaveLength(165);
+    expect(englishKeys).toContain('ble_link_not_ready');
   });
 
   it.each(catalogues)('%s has exactly the English keys and no empty text', (_name, catalogue) => {

@@ -4,10 +4,11 @@ import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppL10n } from '../../l10n';
 import { AppLocalizationsEn } from '../../l10n/app_en';
-import { MsgType } from '../../models';
+import { DeviceType, MsgType } from '../../models';
 import { logger } from '../../lib/logger';
+import { BleMultiDeviceEvent, BleMultiDeviceEventType } from '../../service/ble/BleEvents';
 import { CommandDialog } from './CommandDialog';
-import { aMainScreen } from './mixins/mainTestKit';
+import { aMainScreen, TRACKER_A } from './mixins/mainTestKit';
 
 let restoreLog: () => void;
 beforeEach(() => {
@@ -25,7 +26,7 @@ function aDialogWith(catalogue: Record<string, unknown>) {
   runInAction(() => {
     logic.state.currentCommands = catalogue;
   });
-  const sent = vi.spyOn(logic, 'sendMessage').mockResolvedValue();
+  const sent = vi.spyOn(logic.bleLogic, 'sendMessage').mockResolvedValue();
   const closed = vi.fn();
   render(<CommandDialog open main={logic} onClose={closed} />);
   return { sent, closed };
@@ -85,5 +86,73 @@ describe('command dialog', () => {
     const { closed } = aDialogWith({ BEEP: {} });
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(closed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('one controller call per action of the command dialog', () => {
+  /** The real controller with tracker A selected, linked over BLE or not. */
+  async function aConfirmedBeep(linked: boolean) {
+    const kit = aMainScreen();
+    kit.logic.bleLogic.setupEventListeners();
+    await kit.drawer.selectDevice(TRACKER_A, DeviceType.pet);
+    if (linked)
+      kit.bus.fireDevice(new BleMultiDeviceEvent(TRACKER_A, BleMultiDeviceEventType.connected));
+    runInAction(() => {
+      kit.state.currentCommands = { BEEP: { language: 'Beep' } };
+    });
+    kit.snackbars.shown.length = 0;
+    render(<CommandDialog open main={kit.logic} onClose={() => undefined} />);
+    fireEvent.click(sendButtonOf('BEEP'));
+    fireEvent.click(
+      within(screen.getByTestId('confirm-command-dialog')).getByRole('button', {
+        name: 'Confirm',
+      }),
+    );
+    await vi.waitFor(() => expect(kit.ble.sent.length + kit.deviceRepo.posted.length).toBe(1));
+    return kit;
+  }
+
+  it('confirming over the cellular road taps once and tells the user it was sent', async () => {
+    const kit = await aConfirmedBeep(false);
+    expect(kit.haptics.taps).toEqual(['medium']);
+    expect(kit.deviceRepo.posted.map((m) => [m.name, m.src])).toEqual([['BEEP', 'lte']]);
+    await vi.waitFor(() =>
+      expect(kit.snackbars.shown).toEqual([
+        { kind: 'success', title: 'Success', message: 'Sent successfully' },
+      ]),
+    );
+  });
+
+  it('confirming over BLE taps once and hands the command to the link', async () => {
+    const kit = await aConfirmedBeep(true);
+    expect(kit.haptics.taps).toEqual(['medium']);
+    expect(kit.ble.sent.map((m) => [m.name, m.src])).toEqual([['BEEP', 'ble']]);
+    expect(kit.deviceRepo.posted).toEqual([]);
+  });
+
+  it.each([
+    { case: 'no tracker selected', select: false, open: false, shown: 'Please select a device' },
+    { case: 'a tracker selected', select: true, open: true, shown: undefined },
+  ])('the command button with $case taps and opens: $open', async ({ select, open, shown }) => {
+    const kit = aMainScreen();
+    if (select) await kit.drawer.selectDevice(TRACKER_A, DeviceType.pet);
+    kit.snackbars.shown.length = 0;
+    expect(await kit.logic.deviceCommands.openCommands()).toBe(open);
+    expect(kit.haptics.taps).toEqual(['light']);
+    expect(kit.snackbars.shown.map((item) => item.message)).toEqual(shown ? [shown] : []);
+    expect(Object.keys(kit.state.currentCommands)).toEqual(open ? ['BEEP'] : []);
+  });
+
+  it('a catalogue that fails to load is told once, and the dialog stays shut', async () => {
+    const kit = aMainScreen();
+    await kit.drawer.selectDevice(TRACKER_A, DeviceType.pet);
+    kit.deviceRepo.getDeviceCommands = async () => {
+      throw new Error('service down');
+    };
+    kit.snackbars.shown.length = 0;
+    expect(await kit.logic.deviceCommands.openCommands()).toBe(false);
+    expect(kit.snackbars.shown).toEqual([
+      { kind: 'error', title: 'Error', message: 'Loading failed' },
+    ]);
   });
 });

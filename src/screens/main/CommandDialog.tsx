@@ -15,12 +15,9 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { AppL10n } from '../../l10n';
-import { MsgType } from '../../models';
-import { logger } from '../../lib/logger';
 import type { MainLogic } from './MainLogic';
 import { catalogueEntries, type CatalogueEntry } from './commandEntries';
 import type { DeviceCommandCatalogue } from './MainState';
-import { hapticTap } from './mainPlatform';
 
 export interface PendingCommand {
   name: string;
@@ -177,13 +174,7 @@ export const CommandDialog = observer(function CommandDialog({
 
   const confirm = () => {
     if (!pending) return;
-    hapticTap('medium');
-    logger.info(`Sending command: ${pending.name} with value: ${String(pending.value)}`);
-    main
-      .sendMessage(pending.name, pending.value, MsgType.deviceCommands, '')
-      .catch((error: unknown) => {
-        logger.error(`sending ${pending.name} failed`, error);
-      });
+    void main.deviceCommands.sendCommand({ name: pending.name, value: pending.value });
     setPending(undefined);
   };
 

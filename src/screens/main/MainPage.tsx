@@ -13,12 +13,10 @@ import Typography from '@mui/material/Typography';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { mainControllerFactories } from '../../app/mainWiring';
 import { getNavigator } from '../../app/Navigator';
-import { useController } from '../../app/RouteView';
+import { useRegisteredController } from '../../app/RouteView';
 import { AppL10n } from '../../l10n';
 import { BottomNavigation, PageStatus } from '../../models';
-import { logger } from '../../lib/logger';
 import { SnackbarHelper } from '../../theme';
 import { AppName } from '../../utils';
 import { LoadingOverlay } from '../login/views/LoadingOverlay';
@@ -27,9 +25,8 @@ import { CommandDialog } from './CommandDialog';
 import { MainDrawerComponent } from './drawer/MainDrawerComponent';
 import type { MainLogic } from './MainLogic';
 import type { MainState } from './MainState';
-import { hapticTap } from './mainPlatform';
 import { DevicePopupCard } from './map/DevicePopupCard';
-import { MapComponent, useReadyOnce } from './map/MapComponent';
+import { MapComponent } from './map/MapComponent';
 import { MapControlFabs } from './map/MapControlFabs';
 import { TimerRefreshButton } from './map/TimerRefreshButton';
 import { SettingsComponent } from './settings/SettingsComponent';
@@ -63,7 +60,7 @@ const HistoryDatePicker = observer(function HistoryDatePicker({ main }: { main: 
   return (
     <Dialog
       open={request !== undefined}
-      onClose={() => main.cancelHistoryDatePicker()}
+      onClose={() => main.navigation.cancelHistoryDatePicker()}
       slotProps={{
         paper: { sx: { maxWidth: request?.maxWidth ?? 480, maxHeight: request?.maxHeight ?? 480 } },
       }}
@@ -78,16 +75,12 @@ const HistoryDatePicker = observer(function HistoryDatePicker({ main }: { main: 
         />
       )}
       <DialogActions>
-        <Button onClick={() => main.cancelHistoryDatePicker()}>{s.cancel}</Button>
+        <Button onClick={() => main.navigation.cancelHistoryDatePicker()}>{s.cancel}</Button>
         <Button
           variant="contained"
           disabled={day === null}
           onClick={() => {
-            if (!day) return;
-            main.onHistoryDatePicked(day).catch((error: unknown) => {
-              logger.error('loading the day failed', error);
-              SnackbarHelper.showError(s.error, s.loading_failed);
-            });
+            if (day) void main.navigation.onHistoryDatePicked(day);
           }}
         >
           {s.confirm}
@@ -166,8 +159,8 @@ const TopBar = observer(function TopBar({ main }: { main: MainLogic }) {
 
 /** The page of `/main`: top bar, the two drawers, the map with its panels, and the bottom bar. */
 const MainPage = observer(function MainPage() {
-  const main = useController<MainLogic>('MainLogic', () => mainControllerFactories().mainLogic());
-  useReadyOnce(main);
+  // Created by the route's binding; the page only finds it.
+  const main = useRegisteredController('MainLogic');
   const state = main.state;
   const scaffold = state.scaffoldKey;
   const [commandsOpen, setCommandsOpen] = useState(false);
@@ -180,16 +173,9 @@ const MainPage = observer(function MainPage() {
   }, []);
 
   const onCommandPress = () => {
-    hapticTap('light');
-    main.openCommands().then(
-      (show) => {
-        if (show && mounted.current) setCommandsOpen(true);
-      },
-      (error: unknown) => {
-        logger.error('loading the command list failed', error);
-        SnackbarHelper.showError(AppL10n.s.error, AppL10n.s.loading_failed);
-      },
-    );
+    void main.deviceCommands.openCommands().then((show) => {
+      if (show && mounted.current) setCommandsOpen(true);
+    });
   };
 
   return (

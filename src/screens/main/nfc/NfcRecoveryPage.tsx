@@ -148,7 +148,7 @@ export const NfcRecoveryView = observer(function NfcRecoveryView({
 });
 
 const NfcRecoveryPage = observer(function NfcRecoveryPage() {
-  const logic = useRegisteredController<NfcRecoveryLogic>('NfcRecoveryLogic');
+  const logic = useRegisteredController('NfcRecoveryLogic');
   return <NfcRecoveryView logic={logic} />;
 });
 

@@ -144,7 +144,7 @@ export const UserEditView = observer(function UserEditView({ logic }: { logic: U
 });
 
 const UserEditPage = observer(function UserEditPage() {
-  const logic = useRegisteredController<UserEditLogic>('UserEditLogic');
+  const logic = useRegisteredController('UserEditLogic');
   return <UserEditView logic={logic} />;
 });
 

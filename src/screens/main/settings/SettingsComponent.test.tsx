@@ -32,7 +32,12 @@ function renderPanel(user: User) {
     main.state.user = user;
   });
   const logic = new SettingsLogic(main.state, {
-    main: main.logic,
+    main: {
+      logout: () => main.logic.logout(),
+      setAutoReconnectEnabled: (enabled) => main.logic.bleLogic.setAutoReconnectEnabled(enabled),
+      setNotificationEnabled: (enabled) => main.logic.bleLogic.setNotificationEnabled(enabled),
+      getAllDevices: () => main.logic.bleLogic.getAllDevices(),
+    },
     map: () => ({ updateMapStyle: () => {} }),
     theme: { rebuildTheme: () => {} },
     settings: { setColorSeed: async () => {}, setDark: () => {} },

@@ -138,6 +138,6 @@ export const SettingsComponent = observer(function SettingsComponent({
 }: {
   state: MainState;
 }) {
-  const logic = useRegisteredController<SettingsLogic>('SettingsLogic');
+  const logic = useRegisteredController('SettingsLogic');
   return <SettingsView state={state} logic={logic} />;
 });

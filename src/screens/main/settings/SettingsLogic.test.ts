@@ -98,9 +98,9 @@ function aSettingsPanel(options: { devices?: boolean } = {}) {
   const deps: SettingsLogicDeps = {
     main: {
       logout: async () => void events.push('logout'),
-      setAutoReconnectEnabled: (value) => screen.logic.setAutoReconnectEnabled(value),
-      setNotificationEnabled: (value) => screen.logic.setNotificationEnabled(value),
-      getAllDevices: () => screen.logic.getAllDevices(),
+      setAutoReconnectEnabled: (value) => screen.logic.bleLogic.setAutoReconnectEnabled(value),
+      setNotificationEnabled: (value) => screen.logic.bleLogic.setNotificationEnabled(value),
+      getAllDevices: () => screen.logic.bleLogic.getAllDevices(),
     },
     map: () => ({ updateMapStyle: (position) => void mapSwitches.push(position) }),
     theme: {

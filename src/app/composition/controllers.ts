@@ -1,20 +1,34 @@
-import type { MainControllerFactories, PageControllerFactories } from './bindings';
-import { loginControllerFactories } from '../screens/login/loginWiring';
-import type { MainLogic } from '../screens/main/MainLogic';
-import { Preloaded } from './preload';
-import { Routes, type RouteControllerFactories } from './routes';
+import { loginControllerFactories } from '../../screens/login/loginWiring';
+import type {
+  MainControllerFactories,
+  PageControllerFactories,
+  RouteControllerFactories,
+} from '../bindings';
+import { Preloaded } from '../preload';
+import { Routes } from '../routeNames';
+import { coreServices } from './installed';
 
-/** The main screen's controllers and their services, kept out of the first screen's code. */
-export const mainScreenCode = new Preloaded('the main screen', () => import('./mainWiring'));
+/**
+ * The main screen's controllers and their services, kept out of the first screen's code. The
+ * first load builds the main part of the service record over the core part, once.
+ */
+export const mainScreenCode = new Preloaded('the main screen', async () => {
+  const [wiring, mainServices] = await Promise.all([
+    import('../mainWiring'),
+    import('./mainServices'),
+  ]);
+  mainServices.ensureMainServices(coreServices());
+  return wiring;
+});
 
-const mainFactories = (): Required<MainControllerFactories<MainLogic>> =>
+const mainFactories = (): Required<MainControllerFactories> =>
   mainScreenCode.get().mainControllerFactories();
 
 // The settings panel's pages are opened from `/main`, so their code has arrived with it.
 const pageFactories = (): PageControllerFactories => mainScreenCode.get().pageControllerFactories();
 
 /** Every controller the route bindings register, over the process-wide services. */
-export function appControllerFactories(): RouteControllerFactories<MainLogic> {
+export function appControllerFactories(): RouteControllerFactories {
   return {
     login: loginControllerFactories,
     main: {
