@@ -15,11 +15,11 @@ import { useEffect, useRef, useState } from 'react';
 import { getNavigator } from '../../app/Navigator';
 import { useRegisteredController } from '../../app/RouteView';
 import { AppL10n } from '../../l10n';
-import { BottomNavigation, PageStatus } from '../../models';
+import { PageStatus } from '../../models';
 import { SnackbarHelper } from '../../theme';
 import { AppName } from '../../utils';
 import { LoadingOverlay } from '../login/views/LoadingOverlay';
-import { BottomNav, tabLabel } from './BottomNav';
+import { BottomNav } from './BottomNav';
 import { CommandDialog } from './CommandDialog';
 import { MainDrawerComponent } from './drawer/MainDrawerComponent';
 import { FenceDrawerComponent } from './fences/FenceDrawerComponent';
@@ -30,17 +30,9 @@ import { DevicePopupCard } from './map/DevicePopupCard';
 import { MapComponent } from './map/MapComponent';
 import { MapControlFabs } from './map/MapControlFabs';
 import { TimerRefreshButton } from './map/TimerRefreshButton';
+import { SettingsComponent } from './settings/SettingsComponent';
 
 const MESSAGE_ROUTE = '/message';
-
-/** A panel of a later screen: its title, so the layout is complete and says what belongs here. */
-function PanelPlaceholder({ title, testId }: { title: string; testId: string }) {
-  return (
-    <Box data-testid={testId} sx={{ p: 3 }}>
-      <Typography variant="h6">{title}</Typography>
-    </Box>
-  );
-}
 
 /** The end drawer: the fence list on the fence tab, the settings panel otherwise. */
 const EndDrawerContent = observer(function EndDrawerContent({ main }: { main: MainLogic }) {
@@ -48,7 +40,7 @@ const EndDrawerContent = observer(function EndDrawerContent({ main }: { main: Ma
   return state.bottomNavigationIndex === 2 ? (
     <FenceDrawerComponent main={main} />
   ) : (
-    <PanelPlaceholder title={tabLabel(BottomNavigation.settings)} testId="settings-panel" />
+    <SettingsComponent state={state} />
   );
 });
 
