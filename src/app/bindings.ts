@@ -1,4 +1,4 @@
-import type { Binding } from './Navigator';
+import type { Binding, RouteEntry } from './Navigator';
 import { getRegistry, type Registry } from './Registry';
 
 /**
@@ -54,6 +54,8 @@ export interface MainControllerFactories<Main> {
   mainDrawerLogic(main: Main): unknown;
   /** Given the registered `MainLogic`, whose `MainState` the settings panel shares; absent until that panel exists. */
   settingsLogic?(main: Main): unknown;
+  /** Given the registered `MainLogic`, the command dialog's controller. */
+  commandLogic?(main: Main): unknown;
 }
 
 /** `/main`: the main controller at once; map, drawer and settings controllers on first lookup. */
@@ -65,7 +67,13 @@ export class MainBindings<Main> implements Binding {
 
   dependencies(): void {
     const registry = this.registry();
-    forgetPreviousVisit(registry, ['MainLogic', 'MapLogic', 'MainDrawerLogic', 'SettingsLogic']);
+    forgetPreviousVisit(registry, [
+      'MainLogic',
+      'MapLogic',
+      'MainDrawerLogic',
+      'SettingsLogic',
+      'CommandLogic',
+    ]);
     registry.put('MainLogic', this.create.mainLogic());
     registry.lazyPut('MapLogic', () => this.create.mapLogic(registry.find<Main>('MainLogic')));
     registry.lazyPut('MainDrawerLogic', () =>
@@ -74,5 +82,26 @@ export class MainBindings<Main> implements Binding {
     const settingsLogic = this.create.settingsLogic?.bind(this.create);
     if (settingsLogic)
       registry.lazyPut('SettingsLogic', () => settingsLogic(registry.find<Main>('MainLogic')));
+    const commandLogic = this.create.commandLogic?.bind(this.create);
+    if (commandLogic)
+      registry.lazyPut('CommandLogic', () => commandLogic(registry.find<Main>('MainLogic')));
+  }
+}
+
+/**
+ * A page whose one controller is made from the visit's arguments (`/device-settings`,
+ * `/message`): registered under `name` when the route is entered, closed when it leaves.
+ */
+export class PageBindings implements Binding {
+  constructor(
+    private readonly name: string,
+    private readonly create: (args: unknown) => unknown,
+    private readonly registry: () => Registry = getRegistry,
+  ) {}
+
+  dependencies(entry?: RouteEntry): void {
+    const registry = this.registry();
+    forgetPreviousVisit(registry, [this.name]);
+    registry.put(this.name, this.create(entry?.args));
   }
 }

@@ -18,11 +18,17 @@ export function appControllerFactories(): RouteControllerFactories<MainLogic> {
       mainLogic: () => mainFactories().mainLogic(),
       mapLogic: (main) => mainFactories().mapLogic(main),
       mainDrawerLogic: (main) => mainFactories().mainDrawerLogic(main),
+      commandLogic: (main) => mainFactories().commandLogic?.(main),
+    },
+    pages: {
+      deviceSettingsLogic: (args) => mainScreenCode.get().createDeviceSettingsLogic(args),
+      messageLogic: (args) => mainScreenCode.get().createMessageLogic(args),
     },
   };
 }
 
 /** Fetches what a route's binding needs before the route is entered. */
 export async function prepareRoute(route: string): Promise<void> {
-  if (route === Routes.main) await mainScreenCode.load();
+  if (route === Routes.main || route === Routes.deviceSettings || route === Routes.message)
+    await mainScreenCode.load();
 }

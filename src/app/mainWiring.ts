@@ -22,8 +22,11 @@ import { TarvinEventBus } from '../service/TarvinEventBus';
 import { ClientIdRepository, Settings } from '../storage';
 import { SnackbarHelper } from '../theme';
 import type { MainControllerFactories } from './bindings';
+import { createCommandLogic } from './panelWiring';
 import { getRegistry } from './Registry';
 import { logoutSequence, SessionManager } from './SessionManager';
+
+export { bindDeviceDeps, createDeviceSettingsLogic, createMessageLogic } from './panelWiring';
 
 const NETWORK_KINDS: ReadonlySet<RequestFailureKind> = new Set([
   'connectionTimeout',
@@ -114,5 +117,6 @@ export function mainControllerFactories(): MainControllerFactories<MainLogic> {
         strings: () => AppL10n.s,
         main: () => main,
       }),
+    commandLogic: (main) => createCommandLogic(main),
   };
 }

@@ -3,6 +3,7 @@ import { AppL10n } from '../l10n';
 import {
   LoginBindings,
   MainBindings,
+  PageBindings,
   SplashBindings,
   type LoginControllerFactories,
   type MainControllerFactories,
@@ -46,9 +47,23 @@ function lazyPage(exportName: string, placeholderTitle: () => string): RoutePage
   });
 }
 
+/** Controllers of the pages opened from the main screen, made from their route arguments. */
+export interface PageControllerFactories {
+  deviceSettingsLogic(args: unknown): unknown;
+  messageLogic(args: unknown): unknown;
+}
+
 export interface RouteControllerFactories<Main> {
   login: LoginControllerFactories;
   main: MainControllerFactories<Main>;
+  pages?: PageControllerFactories;
+}
+
+function pageBinding(
+  name: string,
+  create: ((args: unknown) => unknown) | undefined,
+): PageBindings | undefined {
+  return create ? new PageBindings(name, create) : undefined;
 }
 
 /** The seven routes of the app plus the manager page: page, binding and transition. */
@@ -82,11 +97,13 @@ export function buildRoutes<Main>(
     {
       name: Routes.deviceSettings,
       page: lazyPage('DeviceSettingsPage', () => AppL10n.s.device_settings),
+      binding: pageBinding('DeviceSettingsLogic', factories.pages?.deviceSettingsLogic),
       transition: 'rightToLeftWithFade',
     },
     {
       name: Routes.message,
-      page: lazyPage('MessagePage', () => AppL10n.s.history),
+      page: lazyPage('MessagePage', () => AppL10n.s.notification),
+      binding: pageBinding('MessageLogic', factories.pages?.messageLogic),
       transition: 'rightToLeftWithFade',
     },
     {

@@ -42,8 +42,8 @@ const catalogues: [string, AppLocalizations][] = [
 describe('catalogues', () => {
   const englishKeys = catalogueKeys(new AppLocalizationsEn());
 
-  it('English has all 164 keys', () => {
-    expect(englishKeys).toHaveLength(164);
+  it('English has the 164 keys plus the 8 of commands, settings, messages and binding', () => {
+    expect(englishKeys).toHaveLength(164 + 8);
   });
 
   it.each(catalogues)('%s has exactly the English keys and no empty text', (_name, catalogue) => {

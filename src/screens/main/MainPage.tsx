@@ -13,9 +13,10 @@ import Typography from '@mui/material/Typography';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { mainControllerFactories } from '../../app/mainWiring';
+import { bindDeviceDeps, mainControllerFactories } from '../../app/mainWiring';
 import { getNavigator } from '../../app/Navigator';
-import { useController } from '../../app/RouteView';
+import { getRegistry } from '../../app/Registry';
+import { useController, useRegisteredController } from '../../app/RouteView';
 import { AppL10n } from '../../l10n';
 import { BottomNavigation, PageStatus } from '../../models';
 import { logger } from '../../lib/logger';
@@ -23,8 +24,11 @@ import { SnackbarHelper } from '../../theme';
 import { AppName } from '../../utils';
 import { LoadingOverlay } from '../login/views/LoadingOverlay';
 import { BottomNav, tabLabel } from './BottomNav';
+import { createBindDeviceSession } from './binding/bindDeviceSession';
 import { CommandDialog } from './CommandDialog';
+import type { CommandLogic } from './commands/CommandLogic';
 import { MainDrawerComponent } from './drawer/MainDrawerComponent';
+import type { MainDrawerLogic } from './drawer/MainDrawerLogic';
 import type { MainLogic } from './MainLogic';
 import type { MainState } from './MainState';
 import { hapticTap } from './mainPlatform';
@@ -167,6 +171,7 @@ const TopBar = observer(function TopBar({ main }: { main: MainLogic }) {
 const MainPage = observer(function MainPage() {
   const main = useController<MainLogic>('MainLogic', () => mainControllerFactories().mainLogic());
   useReadyOnce(main);
+  const commands = useRegisteredController<CommandLogic>('CommandLogic');
   const state = main.state;
   const scaffold = state.scaffoldKey;
   const [commandsOpen, setCommandsOpen] = useState(false);
@@ -224,7 +229,15 @@ const MainPage = observer(function MainPage() {
           } as object,
         }}
       >
-        <MainDrawerComponent main={main} />
+        <MainDrawerComponent
+          main={main}
+          createBindDevice={() =>
+            createBindDeviceSession(
+              bindDeviceDeps(main, () => getRegistry().find<MainDrawerLogic>('MainDrawerLogic')),
+              getRegistry(),
+            )
+          }
+        />
       </Drawer>
       <Drawer
         anchor="right"
@@ -236,7 +249,7 @@ const MainPage = observer(function MainPage() {
       >
         <EndDrawerContent state={state} />
       </Drawer>
-      <CommandDialog open={commandsOpen} main={main} onClose={() => setCommandsOpen(false)} />
+      <CommandDialog open={commandsOpen} logic={commands} onClose={() => setCommandsOpen(false)} />
       <HistoryDatePicker main={main} />
     </LoadingOverlay>
   );

@@ -1,0 +1,148 @@
+import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
+import { MsgType } from '../../../models';
+import { logger } from '../../../lib/logger';
+import {
+  initialParameterValue,
+  parameterProblem,
+  readCommandCatalogue,
+  type CommandEntry,
+  type ParameterCommandEntry,
+  type ParameterProblem,
+} from './commandCatalogue';
+
+/** The main controller's part the command list uses. */
+export interface CommandHost {
+  readonly state: { readonly currentCommands: unknown; readonly locationRequestType: string };
+  sendMessage(
+    name: string,
+    value: string | null | undefined,
+    type: MsgType,
+    method: string,
+  ): Promise<void>;
+  setLocationRequestType(type: string): void;
+}
+
+export interface CommandLogicDeps {
+  host: CommandHost;
+  /** A medium haptic pulse; a phone without a motor stays silent. */
+  mediumImpact(): Promise<void>;
+}
+
+/** A command waiting for the user's confirmation. */
+export interface PendingCommand {
+  displayName: string;
+  name: string;
+  /** None for a command without parameter ("value" is null on the wire). */
+  value: string | null;
+}
+
+/** The value of one parameterised command while the list shows it. */
+export class ParameterCommandEntryState {
+  currentValue: string;
+  private stopFollowing: (() => void) | undefined;
+
+  constructor(
+    readonly entry: ParameterCommandEntry,
+    private readonly host: CommandHost,
+  ) {
+    this.currentValue = initialParameterValue(entry, host.state.locationRequestType);
+    makeObservable(this, {
+      currentValue: observable,
+      problem: computed,
+      canSend: computed,
+      isOn: computed,
+      setValue: action,
+    });
+  }
+
+  /** For the location toggle: every change of the app's request type flows into the value. */
+  start(): void {
+    if (!this.entry.isLocationTypeToggle || this.stopFollowing) return;
+    this.stopFollowing = reaction(
+      () => this.host.state.locationRequestType,
+      (type) => this.setValue(type === 'gps' ? 'true' : 'false'),
+    );
+  }
+
+  dispose(): void {
+    this.stopFollowing?.();
+    this.stopFollowing = undefined;
+  }
+
+  get problem(): ParameterProblem | undefined {
+    return parameterProblem(this.entry, this.currentValue);
+  }
+
+  get canSend(): boolean {
+    return this.problem === undefined;
+  }
+
+  get isOn(): boolean {
+    return this.currentValue.toLowerCase() === 'true';
+  }
+
+  setValue(value: string): void {
+    if (this.currentValue !== value) this.currentValue = value;
+  }
+
+  /** The switch of a boolean: the location toggle goes through the app's request type. */
+  toggle(): void {
+    const on = !this.isOn;
+    if (this.entry.isLocationTypeToggle) this.host.setLocationRequestType(on ? 'gps' : 'lbs');
+    else this.setValue(on ? 'true' : 'false');
+  }
+}
+
+/** The command dialog's controller: the catalogue as cards, confirmation and sending. */
+export class CommandLogic {
+  pending: PendingCommand | undefined = undefined;
+
+  constructor(private readonly deps: CommandLogicDeps) {
+    makeObservable(this, {
+      pending: observableRef,
+      entries: computed,
+      requestSend: action,
+      cancelPending: action,
+      confirmPending: action,
+    });
+  }
+
+  /** The cards of the catalogue shown now, in member order. */
+  get entries(): CommandEntry[] {
+    const entries = readCommandCatalogue(this.deps.host.state.currentCommands);
+    for (const entry of entries)
+      if (entry.kind === 'malformed')
+        logger.warning(`command ${entry.name} cannot be read: ${entry.problem}`);
+    return entries;
+  }
+
+  /** A fresh value holder for a parameter card; the card starts and disposes it. */
+  createParameterEntry(entry: ParameterCommandEntry): ParameterCommandEntryState {
+    return new ParameterCommandEntryState(entry, this.deps.host);
+  }
+
+  /** The send button: opens the confirmation. */
+  requestSend(displayName: string, name: string, value: string | null): void {
+    this.pending = { displayName, name, value };
+  }
+
+  cancelPending(): void {
+    this.pending = undefined;
+  }
+
+  /** Confirm: pulse, send, log, and close the confirmation (the list stays open). */
+  confirmPending(): void {
+    const pending = this.pending;
+    if (!pending) return;
+    this.pending = undefined;
+    void this.deps.mediumImpact().catch((error: unknown) => logger.debug('no haptics', error));
+    this.deps.host
+      .sendMessage(pending.name, pending.value, MsgType.deviceCommands, '')
+      .catch((error: unknown) => logger.error(`sending ${pending.name} failed: `, error));
+    logger.info(`Sending command: ${pending.name} with value: ${String(pending.value)}`);
+  }
+
+  onClose(): void {
+    this.pending = undefined;
+  }
+}
