@@ -124,7 +124,9 @@ describe('command dialog', () => {
   });
 
   it('an enum offers option1 and option2 when the catalogue has no list, with the hint until chosen', () => {
-    aDialogWith({ MODE: { language: 'Mode', data_type: 'enum', para_name: 'mode', required: true } });
+    aDialogWith({
+      MODE: { language: 'Mode', data_type: 'enum', para_name: 'mode', required: true },
+    });
     expect(within(card('MODE')).getByText('Select mode')).toBeTruthy();
     expect(sendButtonOf('MODE').hasAttribute('disabled')).toBe(true);
     fireEvent.mouseDown(within(card('MODE')).getByRole('combobox'));

@@ -33,7 +33,11 @@ describe('reading the command catalogue', () => {
       }),
       // Numbers in an enum list are shown and sent as text.
       expect.objectContaining({ name: 'LEVEL', enumList: ['1', '5', '10'], required: false }),
-      expect.objectContaining({ name: 'ADMIN_NUMBER', displayName: 'ADMIN_NUMBER', range: undefined }),
+      expect.objectContaining({
+        name: 'ADMIN_NUMBER',
+        displayName: 'ADMIN_NUMBER',
+        range: undefined,
+      }),
     ]);
   });
 

@@ -4,7 +4,12 @@ import { AppLocalizationsEn } from '../../../l10n/app_en';
 import { logger } from '../../../lib/logger';
 import { DeviceStatus, MsgType, User } from '../../../models';
 import { FakeSettings, FakeSnackbars } from '../mixins/mainTestKit';
-import { DeviceSettingsLogic, MAIN_ROUTE, type DeviceSettingsMain } from './DeviceSettingsLogic';
+import {
+  DeviceSettingsLogic,
+  MAIN_ROUTE,
+  type DeviceSettingsDeps,
+  type DeviceSettingsMain,
+} from './DeviceSettingsLogic';
 import { DeviceSettingsState } from './DeviceSettingsState';
 import { readSetting, settingMessageText } from './deviceSettingsRules';
 
@@ -196,9 +201,8 @@ describe('device settings page controller', () => {
 
   it('bad route arguments give an empty page, never a crash', () => {
     const logic = new DeviceSettingsLogic(new DeviceSettingsState(), {
-      ...({} as never),
       args: { deviceSettings: 'nope', deviceId: 42 },
-    });
+    } as unknown as DeviceSettingsDeps);
     logic.onInit();
     expect(logic.settingViews).toEqual([]);
     expect(logic.state.deviceId).toBe('');
