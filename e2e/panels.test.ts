@@ -194,6 +194,7 @@ test.describe('commands, settings, messages and binding', () => {
     await openDeviceDrawer(page);
     await expect(treeRow(page, tracker)).toBeVisible();
     await page.keyboard.press('Escape');
+    await expect(page.getByRole('tree')).toBeHidden();
     await expect(bleButton(page)).toHaveAttribute('data-connected', 'true', { timeout: 30_000 });
 
     await openDeviceSettings(page, tracker);
