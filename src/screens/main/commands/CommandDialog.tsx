@@ -77,7 +77,8 @@ export const CommandDialog = observer(function CommandDialog({
       >
         <DialogTitle id="command-dialog-title">{s.command}</DialogTitle>
         <DialogContent dividers sx={{ px: { xs: 1.5, sm: 3 } }}>
-          {open && Common.deviceCommonListView(logic)}
+          {/* The dialog unmounts its content once closed, so each opening starts fresh values. */}
+          {Common.deviceCommonListView(logic)}
         </DialogContent>
         <DialogActions>
           <Button onClick={onClose}>{s.cancel}</Button>
