@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import { defineConfig } from 'eslint/config';
+import layers from './eslint-rules/layers.js';
 
 const uiPackages = [
   'react',
@@ -79,5 +80,15 @@ export default defineConfig(
         },
       ],
     },
+  },
+  {
+    // Value imports point down the layers: lib → models, l10n → platform/ports → platform
+    // adapters → storage, net → repo → service → theme, utils → platform (adapter choice) → app →
+    // screens; server/ and sim/ share only src/models and src/lib. The table, its reasons and the
+    // composition-root allowlist live in eslint-rules/layers.js (LAYERS, COMPOSITION_ROOTS).
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'sim/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { layers },
+    rules: { 'layers/layer-order': 'error' },
   },
 );

@@ -9,9 +9,12 @@ export default defineConfig({
       'sim/**/*.test.ts',
       'server/**/*.test.ts',
       'test/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'eslint-rules/**/*.test.ts',
     ],
     exclude: ['e2e/**', 'node_modules/**', 'dist/**'],
     environment: 'node',
+    setupFiles: ['test/setupServices.ts'],
     testTimeout: 20_000,
     hookTimeout: 30_000,
     server: {

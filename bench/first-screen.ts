@@ -21,6 +21,7 @@ const distDir = resolve(process.argv[2] ?? join(root, 'dist'));
 /** Lazily loaded modules only the main screen uses, fetched early so it opens without a wait. */
 const BACKGROUND_MODULES = [
   /^src\/app\/mainWiring\.ts$/,
+  /^src\/app\/composition\/mainServices\.ts$/,
   /^src\/screens\/shared\/PermissionDialogHost\.tsx$/,
   /@mui\/x-date-pickers\/AdapterDateFns\//,
   /date-fns\/locale\//,

@@ -60,7 +60,12 @@ async function run(): Promise<TreeRenderFigures> {
   host.style.cssText = 'width:360px;height:640px;';
   createRoot(host).render(
     <div style={{ height: 640 }}>
-      <TreeViewWrapper state={main.state} logic={drawer} host={main.logic} services={services} />
+      <TreeViewWrapper
+        state={main.state}
+        logic={drawer}
+        host={main.logic.treeView}
+        services={services}
+      />
     </div>,
   );
   await main.state.treeReady.future;

@@ -46,8 +46,8 @@ const parseAndConvert = time('parse + convert 10,000 trackers', 20, () => {
 const merge = time('merge a fresh root level', 20, () =>
   mergeFetchedNode(screen.state.treeNodes, UserNode.fromJson(rootJson)),
 );
-const list = time('getAllDevices', 50, () => screen.logic.getAllDevices());
-console.log(`devices found: ${screen.logic.getAllDevices().length}`);
+const list = time('getAllDevices', 50, () => screen.logic.bleLogic.getAllDevices());
+console.log(`devices found: ${screen.logic.bleLogic.getAllDevices().length}`);
 const total = parseAndConvert + merge + list;
 console.log(
   `load + merge + list ${total.toFixed(1)} ms against a 100 ms budget (ratio ${(100 / total).toFixed(1)}×)`,

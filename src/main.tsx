@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
-import { appControllerFactories, mainScreenCode } from './app/controllers';
+import { appControllerFactories, mainScreenCode } from './app/composition/controllers';
+import { platformFor } from './app/composition';
 import { startApp } from './app/startApp';
-import { createPlatform } from './platform';
 import { logger } from './lib/logger';
 
 // Permission explanations are only asked for on the main screen; the dialog host loads on the side.
@@ -15,7 +15,7 @@ const container = document.getElementById('root');
 if (!container) throw new Error('index.html has no #root element');
 
 startApp(container, {
-  createPlatform,
+  createPlatform: platformFor,
   controllers: appControllerFactories,
   hosts: (
     <Suspense fallback={null}>

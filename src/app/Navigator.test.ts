@@ -3,7 +3,7 @@ import { Navigator, UnknownRouteError } from './Navigator';
 import { Registry } from './Registry';
 
 function setUp() {
-  const registry = new Registry();
+  const registry = new Registry<Record<string, { visit?: number; onClose(): void }>>();
   const closed: string[] = [];
   const bindingFor = (name: string) => ({
     dependencies: () => {
@@ -76,7 +76,7 @@ describe('Navigator', () => {
 
 describe('Navigator replacing a route with itself', () => {
   it('closes the old visit before binding the new one', () => {
-    const registry = new Registry();
+    const registry = new Registry<Record<string, { visit?: number; onClose(): void }>>();
     const closed: number[] = [];
     let visits = 0;
     const navigator = new Navigator(registry, [
@@ -95,9 +95,9 @@ describe('Navigator replacing a route with itself', () => {
     navigator.toNamed('/main');
     navigator.offAllNamed('/main');
     expect(closed).toEqual([1]);
-    expect(registry.find<{ visit: number }>('MainLogic').visit).toBe(2);
+    expect(registry.find('MainLogic').visit).toBe(2);
     navigator.off('/main');
     expect(closed).toEqual([1, 2]);
-    expect(registry.find<{ visit: number }>('MainLogic').visit).toBe(3);
+    expect(registry.find('MainLogic').visit).toBe(3);
   });
 });

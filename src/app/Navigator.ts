@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observableShallow } from 'mobx';
-import type { Registry } from './Registry';
+import type { RegistryScopes } from './Registry';
 
 /** How a page enters the screen. */
 export type RouteTransition = 'fadeIn' | 'rightToLeftWithFade';
@@ -39,7 +39,7 @@ export class Navigator<Page = unknown> {
   private readonly listeners = new Set<(stack: readonly RouteEntry[]) => void>();
 
   constructor(
-    private readonly registry: Registry,
+    private readonly registry: RegistryScopes,
     routes: RouteDefinition<Page>[],
   ) {
     for (const route of routes) this.routes.set(route.name, route);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Registry, RegistryError } from './Registry';
+import { Registry, RegistryError, type Lifecycle } from './Registry';
 
 class Controller {
   events: string[] = [];
@@ -11,9 +11,19 @@ class Controller {
   }
 }
 
+interface TestRegistered {
+  Controller: Controller;
+  A: Lifecycle;
+  B: Lifecycle;
+  Language: Lifecycle;
+  Other: Lifecycle;
+  Missing: unknown;
+  Logic: string;
+}
+
 describe('Registry', () => {
   it('keeps the first instance when a registered name is put again', () => {
-    const registry = new Registry();
+    const registry = new Registry<TestRegistered>();
     const first = registry.put('Controller', new Controller());
     const second = registry.put('Controller', new Controller());
     expect(second).toBe(first);
@@ -21,21 +31,21 @@ describe('Registry', () => {
   });
 
   it('creates a lazy registration on first find and runs onInit once', () => {
-    const registry = new Registry();
+    const registry = new Registry<TestRegistered>();
     let created = 0;
     registry.lazyPut('Controller', () => {
       created++;
       return new Controller();
     });
     expect(created).toBe(0);
-    const found = registry.find<Controller>('Controller');
-    expect(registry.find<Controller>('Controller')).toBe(found);
+    const found = registry.find('Controller');
+    expect(registry.find('Controller')).toBe(found);
     expect(created).toBe(1);
     expect(found.events).toEqual(['init']);
   });
 
   it('closes the registrations of a scope newest first and leaves permanent ones', () => {
-    const registry = new Registry();
+    const registry = new Registry<TestRegistered>();
     const order: string[] = [];
     const named = (name: string) => ({ onClose: () => order.push(name) });
     registry.runInScope('main@1', () => {
@@ -52,23 +62,23 @@ describe('Registry', () => {
   });
 
   it('re-creates a closed lazy registration marked recreate', () => {
-    const registry = new Registry();
+    const registry = new Registry<TestRegistered>();
     registry.lazyPut('Controller', () => new Controller(), { scope: 'login@1', recreate: true });
-    const first = registry.find<Controller>('Controller');
+    const first = registry.find('Controller');
     registry.closeScope('login@1');
     expect(first.events).toEqual(['init', 'close']);
-    const second = registry.find<Controller>('Controller');
+    const second = registry.find('Controller');
     expect(second).not.toBe(first);
   });
 
   it('fails a find of an unknown name and answers undefined from tryFind', () => {
-    const registry = new Registry();
+    const registry = new Registry<TestRegistered>();
     expect(() => registry.find('Missing')).toThrow(RegistryError);
     expect(registry.tryFind('Missing')).toBeUndefined();
   });
 
   it('keeps tagged registrations apart', () => {
-    const registry = new Registry();
+    const registry = new Registry<TestRegistered>();
     registry.put('Logic', 'a', { tag: 'one' });
     registry.put('Logic', 'b', { tag: 'two' });
     expect(registry.find('Logic', 'one')).toBe('a');

@@ -2,6 +2,17 @@
  * Our dependency container. Registrations belong to a scope (a navigation entry) or are
  * permanent; closing a scope runs `onClose` of every instance registered in it.
  */
+/**
+ * Every name the process-wide container holds, and the type under it. Declared empty here and
+ * filled by the modules that register controllers, so `app` never imports screen types:
+ * `declare module '…/app/Registry' { interface Registered { MainLogic: MainLogic } }`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Registered {}
+
+/** A name of `R` (by default, of the app's registrations). */
+export type RegistryKey<R extends object = Registered> = keyof R & string;
+
 export interface Lifecycle {
   onInit?(): void;
   onClose?(): void;
@@ -31,15 +42,16 @@ export class RegistryError extends Error {
 
 const keyOf = (name: string, tag?: string): string => (tag ? `${name}#${tag}` : name);
 
-export class Registry {
+/** `R` maps names to types: the app's `Registered` unless a test names its own. */
+export class Registry<R extends object = Registered> {
   private readonly entries = new Map<string, Registration>();
   private currentScope: string | undefined;
 
   /** Registers an instance and runs its `onInit`. A later put of a registered name keeps the first. */
-  put<T>(name: string, instance: T, options: RegistrationOptions = {}): T {
+  put<K extends RegistryKey<R>>(name: K, instance: R[K], options: RegistrationOptions = {}): R[K] {
     const key = keyOf(name, options.tag);
     const existing = this.entries.get(key);
-    if (existing) return this.resolve(key, existing) as T;
+    if (existing) return this.resolve(key, existing) as R[K];
     this.entries.set(key, {
       instance,
       scope: options.permanent ? undefined : (options.scope ?? this.currentScope),
@@ -50,7 +62,11 @@ export class Registry {
   }
 
   /** Registers a factory that runs on the first `find`. A closed lazy registration is re-created on the next find. */
-  lazyPut<T>(name: string, factory: () => T, options: RegistrationOptions = {}): void {
+  lazyPut<K extends RegistryKey<R>>(
+    name: K,
+    factory: () => R[K],
+    options: RegistrationOptions = {},
+  ): void {
     const key = keyOf(name, options.tag);
     if (this.entries.has(key)) return;
     this.entries.set(key, {
@@ -61,23 +77,23 @@ export class Registry {
     });
   }
 
-  find<T>(name: string, tag?: string): T {
+  find<K extends RegistryKey<R>>(name: K, tag?: string): R[K] {
     const key = keyOf(name, tag);
     const entry = this.entries.get(key);
     if (!entry) throw new RegistryError(`${key} is not registered`);
-    return this.resolve(key, entry) as T;
+    return this.resolve(key, entry) as R[K];
   }
 
-  tryFind<T>(name: string, tag?: string): T | undefined {
-    return this.isRegistered(name, tag) ? this.find<T>(name, tag) : undefined;
+  tryFind<K extends RegistryKey<R>>(name: K, tag?: string): R[K] | undefined {
+    return this.isRegistered(name, tag) ? this.find(name, tag) : undefined;
   }
 
-  isRegistered(name: string, tag?: string): boolean {
+  isRegistered(name: RegistryKey<R>, tag?: string): boolean {
     return this.entries.has(keyOf(name, tag));
   }
 
   /** Removes a registration, closing its instance. Answers whether anything was registered. */
-  delete(name: string, tag?: string): boolean {
+  delete(name: RegistryKey<R>, tag?: string): boolean {
     const key = keyOf(name, tag);
     const entry = this.entries.get(key);
     if (!entry) return false;
@@ -127,6 +143,12 @@ export class Registry {
     }
     return entry.instance;
   }
+}
+
+/** What the navigator needs of a container: scopes, whatever the names. */
+export interface RegistryScopes {
+  runInScope<T>(scope: string, fn: () => T): T;
+  closeScope(scope: string): void;
 }
 
 let shared = new Registry();

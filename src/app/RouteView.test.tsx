@@ -24,11 +24,23 @@ class PageLogic {
   }
 }
 
+// The names these pages register under, for the type checker only.
+declare module './Registry' {
+  interface Registered {
+    'Logic/': PageLogic;
+    'Logic/main': PageLogic;
+    'Logic/message': PageLogic;
+    BoundLogic: PageLogic;
+  }
+}
+
+type PageKey = 'Logic/' | 'Logic/main' | 'Logic/message';
+
 const built: PageLogic[] = [];
 
 function pageWithController(route: string): RoutePage {
   return function Page() {
-    const logic = useController(`Logic${route}`, () => {
+    const logic = useController(`Logic${route}` as PageKey, () => {
       const created = new PageLogic(route);
       built.push(created);
       return created;
@@ -39,7 +51,7 @@ function pageWithController(route: string): RoutePage {
 }
 
 function RegisteredPage() {
-  const logic = useRegisteredController<PageLogic>('BoundLogic');
+  const logic = useRegisteredController('BoundLogic');
   return <p>{`bound ${logic.route}`}</p>;
 }
 
@@ -77,7 +89,7 @@ describe('RouteView', () => {
   it('registers a page controller in its route scope and closes it when the route goes', async () => {
     const navigator = anApp();
     expect(await screen.findByText(/^\/ in \/@/)).toBeTruthy();
-    const splashLogic = getRegistry().find<PageLogic>('Logic/');
+    const splashLogic = getRegistry().find('Logic/');
 
     await act(async () => navigator.off('/main'));
 
@@ -106,7 +118,7 @@ describe('RouteView', () => {
   it('readies each controller once, after the first frame of its page', async () => {
     const navigator = anApp();
     await screen.findByText(/^\/ in/);
-    const splashLogic = getRegistry().find<PageLogic>('Logic/');
+    const splashLogic = getRegistry().find('Logic/');
 
     await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
     expect(splashLogic.readies).toBe(1);
@@ -114,7 +126,7 @@ describe('RouteView', () => {
     await act(async () => navigator.toNamed('/bound'));
     await screen.findByText('bound /bound');
     await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-    expect(getRegistry().find<PageLogic>('BoundLogic').readies).toBe(1);
+    expect(getRegistry().find('BoundLogic').readies).toBe(1);
     expect(splashLogic.readies).toBe(1);
   });
 });

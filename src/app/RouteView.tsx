@@ -17,7 +17,7 @@ import {
 import { AppL10n } from '../l10n';
 import { logger } from '../lib/logger';
 import type { Navigator, RouteEntry, RouteTransition } from './Navigator';
-import { getRegistry } from './Registry';
+import { getRegistry, type Registered, type RegistryKey } from './Registry';
 
 /** A page of the route table: a component with no props; it reads its entry through `useRouteEntry`. */
 export type RoutePage = ComponentType;
@@ -34,11 +34,14 @@ export function useRouteEntry(): RouteEntry | undefined {
  * `factory` and registered in the page's route scope, so it is closed with the route. A
  * controller already registered under that name is kept, as a later registration would.
  */
-export function useController<T>(name: string, factory: () => T): T {
+export function useController<K extends RegistryKey>(
+  name: K,
+  factory: () => Registered[K],
+): Registered[K] {
   const entry = useContext(RouteEntryContext);
   const [controller] = useState(() => {
     const registry = getRegistry();
-    const existing = registry.tryFind<T>(name);
+    const existing = registry.tryFind(name);
     if (existing !== undefined) return existing;
     return registry.put(name, factory(), entry ? { scope: entry.id } : {});
   });
@@ -47,8 +50,8 @@ export function useController<T>(name: string, factory: () => T): T {
 }
 
 /** A controller the route's binding registered (e.g. `MainLogic` on `/main`), readied like `useController`'s. */
-export function useRegisteredController<T>(name: string): T {
-  const [controller] = useState(() => getRegistry().find<T>(name));
+export function useRegisteredController<K extends RegistryKey>(name: K): Registered[K] {
+  const [controller] = useState(() => getRegistry().find(name));
   useReadyAfterFirstFrame(controller);
   return controller;
 }

@@ -29,7 +29,7 @@ class FakeMainLogic {
 interface Harness {
   manager: SessionManager;
   navigator: Navigator;
-  registry: Registry;
+  registry: Registry<{ MainLogic: FakeMainLogic }>;
   mainLogic: FakeMainLogic | undefined;
   bleResets: () => number;
   tokenDeletes: () => number;
@@ -44,7 +44,7 @@ function aSession(
     secondary?: boolean;
   } = {},
 ): Harness {
-  const registry = new Registry();
+  const registry = new Registry<{ MainLogic: FakeMainLogic }>();
   const mainLogic =
     options.mainLogic === null ? undefined : (options.mainLogic ?? new FakeMainLogic());
   const mainBinding: Binding = {

@@ -1,6 +1,7 @@
+import { InstanceHolder } from '../lib/InstanceHolder';
 import { logger } from '../lib/logger';
 import { TimeoutError, withTimeout } from '../lib/async';
-import { getRegistry, type Registry } from './Registry';
+import { getRegistry } from './Registry';
 
 /** Tears down every BLE link and session; used when a session ends. */
 export interface BleResetter {
@@ -24,12 +25,17 @@ export interface SessionCleanup {
   cancelEventListeners(): void;
 }
 
+/** The part of the container a session end needs: the main controller, when registered. */
+export interface MainControllerLookup {
+  tryFind(name: 'MainLogic'): SessionCleanup | undefined;
+}
+
 export interface SessionManagerDeps {
   tokens: AccessTokenDeleter;
   ble: BleResetter;
   /** Resolved on each call, because the navigator is created after the services. */
   navigator: () => SessionNavigator;
-  registry?: () => Registry;
+  registry?: () => MainControllerLookup;
   /** How long the BLE reset may take before the session end goes on without it. */
   bleResetTimeoutMs?: number;
 }
@@ -39,13 +45,12 @@ const DEFAULT_BLE_RESET_TIMEOUT_MS = 5000;
 
 /** Ends a signed-in session: the server rejected the token, or the user logged out. */
 export class SessionManager {
-  private static shared: SessionManager | undefined;
-  private static defaultFactory: (() => SessionManager) | undefined;
+  private static readonly holder = new InstanceHolder<SessionManager>('SessionManager.instance');
 
   /** True while an expiry is being handled; makes the handler single-flight. */
   _isHandling = false;
 
-  private readonly registry: () => Registry;
+  private readonly registry: () => MainControllerLookup;
   private readonly bleResetTimeoutMs: number;
 
   constructor(private readonly deps: SessionManagerDeps) {
@@ -53,24 +58,13 @@ export class SessionManager {
     this.bleResetTimeoutMs = deps.bleResetTimeoutMs ?? DEFAULT_BLE_RESET_TIMEOUT_MS;
   }
 
+  /** The manager the composition root built. */
   static get instance(): SessionManager {
-    if (!SessionManager.shared) {
-      if (!SessionManager.defaultFactory) throw new Error('SessionManager is not wired yet');
-      SessionManager.shared = SessionManager.defaultFactory();
-    }
-    return SessionManager.shared;
+    return SessionManager.holder.get();
   }
 
   static setInstance(instance: SessionManager | undefined): void {
-    SessionManager.shared = instance;
-  }
-
-  /**
-   * Tells `instance` how to build the default manager. Start-up calls this, so this file
-   * needs no import of the token store or the BLE service.
-   */
-  static setDefaultFactory(factory: (() => SessionManager) | undefined): void {
-    SessionManager.defaultFactory = factory;
+    SessionManager.holder.set(instance);
   }
 
   /** Stops the main screen's work, resets BLE, deletes the token and leaves only `/login` on the stack. */
@@ -98,7 +92,7 @@ export class SessionManager {
 
   private stopMainLogic(): void {
     try {
-      const mainLogic = this.registry().tryFind<SessionCleanup>('MainLogic');
+      const mainLogic = this.registry().tryFind('MainLogic');
       if (!mainLogic) throw new Error('MainLogic is not registered');
       mainLogic.stopAllTimers();
       mainLogic.cancelEventListeners();

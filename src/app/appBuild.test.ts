@@ -103,7 +103,7 @@ describe('building the application object', () => {
     const build = buildApp(
       somePreferences({ lan: 42, dark: 'yes' }),
       appLocale,
-      new TarvinStyles(),
+      new TarvinStyles(() => appLocale.locale),
     );
 
     expect(build.locale.languageCode).toBe('zh');

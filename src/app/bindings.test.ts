@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LoginBindings, MainBindings, SplashBindings } from './bindings';
 import { Navigator } from './Navigator';
-import { Registry } from './Registry';
+import { Registry, type RegistryKey } from './Registry';
 
 let created = 0;
 
@@ -36,9 +36,9 @@ function anApp() {
       page: 'login',
       binding: new LoginBindings(
         {
-          loginLogic: () => make('LoginLogic', { form: 'login' }),
-          accountLoginLogic: () => make('AccountLoginLogic'),
-          phoneLoginLogic: () => make('PhoneLoginLogic'),
+          loginLogic: () => make('LoginLogic', { form: 'login' }) as never,
+          accountLoginLogic: () => make('AccountLoginLogic') as never,
+          phoneLoginLogic: () => make('PhoneLoginLogic') as never,
         },
         () => registry,
       ),
@@ -47,12 +47,12 @@ function anApp() {
     {
       name: '/main',
       page: 'main',
-      binding: new MainBindings<FakeController>(
+      binding: new MainBindings(
         {
-          mainLogic: () => make('MainLogic', { selected: 'none' }),
-          mapLogic: (main) => make('MapLogic', main.state),
-          mainDrawerLogic: (main) => make('MainDrawerLogic', main.state),
-          settingsLogic: (main) => make('SettingsLogic', main.state),
+          mainLogic: () => make('MainLogic', { selected: 'none' }) as never,
+          mapLogic: (main) => make('MapLogic', main.state) as never,
+          mainDrawerLogic: (main) => make('MainDrawerLogic', main.state) as never,
+          settingsLogic: (main) => make('SettingsLogic', main.state) as never,
         },
         () => registry,
       ),
@@ -60,7 +60,8 @@ function anApp() {
     },
     { name: '/message', page: 'message', transition: 'rightToLeftWithFade' },
   ]);
-  const find = (name: string) => registry.find<FakeController>(name);
+  // The fakes stand in for the real controllers under their names.
+  const find = (name: string) => registry.find(name as RegistryKey) as unknown as FakeController;
   return { registry, navigator, made, find };
 }
 
@@ -103,7 +104,7 @@ describe('route bindings', () => {
       ['SettingsLogic', 1],
     ]);
     for (const name of ['MainLogic', 'MapLogic', 'MainDrawerLogic', 'SettingsLogic']) {
-      expect(app.registry.isRegistered(name)).toBe(false);
+      expect(app.registry.isRegistered(name as RegistryKey)).toBe(false);
     }
     expect(app.navigator.stack.map((entry) => entry.name)).toEqual(['/login']);
   });

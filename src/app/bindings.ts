@@ -1,5 +1,5 @@
 import type { Binding, RouteEntry } from './Navigator';
-import { getRegistry, type Registry } from './Registry';
+import { getRegistry, type Registered, type Registry, type RegistryKey } from './Registry';
 
 /**
  * A route's binding runs before the entry it replaces is removed, so on a re-entry
@@ -7,7 +7,7 @@ import { getRegistry, type Registry } from './Registry';
  * the fresh ones would be dropped, and closing the old entry would leave none at all.
  * Closing the previous visit's controllers first gives every visit its own.
  */
-function forgetPreviousVisit(registry: Registry, names: readonly string[]): void {
+function forgetPreviousVisit(registry: Registry, names: readonly RegistryKey[]): void {
   // Companions first: they may still reach the main controller while closing.
   for (const name of [...names].reverse()) registry.delete(name);
 }
@@ -19,11 +19,11 @@ export class SplashBindings implements Binding {
 
 export interface LoginControllerFactories {
   /** A `LoginLogic` with a fresh `LoginState`. */
-  loginLogic(): unknown;
+  loginLogic(): Registered['LoginLogic'];
   /** An `AccountLoginLogic` with a fresh `AccountLoginState`. */
-  accountLoginLogic(): unknown;
+  accountLoginLogic(): Registered['AccountLoginLogic'];
   /** A `PhoneLoginLogic` with a fresh `PhoneLoginState`. */
-  phoneLoginLogic(): unknown;
+  phoneLoginLogic(): Registered['PhoneLoginLogic'];
 }
 
 /** `/login`: the sign-in controller at once, the two form controllers on first lookup. */
@@ -45,23 +45,25 @@ export class LoginBindings implements Binding {
   }
 }
 
-export interface MainControllerFactories<Main> {
+type Main = Registered['MainLogic'];
+
+export interface MainControllerFactories {
   /** A `MainLogic` with a fresh `MainState`, polling status every 20 s. */
   mainLogic(): Main;
   /** Given the registered `MainLogic`, whose `MainState` the map shares. */
-  mapLogic(main: Main): unknown;
+  mapLogic(main: Main): Registered['MapLogic'];
   /** Given the registered `MainLogic`, whose `MainState` the drawer shares. */
-  mainDrawerLogic(main: Main): unknown;
+  mainDrawerLogic(main: Main): Registered['MainDrawerLogic'];
   /** Given the registered `MainLogic`, whose `MainState` the settings panel shares; absent until that panel exists. */
-  settingsLogic?(main: Main): unknown;
+  settingsLogic?(main: Main): Registered['SettingsLogic'];
   /** Given the registered `MainLogic`, the command dialog's controller. */
-  commandLogic?(main: Main): unknown;
+  commandLogic?(main: Main): Registered['CommandLogic'];
 }
 
 /** `/main`: the main controller at once; map, drawer and settings controllers on first lookup. */
-export class MainBindings<Main> implements Binding {
+export class MainBindings implements Binding {
   constructor(
-    private readonly create: MainControllerFactories<Main>,
+    private readonly create: MainControllerFactories,
     private readonly registry: () => Registry = getRegistry,
   ) {}
 
@@ -75,16 +77,16 @@ export class MainBindings<Main> implements Binding {
       'CommandLogic',
     ]);
     registry.put('MainLogic', this.create.mainLogic());
-    registry.lazyPut('MapLogic', () => this.create.mapLogic(registry.find<Main>('MainLogic')));
+    registry.lazyPut('MapLogic', () => this.create.mapLogic(registry.find('MainLogic')));
     registry.lazyPut('MainDrawerLogic', () =>
-      this.create.mainDrawerLogic(registry.find<Main>('MainLogic')),
+      this.create.mainDrawerLogic(registry.find('MainLogic')),
     );
     const settingsLogic = this.create.settingsLogic?.bind(this.create);
     if (settingsLogic)
-      registry.lazyPut('SettingsLogic', () => settingsLogic(registry.find<Main>('MainLogic')));
+      registry.lazyPut('SettingsLogic', () => settingsLogic(registry.find('MainLogic')));
     const commandLogic = this.create.commandLogic?.bind(this.create);
     if (commandLogic)
-      registry.lazyPut('CommandLogic', () => commandLogic(registry.find<Main>('MainLogic')));
+      registry.lazyPut('CommandLogic', () => commandLogic(registry.find('MainLogic')));
   }
 }
 
@@ -92,10 +94,10 @@ export class MainBindings<Main> implements Binding {
  * A page whose one controller is made from the visit's arguments (`/device-settings`,
  * `/message`): registered under `name` when the route is entered, closed when it leaves.
  */
-export class PageBindings implements Binding {
+export class PageBindings<K extends RegistryKey> implements Binding {
   constructor(
-    private readonly name: string,
-    private readonly create: (args: unknown) => unknown,
+    private readonly name: K,
+    private readonly create: (args: unknown) => Registered[K],
     private readonly registry: () => Registry = getRegistry,
   ) {}
 
@@ -104,4 +106,17 @@ export class PageBindings implements Binding {
     forgetPreviousVisit(registry, [this.name]);
     registry.put(this.name, this.create(entry?.args));
   }
+}
+
+/** Controllers of the pages opened from the main screen, made from their route arguments. */
+export interface PageControllerFactories {
+  deviceSettingsLogic(args: unknown): Registered['DeviceSettingsLogic'];
+  messageLogic(args: unknown): Registered['MessageLogic'];
+}
+
+/** Every controller the route bindings register. */
+export interface RouteControllerFactories {
+  login: LoginControllerFactories;
+  main: MainControllerFactories;
+  pages?: PageControllerFactories;
 }

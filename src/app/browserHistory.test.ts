@@ -49,7 +49,7 @@ class FakeBrowser implements HistoryLike, PopStateTarget {
 }
 
 function anApp() {
-  const registry = new Registry();
+  const registry = new Registry<Record<string, { onClose(): void }>>();
   const closed: string[] = [];
   const page = (name: string) => ({
     name,

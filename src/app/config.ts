@@ -2,7 +2,9 @@
  * Deployment values, read once at start-up from `app-config.json` served beside the app
  * (Vite env fills the same fields for native builds). None of them is a literal in the code.
  */
-export type AppMode = 'native' | 'web' | 'sim';
+import type { PlatformMode } from '../platform/Platform';
+
+export type AppMode = PlatformMode;
 
 export interface AppConfig {
   mode: AppMode;

@@ -21,7 +21,15 @@ export {
   type RouteTransition,
 } from './Navigator';
 export { Preloaded } from './preload';
-export { getRegistry, Registry, RegistryError, setRegistry, type Lifecycle } from './Registry';
+export {
+  getRegistry,
+  Registry,
+  RegistryError,
+  setRegistry,
+  type Lifecycle,
+  type Registered,
+  type RegistryKey,
+} from './Registry';
 export {
   LOGIN_ROUTE,
   logoutSequence,

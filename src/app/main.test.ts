@@ -26,7 +26,7 @@ function aStartup(failing: { step?: StepName; registration?: string } = {}) {
     initToolkitBindings: step('initToolkitBindings'),
     openForegroundPort: step('openForegroundPort'),
     loadPreferences: async () => step('loadPreferences')(),
-    createSettings: step('createSettings'),
+    buildCoreServices: step('buildCoreServices'),
     registerLanguageManager: step('registerLanguageManager'),
     runApp: step('runApp'),
   };
@@ -40,7 +40,7 @@ const ALL_STEPS = [
   'initToolkitBindings',
   'openForegroundPort',
   'loadPreferences',
-  'createSettings',
+  'buildCoreServices',
   'registerLanguageManager',
   'runApp',
 ];
@@ -78,7 +78,7 @@ describe('main', () => {
     expect(lines.some((line) => line.level === 'warning')).toBe(true);
   });
 
-  it.each(['loadPreferences', 'createSettings', 'registerLanguageManager', 'runApp'] as const)(
+  it.each(['loadPreferences', 'buildCoreServices', 'registerLanguageManager', 'runApp'] as const)(
     'logs and rethrows when %s fails, running nothing after it',
     async (failingStep) => {
       const startup = aStartup({ step: failingStep });

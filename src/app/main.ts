@@ -10,8 +10,8 @@ export interface StartupSteps {
   openForegroundPort(): void;
   /** Reads the preference store into memory. */
   loadPreferences(): Promise<void>;
-  /** Creates the settings singleton, which writes the missing preference defaults. */
-  createSettings(): void;
+  /** Builds the core service record (its `Settings` writes the missing preference defaults). */
+  buildCoreServices(): void;
   /** Registers the language manager permanently; its `onInit` reads the stored language. */
   registerLanguageManager(): void;
   /** Renders the application object. */
@@ -37,7 +37,7 @@ export async function main(steps: StartupSteps): Promise<void> {
   }
   try {
     await steps.loadPreferences();
-    steps.createSettings();
+    steps.buildCoreServices();
     steps.registerLanguageManager();
     steps.runApp();
   } catch (error) {

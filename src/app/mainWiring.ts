@@ -5,8 +5,10 @@ import { platform } from '../platform';
 import { DeviceRepo, UserRepo } from '../repo';
 import { MainDrawerLogic } from '../screens/main/drawer/MainDrawerLogic';
 import { MainLogic } from '../screens/main/MainLogic';
+import type { ManagerLogic } from '../screens/main/manager/ManagerLogic';
 import { MapLogic } from '../screens/main/map/MapLogic';
 import type {
+  HistoryOperations,
   LifecycleSource,
   MainDeviceRepo,
   MainEventBus,
@@ -22,11 +24,26 @@ import { TarvinEventBus } from '../service/TarvinEventBus';
 import { ClientIdRepository, Settings } from '../storage';
 import { SnackbarHelper } from '../theme';
 import type { MainControllerFactories } from './bindings';
-import { createCommandLogic } from './panelWiring';
 import { getRegistry } from './Registry';
 import { logoutSequence, SessionManager } from './SessionManager';
 
-export { bindDeviceDeps, createDeviceSettingsLogic, createMessageLogic } from './panelWiring';
+export {
+  bindDeviceDeps,
+  createCommandLogic,
+  createDeviceSettingsLogic,
+  createMessageLogic,
+} from './composition/panelWiring';
+
+declare module './Registry' {
+  interface Registered {
+    MainLogic: MainLogic;
+    MapLogic: MapLogic;
+    MainDrawerLogic: MainDrawerLogic;
+    ManagerLogic: ManagerLogic;
+    /** The settings panel's controller; typed when that panel exists. */
+    SettingsLogic: unknown;
+  }
+}
 
 const NETWORK_KINDS: ReadonlySet<RequestFailureKind> = new Set([
   'connectionTimeout',
@@ -75,6 +92,12 @@ function pushInitializer(): PushInitializer {
   return { initPush: async () => ({ ...(await platform().push.register()) }) };
 }
 
+/** Until the history panel's controller exists, picking a day loads nothing. */
+const historyNotBuiltYet: HistoryOperations = {
+  getDeviceStatusById: async (deviceId) =>
+    logger.warning('track history is not wired to the main controller: ' + deviceId),
+};
+
 function mainLogicDeps(): MainLogicDeps {
   const userRepo = UserRepo.instance;
   return {
@@ -85,19 +108,22 @@ function mainLogicDeps(): MainLogicDeps {
     settings: Settings.instance,
     snackbars: SnackbarHelper,
     strings: () => AppL10n.s,
-    drawer: () => getRegistry().find<MainDrawerLogic>('MainDrawerLogic'),
+    haptics: platform().haptics,
+    drawer: () => getRegistry().find('MainDrawerLogic'),
     lifecycle: lifecycleSource(),
     push: pushInitializer(),
     notificationInfo: {
       getClientId: () => ClientIdRepository.instance.getClientId(),
       postNotificationInfo: (info) => userRepo.updateNotificationInfo(new NotificationInfo(info)),
     },
+    history: historyNotBuiltYet,
     logoutSequence: () => logoutSequence(platform().push, userRepo, SessionManager.instance),
+    clock: { now: () => Date.now() },
   };
 }
 
 /** The controllers `/main` registers, over the process-wide services. */
-export function mainControllerFactories(): MainControllerFactories<MainLogic> {
+export function mainControllerFactories(): MainControllerFactories {
   return {
     mainLogic: () => new MainLogic(mainLogicDeps()),
     mapLogic: (main) =>
@@ -117,6 +143,5 @@ export function mainControllerFactories(): MainControllerFactories<MainLogic> {
         strings: () => AppL10n.s,
         main: () => main,
       }),
-    commandLogic: (main) => createCommandLogic(main),
   };
 }

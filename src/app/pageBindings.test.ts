@@ -20,7 +20,7 @@ function anApp() {
       page: 'message',
       binding: new PageBindings(
         'MessageLogic',
-        (args) => new PageController(args),
+        (args) => new PageController(args) as never,
         () => registry,
       ),
       transition: 'rightToLeftWithFade',
@@ -34,14 +34,14 @@ describe('page bindings', () => {
     const { registry, navigator } = anApp();
     navigator.offAllNamed('/main');
     navigator.toNamed('/message', { deviceId: '86100000000000001' });
-    const first = registry.find<PageController>('MessageLogic');
+    const first = registry.find('MessageLogic') as unknown as PageController;
     expect(first.args).toEqual({ deviceId: '86100000000000001' });
     navigator.back();
     expect(first.closes).toBe(1);
     expect(registry.isRegistered('MessageLogic')).toBe(false);
 
     navigator.toNamed('/message', { deviceId: '86100000000000002' });
-    const second = registry.find<PageController>('MessageLogic');
+    const second = registry.find('MessageLogic') as unknown as PageController;
     expect(second).not.toBe(first);
     expect(second.args).toEqual({ deviceId: '86100000000000002' });
   });
@@ -49,9 +49,11 @@ describe('page bindings', () => {
   it('a page replacing itself gets a fresh controller for its new arguments', () => {
     const { registry, navigator } = anApp();
     navigator.offAllNamed('/message', { deviceId: 'a' });
-    const first = registry.find<PageController>('MessageLogic');
+    const first = registry.find('MessageLogic') as unknown as PageController;
     navigator.off('/message', { deviceId: 'b' });
     expect(first.closes).toBe(1);
-    expect(registry.find<PageController>('MessageLogic').args).toEqual({ deviceId: 'b' });
+    expect((registry.find('MessageLogic') as unknown as PageController).args).toEqual({
+      deviceId: 'b',
+    });
   });
 });

@@ -5,24 +5,15 @@ import {
   MainBindings,
   PageBindings,
   SplashBindings,
-  type LoginControllerFactories,
-  type MainControllerFactories,
+  type RouteControllerFactories,
 } from './bindings';
 import type { RouteDefinition } from './Navigator';
+import type { Registered, RegistryKey } from './Registry';
+import { Routes } from './routeNames';
 import type { RoutePage } from './RouteView';
 import { SplashPage } from './SplashPage';
 
-export const Routes = {
-  splash: '/',
-  login: '/login',
-  main: '/main',
-  userEdit: '/user-edit',
-  nfcRecovery: '/nfc-recovery',
-  deviceSettings: '/device-settings',
-  message: '/message',
-  /** Sub-users of an account, opened by the drawer's admin button. */
-  manager: 'manager',
-} as const;
+export { Routes } from './routeNames';
 
 type PageModule = Record<string, unknown>;
 
@@ -47,29 +38,17 @@ function lazyPage(exportName: string, placeholderTitle: () => string): RoutePage
   });
 }
 
-/** Controllers of the pages opened from the main screen, made from their route arguments. */
-export interface PageControllerFactories {
-  deviceSettingsLogic(args: unknown): unknown;
-  messageLogic(args: unknown): unknown;
-}
+export type { PageControllerFactories, RouteControllerFactories } from './bindings';
 
-export interface RouteControllerFactories<Main> {
-  login: LoginControllerFactories;
-  main: MainControllerFactories<Main>;
-  pages?: PageControllerFactories;
-}
-
-function pageBinding(
-  name: string,
-  create: ((args: unknown) => unknown) | undefined,
-): PageBindings | undefined {
+function pageBinding<K extends RegistryKey>(
+  name: K,
+  create: ((args: unknown) => Registered[K]) | undefined,
+): PageBindings<K> | undefined {
   return create ? new PageBindings(name, create) : undefined;
 }
 
 /** The seven routes of the app plus the manager page: page, binding and transition. */
-export function buildRoutes<Main>(
-  factories: RouteControllerFactories<Main>,
-): RouteDefinition<RoutePage>[] {
+export function buildRoutes(factories: RouteControllerFactories): RouteDefinition<RoutePage>[] {
   return [
     { name: Routes.splash, page: SplashPage, binding: new SplashBindings(), transition: 'fadeIn' },
     {

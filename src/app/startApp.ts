@@ -1,42 +1,62 @@
 import { createElement, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { platform, setPlatform, type Platform } from '../platform';
+import { setPlatform, type Platform } from '../platform';
 import '../theme/fonts';
-import { Settings } from '../storage';
-import { LanguageManager } from '../utils';
+import type { LanguageManager } from '../utils/LanguageManager';
 import { mirrorNavigationInHistory } from './browserHistory';
 import { getConfig, loadConfig, type AppConfig } from './config';
 import { main } from './main';
 import { MyApp } from './MyApp';
 import { Navigator, setNavigator } from './Navigator';
 import { getRegistry } from './Registry';
-import { buildRoutes, Routes, type RouteControllerFactories } from './routes';
+import type { RouteControllerFactories } from './bindings';
+import {
+  buildCoreServices,
+  configureStaticHooks,
+  coreServices,
+  installCoreServices,
+} from './composition';
+import { Routes } from './routeNames';
+import { buildRoutes } from './routes';
 import type { RoutePage } from './RouteView';
-import { wireServices } from './wiring';
 
-export interface StartAppOptions<Main> {
+declare module './Registry' {
+  interface Registered {
+    LanguageManager: LanguageManager;
+  }
+}
+
+export interface StartAppOptions {
   /** Builds the platform adapters for the runtime config. */
   createPlatform: (config: AppConfig) => Platform | Promise<Platform>;
   /** The controllers the route bindings register. */
-  controllers: () => RouteControllerFactories<Main>;
+  controllers: () => RouteControllerFactories;
   /** Extra hosts mounted once at the root (dialog presenters and the like). */
   hosts?: ReactNode;
   /** Background work once the first frame is on its way. */
   afterFirstFrame?: () => void;
 }
 
-/** Starts the app in the browser: config, adapters, services, preferences, then the first frame. */
-export function startApp<Main>(
-  container: HTMLElement,
-  options: StartAppOptions<Main>,
-): Promise<void> {
+/** Starts the app: config, adapters, preferences, the service record (`./composition`), first frame. */
+export function startApp(container: HTMLElement, options: StartAppOptions): Promise<void> {
   let root: Root | undefined;
   let navigator: Navigator<RoutePage> | undefined;
+  let adapters: Platform | undefined;
+  const platformOf = (): Platform => {
+    if (!adapters) throw new Error('platform adapters are not chosen yet');
+    return adapters;
+  };
   return main({
     platformRegistrations: [
       { name: 'config', run: async () => void (await loadConfig()) },
-      { name: 'adapters', run: async () => setPlatform(await options.createPlatform(getConfig())) },
-      { name: 'services', run: () => wireServices(getConfig()) },
+      {
+        name: 'adapters',
+        run: async () => {
+          adapters = await options.createPlatform(getConfig());
+          // The views that still reach ports directly read them through `platform()`.
+          setPlatform(adapters);
+        },
+      },
       {
         name: 'routes',
         run: () => {
@@ -48,11 +68,15 @@ export function startApp<Main>(
     initToolkitBindings: () => {
       root = createRoot(container);
     },
-    openForegroundPort: () => platform().foregroundService.initCommunicationPort(),
-    loadPreferences: () => platform().preferences.load(),
-    createSettings: () => void Settings.instance,
+    openForegroundPort: () => platformOf().foregroundService.initCommunicationPort(),
+    loadPreferences: () => platformOf().preferences.load(),
+    buildCoreServices: () => {
+      const core = buildCoreServices(platformOf(), getConfig());
+      installCoreServices(core);
+      configureStaticHooks(core);
+    },
     registerLanguageManager: () => {
-      getRegistry().put('LanguageManager', LanguageManager.instance, { permanent: true });
+      getRegistry().put('LanguageManager', coreServices().languageManager, { permanent: true });
     },
     runApp: () => {
       if (!root || !navigator) throw new Error('the app shell is not set up');

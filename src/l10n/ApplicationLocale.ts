@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { InstanceHolder } from '../lib/InstanceHolder';
 import type { Locale } from './Locale';
 
 /**
@@ -7,7 +8,9 @@ import type { Locale } from './Locale';
  * it at once and asks for a rebuild.
  */
 export class ApplicationLocale {
-  private static shared: ApplicationLocale | undefined;
+  private static readonly holder = new InstanceHolder<ApplicationLocale>(
+    'ApplicationLocale.instance',
+  );
 
   /** The application-wide locale; undefined until the shell's first build. */
   locale: Locale | undefined = undefined;
@@ -23,13 +26,13 @@ export class ApplicationLocale {
     });
   }
 
+  /** The one the composition root built. */
   static get instance(): ApplicationLocale {
-    ApplicationLocale.shared ??= new ApplicationLocale();
-    return ApplicationLocale.shared;
+    return ApplicationLocale.holder.get();
   }
 
   static setInstance(instance: ApplicationLocale | undefined): void {
-    ApplicationLocale.shared = instance;
+    ApplicationLocale.holder.set(instance);
   }
 
   setLocale(locale: Locale | undefined): void {

@@ -23,6 +23,8 @@ export class AppLocalizationsEn {
   readonly battery_optimization_rationale: string =
     'To maintain a persistent connection with your device, the app needs to be excluded from battery optimization.';
   readonly bind_device: string = 'Bind device';
+  readonly ble_link_not_ready: string =
+    'The Bluetooth link is not ready yet, so the command goes through the cloud service.';
   readonly bluetooth_connection_failed: string = 'Bluetooth connection failed';
   readonly bluetooth_connection_status_changed: string = 'Bluetooth connection status changed';
   readonly bluetooth_connection_successful: string = 'Bluetooth connected';

@@ -23,6 +23,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly battery_optimization_rationale: string =
     '为了与设备保持持续连接，需要将本应用排除在电池优化之外。';
   readonly bind_device: string = '绑定设备';
+  readonly ble_link_not_ready: string = '蓝牙连接尚未就绪，指令改由云端服务发送。';
   readonly bluetooth_connection_failed: string = '蓝牙连接失败';
   readonly bluetooth_connection_status_changed: string = '蓝牙连接状态已变化';
   readonly bluetooth_connection_successful: string = '蓝牙已连接';

@@ -27,6 +27,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly battery_optimization_rationale: string =
     '為了與裝置保持持續連線，需要將本應用程式排除在電池最佳化之外。';
   override readonly bind_device: string = '綁定裝置';
+  override readonly ble_link_not_ready: string = '藍牙連線尚未就緒，指令改由雲端服務傳送。';
   override readonly bluetooth_connection_failed: string = '藍牙連線失敗';
   override readonly bluetooth_connection_status_changed: string = '藍牙連線狀態已變更';
   override readonly bluetooth_connection_successful: string = '藍牙已連線';

@@ -42,8 +42,18 @@ const catalogues: [string, AppLocalizations][] = [
 describe('catalogues', () => {
   const englishKeys = catalogueKeys(new AppLocalizationsEn());
 
-  it('English has the 164 keys plus the 8 of commands, settings, messages and binding', () => {
-    expect(englishKeys).toHaveLength(164 + 8);
+  it('English has all 164 keys of the catalogue, the link-not-ready text and the 8 of commands, settings, messages and binding', () => {
+    expect(englishKeys).toHaveLength(165 + 8);
+    expect(englishKeys).toContain('ble_link_not_ready');
+    expect(englishKeys).toEqual(
+      expect.arrayContaining([
+        'alerts',
+        'command_history',
+        'device_id',
+        'number_in_range',
+        'retry',
+      ]),
+    );
   });
 
   it.each(catalogues)('%s has exactly the English keys and no empty text', (_name, catalogue) => {

@@ -1,15 +1,7 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
-import { getConfig } from '../app/config';
-import { Settings } from '../storage/Settings';
-import { TokenRepository } from '../storage/TokenRepository';
-import { logger } from '../lib/logger';
-import {
-  AppInterceptors,
-  type AppInterceptorsOptions,
-  type InterceptorStrings,
-} from './AppInterceptors';
+import { InstanceHolder } from '../lib/InstanceHolder';
+import { toRequestFailure, type AppInterceptors } from './AppInterceptors';
 import { connectTimeoutAdapter } from './connectTimeout';
-import { toRequestFailure } from './AppInterceptors';
 
 export const CONNECT_TIMEOUT_MS = 10_000;
 
@@ -42,25 +34,9 @@ export function localeHeaderValue(localeTag: string): string {
   }
 }
 
-const ENGLISH_STRINGS: InterceptorStrings = {
-  error: 'Error',
-  request_timeout: 'Request timed out. Please try again.',
-  network_error: 'Network error. Please check your connection.',
-  unknown_error: 'Unknown error',
-};
-
-type ApiCollaborators = Omit<AppInterceptorsOptions, 'tokenRepository'>;
-
 /** The one HTTP client of the app: base URL, language, token header, envelope unwrapping. */
 export class Api {
-  private static _singleton: Api | undefined;
-  private static collaborators: ApiCollaborators = {
-    onSessionExpired: async () => {
-      logger.warning('Api: session expired before the session handler was wired');
-    },
-    showError: (title, message) => logger.warning(`Api: ${title}: ${message}`),
-    strings: () => ENGLISH_STRINGS,
-  };
+  private static readonly holder = new InstanceHolder<Api>('Api.instance');
 
   readonly client: AxiosInstance;
 
@@ -92,30 +68,13 @@ export class Api {
     );
   }
 
-  /**
-   * Wires what the default client needs from the layers above (session expiry, snackbars,
-   * catalogue texts). Called once at start-up, before the first request.
-   */
-  static configure(collaborators: Partial<ApiCollaborators>): void {
-    Api.collaborators = { ...Api.collaborators, ...collaborators };
-  }
-
+  /** The client the composition root built. */
   static get instance(): Api {
-    Api._singleton ??= new Api({
-      baseUrl: Settings.instance.getHost() ?? getConfig().apiBaseUrl,
-      acceptLanguage: localeHeaderValue(globalThis.navigator?.language ?? 'en-US'),
-      interceptors: new AppInterceptors({
-        tokenRepository: TokenRepository.instance,
-        onSessionExpired: () => Api.collaborators.onSessionExpired(),
-        showError: (title, message) => Api.collaborators.showError(title, message),
-        strings: () => Api.collaborators.strings(),
-      }),
-    });
-    return Api._singleton;
+    return Api.holder.get();
   }
 
   static setInstance(api: Api | undefined): void {
-    Api._singleton = api;
+    Api.holder.set(api);
   }
 
   /** Replaces the default `Accept-Language` for this and every later request of the process. */

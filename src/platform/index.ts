@@ -1,50 +1,27 @@
 /**
- * The one place that picks platform adapters. Services reach ports through `platform()`;
- * tests hand fakes straight to constructors instead.
+ * The one place that picks platform adapters, by the runtime mode it is handed. The composition
+ * root builds the record and hands ports to services through their constructors; `platform()`
+ * is the view of that record for the views that still reach it directly.
  */
-import type { AppConfig, AppMode } from '../app/config';
-import type { AppLifecycle } from './ports/AppLifecycle';
-import type { BleCentral } from './ports/BleCentral';
-import type { ForegroundServiceHost } from './ports/ForegroundServiceHost';
-import type { Haptics } from './ports/Haptics';
-import type { LocalNotifications } from './ports/LocalNotifications';
-import type { LocationService } from './ports/LocationService';
-import type { PlatformInfo } from './ports/PlatformInfo';
-import type { PreferenceStore } from './ports/PreferenceStore';
-import type { PushRegistration } from './ports/PushRegistration';
-import type { SecureRandom } from './ports/SecureRandom';
-import type { SecureStore } from './ports/SecureStore';
-import type { SocialLoginChannel } from './ports/SocialLoginChannel';
-import type { UrlLauncher } from './ports/UrlLauncher';
-import type { WechatSdk } from './ports/WechatSdk';
+import { InstanceHolder } from '../lib/InstanceHolder';
+import type { Platform, PlatformMode } from './Platform';
 
-export interface Platform {
-  mode: AppMode;
-  preferences: PreferenceStore;
-  secureStore: SecureStore;
-  secureRandom: SecureRandom;
-  lifecycle: AppLifecycle;
-  urlLauncher: UrlLauncher;
-  haptics: Haptics;
-  platformInfo: PlatformInfo;
-  push: PushRegistration;
-  ble: BleCentral;
-  localNotifications: LocalNotifications;
-  foregroundService: ForegroundServiceHost;
-  location: LocationService;
-  socialLogin: SocialLoginChannel;
-  wechat: WechatSdk;
-}
+export type { Platform, PlatformMode } from './Platform';
 
-let current: Platform | undefined;
+const current = new InstanceHolder<Platform>('platform()');
 
 export function platform(): Platform {
-  if (!current) throw new Error('platform adapters are not chosen yet');
-  return current;
+  return current.get();
 }
 
+/** Set by the composition root (and by tests). */
 export function setPlatform(next: Platform | undefined): void {
-  current = next;
+  current.set(next);
+}
+
+export interface PlatformOptions {
+  /** WebSocket address of the simulated radio (sim mode only); next to the page when absent. */
+  radioUrl?: string;
 }
 
 /**
@@ -52,13 +29,16 @@ export function setPlatform(next: Platform | undefined): void {
  * notifications and the sign-in providers, and uses the browser for the rest. Native plugin
  * code is loaded only in the modes that use it, so the sign-in screen stays light.
  */
-export async function createPlatform(config: AppConfig): Promise<Platform> {
+export async function createPlatform(
+  mode: PlatformMode,
+  options: PlatformOptions = {},
+): Promise<Platform> {
   const web = await import('./webPlatform');
   const base = web.browserAdapters();
-  if (config.mode === 'sim') {
+  if (mode === 'sim') {
     const sim = await import('./simPlatform');
-    return { ...base, ...sim.simulatedAdapters(config), mode: 'sim' };
+    return { ...base, ...sim.simulatedAdapters(options.radioUrl), mode: 'sim' };
   }
   const native = await import('./nativePlatform');
-  return { ...base, ...native.nativeAdapters(config.mode), mode: config.mode };
+  return { ...base, ...native.nativeAdapters(mode), mode };
 }

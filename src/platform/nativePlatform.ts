@@ -1,5 +1,4 @@
-import type { Platform } from './index';
-import type { AppMode } from '../app/config';
+import type { Platform, PlatformMode } from './Platform';
 import { CapacitorAppLifecycle } from './capacitor/CapacitorAppLifecycle';
 import { CapacitorBleCentral } from './capacitor/CapacitorBleCentral';
 import { CapacitorHaptics } from './capacitor/CapacitorHaptics';
@@ -8,7 +7,7 @@ import { CapacitorPreferenceStore } from './capacitor/CapacitorPreferenceStore';
 import { CapacitorSocialLoginChannel } from './capacitor/CapacitorSocialLoginChannel';
 
 /** Capacitor adapters: on a phone all of these; in a browser only BLE (Web Bluetooth through the plugin). */
-export function nativeAdapters(mode: AppMode): Partial<Platform> & Pick<Platform, 'ble'> {
+export function nativeAdapters(mode: PlatformMode): Partial<Platform> & Pick<Platform, 'ble'> {
   if (mode !== 'native') return { ble: new CapacitorBleCentral() };
   return {
     ble: new CapacitorBleCentral(),

@@ -1,5 +1,4 @@
-import type { AppConfig } from '../app/config';
-import type { Platform } from './index';
+import type { Platform } from './Platform';
 import { SimBleCentral } from './sim/SimBleCentral';
 import { SimForegroundServiceHost } from './sim/SimForegroundServiceHost';
 import { SimLocalNotifications } from './sim/SimLocalNotifications';
@@ -19,9 +18,9 @@ export type SimulatedPorts = Pick<
   'ble' | 'push' | 'foregroundService' | 'localNotifications' | 'socialLogin' | 'wechat'
 >;
 
-export function simulatedAdapters(config: AppConfig): SimulatedPorts {
+export function simulatedAdapters(radioUrl?: string): SimulatedPorts {
   const ports: SimulatedPorts = {
-    ble: SimBleCentral.overWebSocket(config.radioUrl || defaultRadioUrl()),
+    ble: SimBleCentral.overWebSocket(radioUrl || defaultRadioUrl()),
     push: new SimPushRegistration(),
     foregroundService: new SimForegroundServiceHost(),
     localNotifications: new SimLocalNotifications(),

@@ -1,4 +1,4 @@
-import type { Platform } from './index';
+import type { Platform } from './Platform';
 import { WebAppLifecycle } from './web/WebAppLifecycle';
 import { WebForegroundServiceHost } from './web/WebForegroundServiceHost';
 import { WebHaptics } from './web/WebHaptics';

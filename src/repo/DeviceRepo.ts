@@ -9,9 +9,8 @@ import {
   UserMessage,
   type JsonObject,
 } from '../models';
-import { Api } from '../net/Api';
+import { InstanceHolder } from '../lib/InstanceHolder';
 import { logger } from '../lib/logger';
-import { Settings } from '../storage/Settings';
 import { segment, type ApiClient } from './ApiClient';
 
 const DAY_MS = 86_400_000;
@@ -63,7 +62,7 @@ function rawPolygonRing(raw: unknown): unknown[] | undefined {
 
 /** Every REST operation about a device: status, history, steps, messages, binding, fences. */
 export class DeviceRepo {
-  private static _singleton: DeviceRepo | undefined;
+  private static readonly holder = new InstanceHolder<DeviceRepo>('DeviceRepo.instance');
 
   constructor(
     private readonly api: ApiClient,
@@ -71,13 +70,13 @@ export class DeviceRepo {
     private readonly now: () => number = Date.now,
   ) {}
 
+  /** The one the composition root built. */
   static get instance(): DeviceRepo {
-    DeviceRepo._singleton ??= new DeviceRepo(Api.instance, Settings.instance);
-    return DeviceRepo._singleton;
+    return DeviceRepo.holder.get();
   }
 
-  static setInstance(repo: DeviceRepo | undefined): void {
-    DeviceRepo._singleton = repo;
+  static setInstance(instance: DeviceRepo | undefined): void {
+    DeviceRepo.holder.set(instance);
   }
 
   /** The stored UI language becomes the client's language for this and every later request. */

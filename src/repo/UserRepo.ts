@@ -1,9 +1,8 @@
-import { getConfig } from '../app/config';
 import { NfcRecoverySettings, NotificationInfo, Tokens, User, UserNode } from '../models';
-import { Api } from '../net/Api';
+import { InstanceHolder } from '../lib/InstanceHolder';
 import { logger } from '../lib/logger';
-import { TokenRepository } from '../storage/TokenRepository';
-import { UserStorage } from '../storage/UserStorage';
+import type { TokenRepository } from '../storage/TokenRepository';
+import type { UserStorage } from '../storage/UserStorage';
 import { segment, type ApiClient } from './ApiClient';
 
 const COUNTRY_CODE = 86;
@@ -20,7 +19,7 @@ export interface UserRepoOptions {
 
 /** Every REST operation about the user: sign-in, profile, tree, push registrations, NFC settings. */
 export class UserRepo {
-  private static _singleton: UserRepo | undefined;
+  private static readonly holder = new InstanceHolder<UserRepo>('UserRepo.instance');
   private readonly api: ApiClient;
   private readonly tokens: TokenStore;
   private readonly userStorage: Pick<UserStorage, 'saveUser'>;
@@ -33,18 +32,13 @@ export class UserRepo {
     this.phoneLoginPassword = options.phoneLoginPassword;
   }
 
+  /** The one the composition root built. */
   static get instance(): UserRepo {
-    UserRepo._singleton ??= new UserRepo({
-      api: Api.instance,
-      tokenRepository: TokenRepository.instance,
-      userStorage: UserStorage.instance,
-      phoneLoginPassword: () => getConfig().phoneLoginPassword,
-    });
-    return UserRepo._singleton;
+    return UserRepo.holder.get();
   }
 
-  static setInstance(repo: UserRepo | undefined): void {
-    UserRepo._singleton = repo;
+  static setInstance(instance: UserRepo | undefined): void {
+    UserRepo.holder.set(instance);
   }
 
   /** Old token out first, so a failed sign-in leaves none; the new one stored on success. */

@@ -3,19 +3,16 @@
  * background: a lost link and a pressed find button. Falls back to an in-app snackbar when
  * system notifications cannot be used, and also shows the snackbar in the foreground.
  */
-import { AppL10n } from '../l10n/AppL10n';
-import { platform } from '../platform';
+import { InstanceHolder } from '../lib/InstanceHolder';
+import { TimeoutError, withTimeout } from '../lib/async';
 import type { AppLifecycle, AppLifecycleState } from '../platform/ports/AppLifecycle';
 import type {
   LocalNotificationChannel,
   LocalNotificationRequest,
   LocalNotifications,
 } from '../platform/ports/LocalNotifications';
-import { Settings } from '../storage/Settings';
-import { SnackbarHelper } from '../theme/SnackbarHelper';
 import { stringHash } from './ble/stringHash';
 import { logger } from '../lib/logger';
-import { PermissionRationaleService } from './PermissionRationaleService';
 
 export enum NotificationType {
   warning = 'warning',
@@ -64,7 +61,9 @@ export function shortDeviceId(deviceId: string): string {
 }
 
 export class NotificationService {
-  private static _instance: NotificationService | undefined;
+  private static readonly holder = new InstanceHolder<NotificationService>(
+    'NotificationService.instance',
+  );
 
   private _initialized = false;
   private _available = false;
@@ -74,24 +73,13 @@ export class NotificationService {
 
   constructor(private readonly deps: NotificationServiceDeps) {}
 
+  /** The service the main screen's part of the composition root built. */
   static get instance(): NotificationService {
-    if (!NotificationService._instance) {
-      const p = platform();
-      NotificationService._instance = new NotificationService({
-        notifications: p.localNotifications,
-        lifecycle: p.lifecycle,
-        isNotificationSwitchOn: () => Settings.instance.getBluetoothNotificationEnabled(),
-        snackbars: SnackbarHelper,
-        texts: () => AppL10n.s,
-        showRationale: (message) => PermissionRationaleService.showRationale(message),
-        hasScreen: () => PermissionRationaleService.hasPresenter,
-      });
-    }
-    return NotificationService._instance;
+    return NotificationService.holder.get();
   }
 
   static setInstance(service: NotificationService | undefined): void {
-    NotificationService._instance = service;
+    NotificationService.holder.set(service);
   }
 
   get isInitialized(): boolean {
@@ -222,14 +210,15 @@ export class NotificationService {
   }
 
   private _checkPermissionsBounded(): Promise<boolean> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<boolean>((resolve) => {
-      timer = setTimeout(() => {
-        logger.warning('通知权限检查超时，按已授权处理');
-        resolve(true);
-      }, PERMISSION_CHECK_TIMEOUT_MS);
+    return withTimeout(
+      this.checkPermissions(),
+      PERMISSION_CHECK_TIMEOUT_MS,
+      'notification permission check',
+    ).catch((error: unknown) => {
+      if (!(error instanceof TimeoutError)) throw error;
+      logger.warning('通知权限检查超时，按已授权处理');
+      return true;
     });
-    return Promise.race([this.checkPermissions(), timeout]).finally(() => clearTimeout(timer));
   }
 
   private _channel(): LocalNotificationChannel {

@@ -3,6 +3,7 @@
  * later microtask, in firing order. A listener subscribes to one event class and receives its
  * instances and those of its subclasses. The bus lives for the whole process.
  */
+import { InstanceHolder } from '../lib/InstanceHolder';
 import { logger } from '../lib/logger';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -20,14 +21,15 @@ interface Listener {
 }
 
 export class TarvinEventBus {
-  private static _eventBus: TarvinEventBus | undefined;
+  private static readonly holder = new InstanceHolder<TarvinEventBus>('TarvinEventBus.instance');
 
   private readonly listeners: Listener[] = [];
   private readonly pending: { event: object; targets: Listener[] }[] = [];
   private draining = false;
 
+  /** The bus the composition root built. */
   static get instance(): TarvinEventBus {
-    return (TarvinEventBus._eventBus ??= new TarvinEventBus());
+    return TarvinEventBus.holder.get();
   }
 
   /** The process-wide bus under its historical name. */
@@ -36,7 +38,7 @@ export class TarvinEventBus {
   }
 
   static setInstance(bus: TarvinEventBus | undefined): void {
-    TarvinEventBus._eventBus = bus;
+    TarvinEventBus.holder.set(bus);
   }
 
   on<T>(type: EventClass<T>, listener: (event: T) => void): EventSubscription {

@@ -1,4 +1,4 @@
-import { platform } from '../platform';
+import { InstanceHolder } from '../lib/InstanceHolder';
 import type { SecureRandom } from '../platform/ports/SecureRandom';
 import type { SecureStore } from '../platform/ports/SecureStore';
 
@@ -6,7 +6,9 @@ export const CLIENT_ID_KEY = 'clientId';
 
 /** The per-installation identifier: a lower-case UUID v4, made once and kept in the secure store. */
 export class ClientIdRepository {
-  private static _singleton: ClientIdRepository | undefined;
+  private static readonly holder = new InstanceHolder<ClientIdRepository>(
+    'ClientIdRepository.instance',
+  );
   private cached: string | undefined;
 
   constructor(
@@ -14,16 +16,13 @@ export class ClientIdRepository {
     private readonly random: SecureRandom,
   ) {}
 
+  /** The one the composition root built. */
   static get instance(): ClientIdRepository {
-    ClientIdRepository._singleton ??= new ClientIdRepository(
-      platform().secureStore,
-      platform().secureRandom,
-    );
-    return ClientIdRepository._singleton;
+    return ClientIdRepository.holder.get();
   }
 
-  static setInstance(repository: ClientIdRepository | undefined): void {
-    ClientIdRepository._singleton = repository;
+  static setInstance(instance: ClientIdRepository | undefined): void {
+    ClientIdRepository.holder.set(instance);
   }
 
   async getClientId(): Promise<string> {

@@ -1,6 +1,5 @@
-import { getConfig } from '../app/config';
 import { MapStyle, MapTileConfig } from '../models/map';
-import { platform } from '../platform';
+import { InstanceHolder } from '../lib/InstanceHolder';
 import type { PreferenceStore, PreferenceValue } from '../platform/ports/PreferenceStore';
 import { logger } from '../lib/logger';
 
@@ -50,7 +49,7 @@ export interface SettingsOptions {
  * at start-up); creating the first instance writes the defaults of keys that are absent.
  */
 export class Settings {
-  private static _singleton: Settings | undefined;
+  private static readonly holder = new InstanceHolder<Settings>('Settings.instance');
 
   private readonly preferences: PreferenceStore;
   /** Settles when the defaults written at creation have been flushed. */
@@ -61,17 +60,13 @@ export class Settings {
     this.ready = this.writeDefaults(options);
   }
 
+  /** The one the composition root built. */
   static get instance(): Settings {
-    Settings._singleton ??= new Settings({
-      preferences: platform().preferences,
-      deviceLocale: globalThis.navigator?.language ?? 'en',
-      defaultHost: getConfig().apiBaseUrl,
-    });
-    return Settings._singleton;
+    return Settings.holder.get();
   }
 
-  static setInstance(settings: Settings | undefined): void {
-    Settings._singleton = settings;
+  static setInstance(instance: Settings | undefined): void {
+    Settings.holder.set(instance);
   }
 
   private async writeDefaults(options: SettingsOptions): Promise<void> {

@@ -1,6 +1,6 @@
 import { jwtDecode } from 'jwt-decode';
 import type { Tokens } from '../models';
-import { platform } from '../platform';
+import { InstanceHolder } from '../lib/InstanceHolder';
 import type { SecureStore } from '../platform/ports/SecureStore';
 
 export const ACCESS_TOKEN_KEY = 'accessToken';
@@ -16,20 +16,20 @@ export function wholeMinutes(milliseconds: number): number {
 
 /** The access token, kept only in the secure store. */
 export class TokenRepository {
-  private static _singleton: TokenRepository | undefined;
+  private static readonly holder = new InstanceHolder<TokenRepository>('TokenRepository.instance');
 
   constructor(
     private readonly secureStore: SecureStore,
     private readonly now: () => number = Date.now,
   ) {}
 
+  /** The one the composition root built. */
   static get instance(): TokenRepository {
-    TokenRepository._singleton ??= new TokenRepository(platform().secureStore);
-    return TokenRepository._singleton;
+    return TokenRepository.holder.get();
   }
 
-  static setInstance(repository: TokenRepository | undefined): void {
-    TokenRepository._singleton = repository;
+  static setInstance(instance: TokenRepository | undefined): void {
+    TokenRepository.holder.set(instance);
   }
 
   getAccessToken(): Promise<string | undefined> {

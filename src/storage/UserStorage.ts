@@ -1,5 +1,5 @@
 import type { User } from '../models';
-import { platform } from '../platform';
+import { InstanceHolder } from '../lib/InstanceHolder';
 import type { SecureStore } from '../platform/ports/SecureStore';
 import { logger } from '../lib/logger';
 
@@ -7,17 +7,17 @@ export const USER_KEY = 'user';
 
 /** A copy of the signed-in user's profile in the secure store (written only). */
 export class UserStorage {
-  private static _singleton: UserStorage | undefined;
+  private static readonly holder = new InstanceHolder<UserStorage>('UserStorage.instance');
 
   constructor(private readonly secureStore: SecureStore) {}
 
+  /** The one the composition root built. */
   static get instance(): UserStorage {
-    UserStorage._singleton ??= new UserStorage(platform().secureStore);
-    return UserStorage._singleton;
+    return UserStorage.holder.get();
   }
 
-  static setInstance(storage: UserStorage | undefined): void {
-    UserStorage._singleton = storage;
+  static setInstance(instance: UserStorage | undefined): void {
+    UserStorage.holder.set(instance);
   }
 
   async saveUser(user: User): Promise<void> {

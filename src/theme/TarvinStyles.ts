@@ -1,4 +1,4 @@
-import { ApplicationLocale } from '../l10n/ApplicationLocale';
+import { InstanceHolder } from '../lib/InstanceHolder';
 import { canonicalLanguageCode, type Locale } from '../l10n/Locale';
 import { ColorSeed } from './ColorSeed';
 import { colorSchemeFromSeed, withOpacity, type ColorScheme } from './ColorScheme';
@@ -27,22 +27,20 @@ export const typefaceCss: Readonly<Record<Typeface, string>> = Object.freeze({
  * locale at the moment of the call, so screens built after a theme or language change pick them up.
  */
 export class TarvinStyles {
-  private static shared: TarvinStyles | undefined;
+  private static readonly holder = new InstanceHolder<TarvinStyles>('TarvinStyles.instance');
 
   private scheme: ColorScheme | undefined;
 
-  constructor(
-    private readonly applicationLocale: () => Locale | undefined = () =>
-      ApplicationLocale.instance.locale,
-  ) {}
+  /** `applicationLocale` answers the locale the app is shown in (undefined before the first build). */
+  constructor(private readonly applicationLocale: () => Locale | undefined) {}
 
+  /** The one the composition root built. */
   static get instance(): TarvinStyles {
-    TarvinStyles.shared ??= new TarvinStyles();
-    return TarvinStyles.shared;
+    return TarvinStyles.holder.get();
   }
 
   static setInstance(instance: TarvinStyles | undefined): void {
-    TarvinStyles.shared = instance;
+    TarvinStyles.holder.set(instance);
   }
 
   /** Called by the app shell whenever it puts a theme in force. */

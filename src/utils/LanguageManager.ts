@@ -1,11 +1,10 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import { AppL10n } from '../l10n/AppL10n';
-import { ApplicationLocale } from '../l10n/ApplicationLocale';
+import type { ApplicationLocale } from '../l10n/ApplicationLocale';
 import { canonicalCountryCode, canonicalLanguageCode, type Locale } from '../l10n/Locale';
 import { supportedLocales } from '../l10n/supportedLocales';
+import { InstanceHolder } from '../lib/InstanceHolder';
 import { logger } from '../lib/logger';
-import { Settings } from '../storage/Settings';
-import { SnackbarHelper } from '../theme/SnackbarHelper';
 import { I18n } from './I18n';
 
 /** The part of `Settings` that holds the language tag (`lan`). */
@@ -34,7 +33,7 @@ function afterNextFrame(task: () => void): void {
 
 /** The user's language: loads it at start, changes it at run time and refuses unsupported tags. */
 export class LanguageManager {
-  private static shared: LanguageManager | undefined;
+  private static readonly holder = new InstanceHolder<LanguageManager>('LanguageManager.instance');
 
   /** The language tag in force. */
   currentLanguage = '';
@@ -43,8 +42,8 @@ export class LanguageManager {
 
   constructor(
     private readonly settings: LanguagePreference,
-    private readonly snackbars: LanguageSnackbars = SnackbarHelper,
-    private readonly applicationLocale: ApplicationLocale = ApplicationLocale.instance,
+    private readonly snackbars: LanguageSnackbars,
+    private readonly applicationLocale: Pick<ApplicationLocale, 'setLocale' | 'requestRebuild'>,
     private readonly scheduleAfterFrame: (task: () => void) => void = afterNextFrame,
   ) {
     makeObservable<LanguageManager, '_initializeLanguage'>(this, {
@@ -56,14 +55,13 @@ export class LanguageManager {
     });
   }
 
-  /** The process-wide manager, built on first use over `Settings`. */
+  /** The one the composition root built. */
   static get instance(): LanguageManager {
-    LanguageManager.shared ??= new LanguageManager(Settings.instance);
-    return LanguageManager.shared;
+    return LanguageManager.holder.get();
   }
 
   static setInstance(instance: LanguageManager | undefined): void {
-    LanguageManager.shared = instance;
+    LanguageManager.holder.set(instance);
   }
 
   /** The locale of `currentLanguage`. */

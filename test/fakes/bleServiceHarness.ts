@@ -1,5 +1,13 @@
 /** A `BLEService` wired to fakes, with everything it reports recorded. */
+import type { SimRadio } from '../../sim';
 import { DeviceMessage } from '../../src/models/DeviceMessage';
+import type {
+  BleCentral,
+  BleConnectionState,
+  BleDeviceHandle,
+  BleSubscription,
+} from '../../src/platform/ports/BleCentral';
+import { SimBleCentral } from '../../src/platform/sim/SimBleCentral';
 import { BLEService } from '../../src/service/ble/BLEService';
 import { BleMultiDeviceEvent, BleReplyEvent } from '../../src/service/ble/BleEvents';
 import { TarvinEventBus } from '../../src/service/TarvinEventBus';
@@ -91,4 +99,47 @@ export function bleServiceHarness(options: HarnessOptions = {}) {
     replies,
     eventsOf,
   };
+}
+
+/**
+ * A central on the simulated air whose link-loss reports never reach the app, as on phones that
+ * miss them: the platform answers "not connected" while the service still holds the link up.
+ */
+export class SimCentralMissingLinkLoss extends SimBleCentral {
+  override onConnectionStateChanged(
+    device: BleDeviceHandle,
+    listener: (state: BleConnectionState) => void,
+  ): BleSubscription {
+    return super.onConnectionStateChanged(device, (state) => {
+      if (state !== 'disconnected') listener(state);
+    });
+  }
+}
+
+/** A `BLEService` on the in-process simulated air, with what it shows and saves recorded. */
+export function bleServiceOnSimRadio(
+  radio: SimRadio,
+  central: BleCentral = new SimBleCentral(radio),
+) {
+  const eventBus = new TarvinEventBus();
+  const saved: DeviceMessage[] = [];
+  const snackbars: { kind: 'warning' | 'error'; title: string; message: string }[] = [];
+  const service = new BLEService({
+    central,
+    eventBus,
+    keepAliveManager: new RecordingKeepAlive(),
+    notifications: new RecordingLinkNotifications(),
+    replies: { saveDeviceMessage: async (message) => void saved.push(message) },
+    snackbars: {
+      showWarning: (title, message) => snackbars.push({ kind: 'warning', title, message }),
+      showError: (title, message) => snackbars.push({ kind: 'error', title, message }),
+    },
+    texts: () => ({
+      warning: 'Warning',
+      bluetooth_not_supported: 'Bluetooth is not supported on this device',
+      please_enable_bluetooth: 'Please enable Bluetooth',
+    }),
+    isHarmonyOs: () => false,
+  });
+  return { service, eventBus, saved, snackbars };
 }

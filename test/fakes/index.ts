@@ -15,3 +15,10 @@ export {
   type Responder,
 } from './LoopbackServer';
 export { FakeSecureStore, type SecureStoreOperation } from './FakeSecureStore';
+export {
+  buildTestServices,
+  fakePlatform,
+  installTestServices,
+  uninstallServices,
+  type TestServiceOptions,
+} from './testServices';

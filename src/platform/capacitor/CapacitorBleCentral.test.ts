@@ -29,8 +29,13 @@ function fakePlugin() {
     onDisconnect: undefined as ((id: string) => void) | undefined,
     onValue: undefined as ((value: DataView) => void) | undefined,
     writes: [] as number[][],
+    mtu: 247,
+    queueDisabled: false,
   };
   const client: BlePluginClient = {
+    disableQueue: () => {
+      state.queueDisabled = true;
+    },
     initialize: async () => {},
     isEnabled: async () => true,
     requestEnable: async () => {},
@@ -45,7 +50,7 @@ function fakePlugin() {
     },
     disconnect: async (id) => state.onDisconnect?.(id),
     getServices: async () => [],
-    getMtu: async () => 247,
+    getMtu: async () => state.mtu,
     readRssi: async () => -55,
     startNotifications: async (_id, _s, _c, callback) => {
       state.onValue = callback;
@@ -114,6 +119,45 @@ describe('CapacitorBleCentral', () => {
     state.onValue?.(new DataView(new Uint8Array([0x41]).buffer));
     expect(got).toEqual([[0x7b, 0x7d]]);
   });
+
+  it('an auto-connect that cannot initialise the plugin fails once and does not retry', async () => {
+    const { client, state } = fakePlugin();
+    let initializations = 0;
+    client.initialize = async () => {
+      initializations++;
+      throw new Error('Permission denied.');
+    };
+    const central = new CapacitorBleCentral(client, false);
+    await expect(central.connect(DEVICE, { autoConnect: true })).rejects.toThrow(
+      'Permission denied.',
+    );
+    await vi.advanceTimersByTimeAsync(AUTO_CONNECT_RETRY_MS * 3);
+    expect(initializations).toBe(1);
+    expect(state.connects).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("switches off the plugin client's own queue, which holds every device in one line", () => {
+    const { client, state } = fakePlugin();
+    new CapacitorBleCentral(client, false);
+    expect(state.queueDisabled).toBe(true);
+  });
+
+  it.each([
+    { reported: 247, answered: 247 },
+    { reported: 512, answered: 512 },
+    // The plugin answers -1 when its own request for 512 failed during the connect.
+    { reported: -1, answered: 23 },
+  ])(
+    'requestMtu answers $answered when the plugin reports $reported',
+    async ({ reported, answered }) => {
+      const { client, state } = fakePlugin();
+      state.mtu = reported;
+      const central = new CapacitorBleCentral(client, false);
+      await central.connect(DEVICE, { autoConnect: false });
+      expect(await central.requestMtu(DEVICE, 512)).toBe(answered);
+    },
+  );
 
   it.each([
     { operation: 'readRssi', run: (c: CapacitorBleCentral) => c.readRssi(DEVICE) },

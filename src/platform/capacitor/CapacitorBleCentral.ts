@@ -4,6 +4,10 @@
  * are built here: links are tracked per device, and an auto-connect request keeps retrying
  * until the link is up or `disconnect` is called. What Web Bluetooth cannot do (background
  * scans without a flag, RSSI, MTU, switching the radio on) throws `UnavailableError`.
+ *
+ * The plugin's client would run every call of every device through one global queue, so a
+ * write hanging on one tracker would hold all the others: that queue is switched off and the
+ * calls of each device go through our own per-device `BleOperationQueue` instead.
  */
 import {
   BleClient,
@@ -26,9 +30,13 @@ import {
   type BleSubscription,
 } from '../ports/BleCentral';
 import { UnavailableError } from '../ports/UnavailableError';
+import { BleOperationQueue, type BleOperation } from '../bleOperationQueue';
 
-/** The part of the plugin this adapter uses; tests hand in a fake. */
-export type BlePluginClient = Pick<
+/**
+ * The part of the plugin this adapter uses; tests hand in a fake. `disableQueue` switches off
+ * the client's own global queue (the real client has it).
+ */
+export type BlePluginClient = { disableQueue?(): void } & Pick<
   BleClientInterface,
   | 'initialize'
   | 'isEnabled'
@@ -81,8 +89,17 @@ interface Link {
   dropSubscriptions: BleSubscription[];
 }
 
+/** The BLE default, answered when the plugin reports no negotiated MTU. */
+const DEFAULT_MTU = 23;
+
 function isTimeout(error: unknown): boolean {
   return error instanceof Error && /time\s*-?\s*out/i.test(error.message);
+}
+
+/** The plugin's own time-outs ("Connection timeout.", "Write timeout.") become the port's error. */
+function translate(error: unknown): unknown {
+  if (error instanceof BleTimeoutError || !isTimeout(error)) return error;
+  return new BleTimeoutError((error as Error).message);
 }
 
 function key(characteristic: BleCharacteristic): string {
@@ -98,11 +115,24 @@ export class CapacitorBleCentral implements BleCentral {
   private scanResults = new Map<string, BleScanResult>();
   private scanTimer: ReturnType<typeof setTimeout> | undefined;
   private logLevel: BleLogLevel = 'error';
+  private readonly queue: BleOperationQueue;
 
+  /** `timeoutsMs` overrides the per-operation limits of the device queue. */
   constructor(
     private readonly client: BlePluginClient = BleClient,
     private readonly isWeb: boolean = Capacitor.getPlatform() === 'web',
-  ) {}
+    timeoutsMs: Partial<Record<BleOperation, number>> = {},
+  ) {
+    client.disableQueue?.();
+    this.queue = new BleOperationQueue(timeoutsMs);
+  }
+
+  /** Runs one plugin call of the device in the device's queue. */
+  private queued<T>(deviceId: string, operation: BleOperation, work: () => Promise<T>): Promise<T> {
+    return this.queue.run(deviceId, operation, work).catch((error: unknown) => {
+      throw translate(error);
+    });
+  }
 
   get currentLogLevel(): BleLogLevel {
     return this.logLevel;
@@ -231,45 +261,52 @@ export class CapacitorBleCentral implements BleCentral {
   }
 
   async connect(device: BleDeviceHandle, options: BleConnectOptions): Promise<void> {
-    await this.ready();
     const link = this.link(device.deviceId);
     link.wanted = true;
     link.autoConnect = options.autoConnect;
     if (link.connected) return;
+    // Queued before the first wait, so it keeps its place among the device's operations.
+    const attempt = this.attempt(device.deviceId, link);
     if (options.autoConnect) {
-      void this.attempt(device.deviceId, link).catch(() => {});
+      attempt.catch(() => {});
+      try {
+        await this.ready();
+      } catch (error) {
+        // Retrying would ask for the permissions again every few seconds: give the request up.
+        link.wanted = false;
+        clearTimeout(link.retryTimer);
+        link.retryTimer = undefined;
+        throw error;
+      }
       return;
     }
-    try {
-      await this.attempt(device.deviceId, link);
-    } catch (error) {
-      if (isTimeout(error))
-        throw new BleTimeoutError(error instanceof Error ? error.message : String(error));
-      throw error;
-    }
+    await attempt;
   }
 
   private attempt(deviceId: string, link: Link): Promise<void> {
     clearTimeout(link.retryTimer);
     link.retryTimer = undefined;
-    link.attempt ??= this.client
-      .connect(deviceId, () => this.onLinkDown(deviceId, link))
-      .then(
-        () => {
-          link.attempt = undefined;
-          if (!link.wanted) {
-            void this.client.disconnect(deviceId).catch(() => {});
-            return;
-          }
-          link.connected = true;
-          link.states.emit('connected');
-        },
-        (error: unknown) => {
-          link.attempt = undefined;
-          this.scheduleRetry(deviceId, link);
-          throw error;
-        },
-      );
+    link.attempt ??= this.queued(deviceId, 'connect', async () => {
+      await this.ready();
+      await this.client.connect(deviceId, () => this.onLinkDown(deviceId, link));
+    }).then(
+      () => {
+        link.attempt = undefined;
+        if (!link.wanted) {
+          void this.queue
+            .run(deviceId, 'disconnect', () => this.client.disconnect(deviceId))
+            .catch(() => {});
+          return;
+        }
+        link.connected = true;
+        link.states.emit('connected');
+      },
+      (error: unknown) => {
+        link.attempt = undefined;
+        this.scheduleRetry(deviceId, link);
+        throw error;
+      },
+    );
     return link.attempt;
   }
 
@@ -297,10 +334,17 @@ export class CapacitorBleCentral implements BleCentral {
     link.wanted = false;
     clearTimeout(link.retryTimer);
     link.retryTimer = undefined;
-    if (!link.connected && !link.attempt) return;
-    await this.client.disconnect(device.deviceId);
-    // Web Bluetooth reports its own disconnect; Android may not, so settle it here once.
-    if (link.connected) this.onLinkDown(device.deviceId, link);
+    const attempting = link.attempt !== undefined;
+    await this.queue
+      .disconnect(device.deviceId, async () => {
+        if (!link.connected && !attempting) return;
+        await this.client.disconnect(device.deviceId);
+        // Web Bluetooth reports its own disconnect; Android may not, so settle it here once.
+        if (link.connected) this.onLinkDown(device.deviceId, link);
+      })
+      .catch((error: unknown) => {
+        throw translate(error);
+      });
   }
 
   isConnected(device: BleDeviceHandle): boolean {
@@ -315,13 +359,19 @@ export class CapacitorBleCentral implements BleCentral {
   }
 
   async requestMtu(device: BleDeviceHandle, _mtu: number): Promise<number> {
-    // The Android plugin negotiates the largest MTU itself on every connect; we read what it got.
+    // The plugin has no MTU request: on Android it asks for 512 itself during every connect,
+    // so we read what was granted; -1 means the negotiation failed and the default holds.
     if (this.isWeb) throw new UnavailableError('a browser does not expose the MTU of a link');
-    return this.client.getMtu(device.deviceId);
+    const mtu = await this.queued(device.deviceId, 'requestMtu', () =>
+      this.client.getMtu(device.deviceId),
+    );
+    return Number.isFinite(mtu) && mtu >= DEFAULT_MTU ? mtu : DEFAULT_MTU;
   }
 
   async discoverServices(device: BleDeviceHandle): Promise<readonly BleGattService[]> {
-    const services = await this.client.getServices(device.deviceId);
+    const services = await this.queued(device.deviceId, 'discoverServices', () =>
+      this.client.getServices(device.deviceId),
+    );
     return services.map((service) => ({
       uuid: service.uuid,
       characteristics: service.characteristics.map((c) => ({
@@ -341,7 +391,7 @@ export class CapacitorBleCentral implements BleCentral {
   async readRssi(device: BleDeviceHandle): Promise<number> {
     if (this.isWeb)
       throw new UnavailableError('a browser cannot read the RSSI of a connected device');
-    return this.client.readRssi(device.deviceId);
+    return this.queued(device.deviceId, 'readRssi', () => this.client.readRssi(device.deviceId));
   }
 
   onValue(
@@ -361,14 +411,16 @@ export class CapacitorBleCentral implements BleCentral {
   ): Promise<void> {
     const link = this.link(device.deviceId);
     const k = key(characteristic);
-    await this.client.startNotifications(
-      device.deviceId,
-      characteristic.serviceUuid,
-      characteristic.uuid,
-      (value) => {
-        const bytes = new Uint8Array(value.buffer, value.byteOffset, value.byteLength).slice();
-        link.values.get(k)?.emit(bytes);
-      },
+    await this.queued(device.deviceId, 'enableNotifications', () =>
+      this.client.startNotifications(
+        device.deviceId,
+        characteristic.serviceUuid,
+        characteristic.uuid,
+        (value) => {
+          const bytes = new Uint8Array(value.buffer, value.byteOffset, value.byteLength).slice();
+          link.values.get(k)?.emit(bytes);
+        },
+      ),
     );
     link.notifying.add(k);
   }
@@ -383,6 +435,8 @@ export class CapacitorBleCentral implements BleCentral {
     value: Uint8Array,
   ): Promise<void> {
     const view = new DataView(value.buffer, value.byteOffset, value.byteLength);
-    await this.client.write(device.deviceId, characteristic.serviceUuid, characteristic.uuid, view);
+    await this.queued(device.deviceId, 'write', () =>
+      this.client.write(device.deviceId, characteristic.serviceUuid, characteristic.uuid, view),
+    );
   }
 }

@@ -17,6 +17,7 @@ import {
   type BleScanResult,
   type BleSubscription,
 } from '../ports/BleCentral';
+import { BleOperationQueue, type BleOperation } from '../bleOperationQueue';
 import {
   RadioSocketClient,
   type RadioSocketClientOptions,
@@ -54,12 +55,19 @@ export class SimBleCentral implements BleCentral {
   private readonly connectionListeners = new Map<string, Set<Listener<BleConnectionState>>>();
   private readonly valueListeners = new Map<string, Set<Listener<Uint8Array>>>();
   private readonly dropOnDisconnect = new Map<string, Set<BleSubscription>>();
-  private readonly queues = new Map<string, Promise<unknown>>();
+  private readonly queue: BleOperationQueue;
   private scanResults: Map<string, BleScanResult> | null = null;
   private scanTimer?: ReturnType<typeof setTimeout>;
 
-  /** In-process over `radio` (a new phone on that air), or over any `RadioLink`. */
-  constructor(source: SimRadio | RadioLink) {
+  /**
+   * In-process over `radio` (a new phone on that air), or over any `RadioLink`. `timeoutsMs`
+   * overrides the per-operation limits of the device queue.
+   */
+  constructor(
+    source: SimRadio | RadioLink,
+    timeoutsMs: Partial<Record<BleOperation, number>> = {},
+  ) {
+    this.queue = new BleOperationQueue(timeoutsMs);
     this.link = source instanceof SimRadio ? source.openCentral() : source;
     this.unsubscribe = this.link.subscribe((event) => this.onRadioEvent(event));
   }
@@ -131,13 +139,14 @@ export class SimBleCentral implements BleCentral {
   }
 
   connect(device: BleDeviceHandle, options: BleConnectOptions): Promise<void> {
-    return this.serialised(device, () => this.link.connect(device.deviceId, options.autoConnect));
+    return this.serialised(device, 'connect', () =>
+      this.link.connect(device.deviceId, options.autoConnect),
+    );
   }
 
   async disconnect(device: BleDeviceHandle): Promise<void> {
-    // Not queued: it must be able to cancel a connect that is still waiting.
     try {
-      await this.link.disconnect(device.deviceId);
+      await this.queue.disconnect(device.deviceId, () => this.link.disconnect(device.deviceId));
     } catch (error) {
       throw translate(error);
     }
@@ -155,11 +164,11 @@ export class SimBleCentral implements BleCentral {
   }
 
   requestMtu(device: BleDeviceHandle, mtu: number): Promise<number> {
-    return this.serialised(device, () => this.link.requestMtu(device.deviceId, mtu));
+    return this.serialised(device, 'requestMtu', () => this.link.requestMtu(device.deviceId, mtu));
   }
 
   discoverServices(device: BleDeviceHandle): Promise<readonly BleGattService[]> {
-    return this.serialised(device, async () => {
+    return this.serialised(device, 'discoverServices', async () => {
       const services = await this.link.discoverServices(device.deviceId);
       return services.map((service) => ({
         uuid: service.uuid,
@@ -173,7 +182,7 @@ export class SimBleCentral implements BleCentral {
   }
 
   readRssi(device: BleDeviceHandle): Promise<number> {
-    return this.serialised(device, () => this.link.readRssi(device.deviceId));
+    return this.serialised(device, 'readRssi', () => this.link.readRssi(device.deviceId));
   }
 
   onValue(
@@ -189,7 +198,7 @@ export class SimBleCentral implements BleCentral {
   }
 
   enableNotifications(device: BleDeviceHandle, characteristic: BleCharacteristic): Promise<void> {
-    return this.serialised(device, () =>
+    return this.serialised(device, 'enableNotifications', () =>
       this.link.setNotifications(device.deviceId, characteristic.uuid, true),
     );
   }
@@ -208,7 +217,7 @@ export class SimBleCentral implements BleCentral {
     characteristic: BleCharacteristic,
     value: Uint8Array,
   ): Promise<void> {
-    return this.serialised(device, () =>
+    return this.serialised(device, 'write', () =>
       this.link.write(device.deviceId, characteristic.uuid, value),
     );
   }
@@ -281,18 +290,14 @@ export class SimBleCentral implements BleCentral {
   }
 
   /** Runs operations of one device one after another, as real adapters do. */
-  private serialised<T>(device: BleDeviceHandle, operation: () => Promise<T>): Promise<T> {
-    const key = device.deviceId;
-    const previous = this.queues.get(key) ?? Promise.resolve();
-    const run = previous.then(operation, operation).catch((error: unknown) => {
+  private serialised<T>(
+    device: BleDeviceHandle,
+    operation: BleOperation,
+    work: () => Promise<T>,
+  ): Promise<T> {
+    return this.queue.run(device.deviceId, operation, work).catch((error: unknown) => {
       throw translate(error);
     });
-    const tail = run.catch(() => undefined);
-    this.queues.set(key, tail);
-    void tail.then(() => {
-      if (this.queues.get(key) === tail) this.queues.delete(key);
-    });
-    return run;
   }
 
   private clearScanTimer(): void {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { getConfig } from '../../app/config';
+import { coreServices } from '../../app/composition/installed';
 import { useController } from '../../app/RouteView';
-import { platform } from '../../platform';
 import { logger } from '../../lib/logger';
 import { I18n, LanguageManager } from '../../utils';
 import { LoginLogic } from './controllers/LoginLogic';
@@ -36,8 +36,8 @@ const LoginPage = observer(function LoginPage() {
       termsUrl: servicePageUrl('/protocol.html'),
       privacyUrl: servicePageUrl('/privacy.html'),
       open: (url) => {
-        platform()
-          .urlLauncher.launch(url, { external: true })
+        coreServices()
+          .platform.urlLauncher.launch(url, { external: true })
           .catch((error: unknown) => logger.error(`Opening ${url} failed`, error));
       },
     }),

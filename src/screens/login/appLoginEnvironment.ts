@@ -1,13 +1,9 @@
-import { getConfig } from '../../app/config';
+import { coreServices } from '../../app/composition/installed';
 import { getNavigator } from '../../app/Navigator';
 import { getRegistry } from '../../app/Registry';
 import { AppL10n } from '../../l10n/AppL10n';
-import { platform } from '../../platform';
-import { UserRepo } from '../../repo';
-import { SnackbarHelper } from '../../theme/SnackbarHelper';
-import { SocialLogin } from './bridges/SocialLogin';
+import { MethodChannelSocialLogin } from './bridges/SocialLogin';
 import type { LoginLogicEnvironment } from './controllers/LoginEnvironment';
-import { LoadingOverlayController } from './LoadingOverlayController';
 
 /** The universal link WeChat is registered with: the configured host followed by `/app`. */
 export function wechatUniversalLink(host: string): string {
@@ -15,23 +11,21 @@ export function wechatUniversalLink(host: string): string {
   return trimmed.endsWith('/app') ? trimmed : `${trimmed}/app`;
 }
 
-/** The sign-in controllers' collaborators in the running app. */
+/** The sign-in controllers' collaborators in the running app, from the composition root's record. */
 export function appLoginEnvironment(): LoginLogicEnvironment {
+  const services = coreServices();
   return {
     strings: () => AppL10n.s,
-    snackbar: SnackbarHelper,
-    loading: LoadingOverlayController.instance,
+    snackbar: services.snackbars,
+    loading: services.loadingOverlay,
     navigator: { offAllNamed: (name) => getNavigator().offAllNamed(name) },
-    userRepo: UserRepo.instance,
-    socialLogin: SocialLogin.instance,
-    wechat: platform().wechat,
-    wechatSettings: () => {
-      const config = getConfig();
-      return {
-        appId: config.wechatAppId,
-        universalLink: wechatUniversalLink(config.wechatUniversalLink),
-      };
-    },
-    findController: <T>(name: string) => getRegistry().find<T>(name),
+    userRepo: services.userRepo,
+    socialLogin: new MethodChannelSocialLogin(services.platform.socialLogin),
+    wechat: services.platform.wechat,
+    wechatSettings: () => ({
+      appId: services.config.wechatAppId,
+      universalLink: wechatUniversalLink(services.config.wechatUniversalLink),
+    }),
+    findController: (name) => getRegistry().find(name),
   };
 }

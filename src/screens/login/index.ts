@@ -2,7 +2,6 @@ export {
   decodeSocialLoginCredential,
   decodeSocialLoginInfo,
   MethodChannelSocialLogin,
-  SocialLogin,
   SocialLoginType,
   socialLoginTypes,
   type SocialLoginCredential,

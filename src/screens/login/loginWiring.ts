@@ -6,6 +6,15 @@ import { LoginLogic } from './controllers/LoginLogic';
 import { LoginState } from './controllers/LoginState';
 import { PhoneLoginLogic } from './controllers/PhoneLoginLogic';
 import { PhoneLoginState } from './controllers/PhoneLoginState';
+import { setDefaultLoginEnvironment } from './controllers/LoginEnvironment';
+
+declare module '../../app/Registry' {
+  interface Registered {
+    LoginLogic: LoginLogic;
+    AccountLoginLogic: AccountLoginLogic;
+    PhoneLoginLogic: PhoneLoginLogic;
+  }
+}
 
 const appStrings = () => AppL10n.s;
 
@@ -17,3 +26,6 @@ export const loginControllerFactories = {
   phoneLoginLogic: () =>
     new PhoneLoginLogic(new PhoneLoginState(appStrings), appLoginEnvironment()),
 };
+
+// Controllers a view builds without an environment (a fallback of `useController`) use the app's.
+setDefaultLoginEnvironment(appLoginEnvironment);

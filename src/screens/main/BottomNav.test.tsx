@@ -28,12 +28,21 @@ describe('bottom navigation', () => {
     ['settings', 3, BottomNavigation.settings],
   ] as const)('the %s tab stores index %s and tells the controller', (tab, index, member) => {
     const { logic, state } = aMainScreen();
-    const told = vi.spyOn(logic, 'setBottomNavigationIndex');
+    const told = vi.spyOn(logic.navigation, 'setBottomNavigationIndex');
     render(<BottomNav main={logic} onCommandPress={() => undefined} />);
     fireEvent.click(screen.getByTestId(`tab-${tab}`));
     expect(state.bottomNavigationIndex).toBe(index);
     expect(told).toHaveBeenCalledWith(member);
     expect(screen.getByTestId(`tab-${tab}`).getAttribute('aria-current')).toBe('page');
+  });
+
+  it('a tab tap is one controller call, which taps lightly', () => {
+    const { logic, haptics } = aMainScreen();
+    const selected = vi.spyOn(logic.navigation, 'selectTab');
+    render(<BottomNav main={logic} onCommandPress={() => undefined} />);
+    fireEvent.click(screen.getByTestId('tab-settings'));
+    expect(selected).toHaveBeenCalledWith(3);
+    expect(haptics.taps).toEqual(['light']);
   });
 
   it('opens the device drawer from the devices tab and the end drawer from the fence tab', () => {

@@ -9,13 +9,11 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Paper from '@mui/material/Paper';
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppL10n } from '../../l10n';
 import { bottomNavigationTabs, type BottomNavigation } from '../../models';
 import type { MainLogic } from './MainLogic';
-import { hapticTap } from './mainPlatform';
 
 export const BOTTOM_BAR_HEIGHT = 64;
 
@@ -51,7 +49,7 @@ export const CommandButton = observer(function CommandButton({
   main: MainLogic;
   onPress(): void;
 }) {
-  const connected = main.isCurrentDeviceConnected();
+  const connected = main.bleLogic.isCurrentDeviceConnected();
   return (
     <Fab
       color="primary"
@@ -89,15 +87,7 @@ export interface BottomNavProps {
 /** Four tabs with the command button docked between the second and the third. */
 export const BottomNav = observer(function BottomNav({ main, onCommandPress }: BottomNavProps) {
   const state = main.state;
-  const select = (index: number) => {
-    const tab = bottomNavigationTabs[index];
-    if (!tab) return;
-    hapticTap('light');
-    runInAction(() => {
-      state.bottomNavigationIndex = index;
-    });
-    main.setBottomNavigationIndex(tab);
-  };
+  const select = (index: number) => main.navigation.selectTab(index);
   const action = (index: number) => {
     const tab = bottomNavigationTabs[index]!;
     return (

@@ -39,7 +39,7 @@ describe('start-up', () => {
     ]);
     expect(screen.ble.calls.at(-1)?.arg).toEqual([TRACKER_A, TRACKER_B]);
     expect(screen.state.notificationPermissionGranted).toBe(true);
-    expect(screen.logic.onConnectionAnimationStart).toBeDefined();
+    expect(screen.logic.bleLogic.onConnectionAnimationStart).toBeDefined();
     expect(screen.bus.device).toHaveLength(1);
   });
 
@@ -194,11 +194,11 @@ describe('timers on close', () => {
   it('stopAllTimers and onClose leave no timer running', async () => {
     const screen = await started();
     await select(screen);
-    screen.logic._startDeviceRefreshCooldown();
+    screen.logic.deviceRefresh._startDeviceRefreshCooldown();
     screen.logic.stopAllTimers();
     expect(vi.getTimerCount()).toBe(0);
     screen.logic._startAutoStatusTimer();
-    screen.logic.startConnectionAnimation();
+    screen.logic.bleAnimation.startConnectionAnimation();
     screen.logic.onClose();
     expect(vi.getTimerCount()).toBe(0);
     expect(screen.lifecycle.listeners).toHaveLength(0);
@@ -221,7 +221,7 @@ describe('command routing', () => {
         screen.bus.fireDevice(
           new BleMultiDeviceEvent(TRACKER_A, BleMultiDeviceEventType.connected),
         );
-      await screen.logic.sendMessage(name, '1', MsgType.deviceCommands, '');
+      await screen.logic.bleLogic.sendMessage(name, '1', MsgType.deviceCommands, '');
       const message = connected ? screen.ble.sent.at(-1) : screen.deviceRepo.posted.at(-1);
       expect(message).toMatchObject({
         sn: TRACKER_A,
@@ -238,8 +238,8 @@ describe('command routing', () => {
 
   it('posts with an empty sn when no tracker is selected', async () => {
     const screen = await started();
-    expect(screen.logic.isCurrentDeviceConnected()).toBe(false);
-    await screen.logic.sendMessage('BEEP', null, MsgType.deviceSettings, 'W');
+    expect(screen.logic.bleLogic.isCurrentDeviceConnected()).toBe(false);
+    await screen.logic.bleLogic.sendMessage('BEEP', null, MsgType.deviceSettings, 'W');
     expect(screen.deviceRepo.posted[0]).toMatchObject({
       sn: '',
       type: 'deviceSettings',
@@ -259,13 +259,13 @@ describe('command routing', () => {
     const screen = await started();
     await select(screen);
     screen.deviceRepo.sendOutcome = outcome;
-    await screen.logic.sendMessage('BEEP', '', MsgType.deviceCommands, '');
+    await screen.logic.bleLogic.sendMessage('BEEP', '', MsgType.deviceCommands, '');
     expect(screen.snackbars.shown.at(-1)).toMatchObject({ kind, message });
   });
 
   it('asks a connected tracker for steps over the Bluetooth module', async () => {
     const screen = await started();
-    screen.logic.querySteps(TRACKER_A);
+    screen.logic.bleLogic.querySteps(TRACKER_A);
     expect(screen.ble.sent[0]).toMatchObject({
       sn: TRACKER_A,
       name: 'step',
@@ -284,13 +284,13 @@ describe('device events and replies', () => {
     const fire = (type: BleMultiDeviceEventType, rssi?: number) =>
       screen.bus.fireDevice(new BleMultiDeviceEvent(TRACKER_A, type, rssi));
     fire(BleMultiDeviceEventType.connected);
-    expect(screen.logic.isCurrentDeviceConnected()).toBe(true);
+    expect(screen.logic.bleLogic.isCurrentDeviceConnected()).toBe(true);
     fire(BleMultiDeviceEventType.rssiUpdate, -61);
     expect(screen.state.deviceRssi.get(TRACKER_A)).toBe(-61);
     fire(BleMultiDeviceEventType.rssiUpdate);
     expect(screen.state.deviceRssi.get(TRACKER_A)).toBe(-61);
     fire(BleMultiDeviceEventType.disconnected);
-    expect(screen.logic.isCurrentDeviceConnected()).toBe(false);
+    expect(screen.logic.bleLogic.isCurrentDeviceConnected()).toBe(false);
     fire(BleMultiDeviceEventType.connected);
     fire(BleMultiDeviceEventType.connectionFailed);
     expect(screen.state.connectedDevices.get(TRACKER_A)).toBe(false);
@@ -374,7 +374,7 @@ describe('tracker list and targets', () => {
     await screen.drawer.fetchNode('sub-user').catch(() => undefined);
     screen.trees.set('sub-user', tree[1]!);
     await screen.drawer.fetchNode('sub-user');
-    expect(screen.logic.getAllDevices()).toEqual([TRACKER_A, TRACKER_B, TRACKER_A]);
+    expect(screen.logic.bleLogic.getAllDevices()).toEqual([TRACKER_A, TRACKER_B, TRACKER_A]);
   });
 
   it('only registers targets while auto-reconnect is off, and an empty tree empties them', async () => {
@@ -390,9 +390,9 @@ describe('tracker list and targets', () => {
   it('switching auto-reconnect on starts a batch connect; off disconnects nothing', async () => {
     const screen = await started();
     screen.ble.calls.length = 0;
-    screen.logic.setAutoReconnectEnabled(false);
+    screen.logic.bleLogic.setAutoReconnectEnabled(false);
     expect(screen.ble.ops()).toEqual(['setAutoReconnectEnabled']);
-    screen.logic.setAutoReconnectEnabled(true);
+    screen.logic.bleLogic.setAutoReconnectEnabled(true);
     expect(screen.ble.ops()).toEqual([
       'setAutoReconnectEnabled',
       'setAutoReconnectEnabled',
@@ -403,17 +403,17 @@ describe('tracker list and targets', () => {
 
   it('never hands a malformed identifier to the BLE service', async () => {
     const screen = await started();
-    screen.logic.connectDevice('12345');
+    screen.logic.bleLogic.connectDevice('12345');
     expect(screen.ble.ops()).not.toContain('connect');
   });
 
   it('fetches the command catalogue of a tracker once', async () => {
     const screen = await started();
     const [a, b] = await Promise.all([
-      screen.logic.getDeviceCommands(TRACKER_A),
-      screen.logic.getDeviceCommands(TRACKER_A),
+      screen.logic.deviceCommands.getDeviceCommands(TRACKER_A),
+      screen.logic.deviceCommands.getDeviceCommands(TRACKER_A),
     ]);
-    await screen.logic.getDeviceCommands(TRACKER_A);
+    await screen.logic.deviceCommands.getDeviceCommands(TRACKER_A);
     expect(a).toEqual(b);
     expect(screen.deviceRepo.commandRequests).toEqual([TRACKER_A]);
   });
@@ -425,7 +425,7 @@ describe('bottom navigation', () => {
     screen.state.pageStatus = PageStatus.createPolygon;
     screen.state.editingPolygon = { ...screen.state.editingPolygon, points: [{ lat: 1, lng: 1 }] };
     screen.state.isHistoryMode = true;
-    screen.logic.setBottomNavigationIndex(BottomNavigation.settings);
+    screen.logic.navigation.setBottomNavigationIndex(BottomNavigation.settings);
     expect(screen.state.pageStatus).toBe(PageStatus.undefine);
     expect(screen.state.editingPolygon.points).toEqual([]);
     expect(screen.state.isHistoryMode).toBe(false);
@@ -434,7 +434,7 @@ describe('bottom navigation', () => {
 
   it('history without a device warns and opens no picker', async () => {
     const screen = await started();
-    screen.logic.setBottomNavigationIndex(BottomNavigation.history);
+    screen.logic.navigation.setBottomNavigationIndex(BottomNavigation.history);
     expect(screen.state.historyDatePicker).toBeUndefined();
     expect(screen.snackbars.shown.at(-1)?.message).toBe('Please select a device');
   });
@@ -449,13 +449,13 @@ describe('bottom navigation', () => {
       },
     });
     await select(screen);
-    screen.logic.setBottomNavigationIndex(BottomNavigation.history);
+    screen.logic.navigation.setBottomNavigationIndex(BottomNavigation.history);
     const picker = screen.state.historyDatePicker!;
     expect(picker.firstDate).toEqual(new Date(2023, 0, 1));
     expect(picker.lastDate).toEqual(new Date(2024, 2, 7));
-    expect(screen.logic.isSelectableHistoryDate(new Date(2024, 2, 8))).toBe(false);
-    expect(screen.logic.isSelectableHistoryDate(new Date(2022, 11, 31))).toBe(false);
-    await screen.logic.onHistoryDatePicked(new Date(2024, 2, 5, 13, 0));
+    expect(screen.logic.navigation.isSelectableHistoryDate(new Date(2024, 2, 8))).toBe(false);
+    expect(screen.logic.navigation.isSelectableHistoryDate(new Date(2022, 11, 31))).toBe(false);
+    await screen.logic.navigation.onHistoryDatePicked(new Date(2024, 2, 5, 13, 0));
     expect(loads).toEqual([[TRACKER_A, new Date(2024, 2, 5), new Date(2024, 2, 6)]]);
     expect(screen.state.historyDatePicker).toBeUndefined();
   });
@@ -469,7 +469,7 @@ describe('bottom navigation', () => {
       const screen = await started();
       await select(screen);
       if (drawerOpen) screen.state.scaffoldKey.openDrawer();
-      screen.logic.setBottomNavigationIndex(BottomNavigation.fence);
+      screen.logic.navigation.setBottomNavigationIndex(BottomNavigation.fence);
       expect(screen.state.scaffoldKey.endDrawerOpen).toBe(endDrawer);
       expect(screen.deviceRepo.fenceRequests).toHaveLength(requests);
     },
@@ -477,7 +477,7 @@ describe('bottom navigation', () => {
 
   it('device tab opens the tree drawer', async () => {
     const screen = await started();
-    screen.logic.setBottomNavigationIndex(BottomNavigation.device);
+    screen.logic.navigation.setBottomNavigationIndex(BottomNavigation.device);
     expect(screen.state.scaffoldKey.drawerOpen).toBe(true);
   });
 });

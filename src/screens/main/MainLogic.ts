@@ -1,36 +1,36 @@
 import { runInAction } from 'mobx';
-import { DeviceType, type BottomNavigation, type MsgType } from '../../models';
+import { DeviceType } from '../../models';
 import { logger } from '../../lib/logger';
-import { MainState, type DeviceCommandCatalogue } from './MainState';
-import type { UserTreeNode } from './drawer/TreeController';
+import { MainState } from './MainState';
 import { selectedDeviceFollowTarget } from './map/MapLogic';
 import { BleAnimationMixin } from './mixins/BleAnimationMixin';
 import { BleLogicMixin } from './mixins/BleLogicMixin';
-import type {
-  AppLifecycleState,
-  BusSubscription,
-  MainBleService,
-  MainEventBus,
-} from './mixins/collaborators';
+import { tapHaptics, type AppLifecycleState } from './mixins/collaborators';
 import { DeviceCommandsMixin } from './mixins/DeviceCommandsMixin';
 import { DeviceRefreshMixin } from './mixins/DeviceRefreshMixin';
-import { closeHistory } from './mixins/HistoryMixin';
-import type { MainHost, MainLogicDeps } from './mixins/host';
+import type { MainLogicDeps } from './mixins/host';
 import { NavigationMixin } from './mixins/NavigationMixin';
 import { NotificationMixin } from './mixins/NotificationMixin';
 import { TreeViewMixin } from './mixins/TreeViewMixin';
 
 export const LAST_DEVICE_RESTORE_DELAY_MS = 2000;
 
-/** Controller of the main route: start-up, status poll, lifecycle, and the mixins' operations. */
-export class MainLogic implements MainHost {
+/**
+ * Controller of the main route: start-up, status poll and lifecycle. Its behaviour lives in the
+ * mixins below, each handed exactly the state and collaborators it uses; views and companion
+ * controllers call a mixin's operation directly (`main.bleLogic.sendMessage(…)`).
+ *
+ * The road of a command: the command dialog's confirm calls `deviceCommands.sendCommand`
+ * (haptic tap, log), which asks `bleLogic.sendMessage` to build the `DeviceMessage` and pick
+ * the road from `connectedDevices`. Over BLE it goes to `BLEService.send` (retry queue, one
+ * write through the `BleCentral` port); a send the service refuses as `linkNotReady` is told to
+ * the user and posted instead. Otherwise `deviceRepo.sendDeviceMessage` posts it to the
+ * service. Replies come back as bus events to `bleLogic`, which shows "Sent successfully".
+ */
+export class MainLogic {
   readonly state: MainState;
   readonly statusRefreshIntervalSeconds = 20;
   _autoStatusTimer: ReturnType<typeof setInterval> | undefined;
-  readonly _eventBus: MainEventBus;
-  readonly _bleService: MainBleService;
-  onConnectionAnimationStop: (() => void) | undefined;
-  onConnectionAnimationStart: (() => void) | undefined;
 
   readonly bleLogic: BleLogicMixin;
   readonly bleAnimation: BleAnimationMixin;
@@ -44,9 +44,7 @@ export class MainLogic implements MainHost {
   private lastDeviceTimer: ReturnType<typeof setTimeout> | undefined;
   private closed = false;
 
-  constructor(readonly deps: MainLogicDeps) {
-    this._eventBus = deps.eventBus;
-    this._bleService = deps.bleService;
+  constructor(private readonly deps: MainLogicDeps) {
     this.state = new MainState({
       mapStyle: deps.settings.getMapStyle(),
       isDark: deps.settings.getDark(),
@@ -54,21 +52,56 @@ export class MainLogic implements MainHost {
       bluetoothNotificationEnabled: deps.settings.getBluetoothNotificationEnabled(),
       locationRequestType: deps.settings.getLocationRequestType() === 'gps' ? 'gps' : 'lbs',
     });
-    this.bleLogic = new BleLogicMixin(this);
-    this.bleAnimation = new BleAnimationMixin(this, this.bleLogic);
-    this.deviceCommands = new DeviceCommandsMixin(this);
-    this.deviceRefresh = new DeviceRefreshMixin(this, this.bleLogic);
-    this.navigation = new NavigationMixin(this, () => this.closeHistory());
-    this.notification = new NotificationMixin(this);
-    this.treeView = new TreeViewMixin(this);
-  }
-
-  now(): number {
-    return this.deps.clock?.now() ?? Date.now();
+    const state = this.state;
+    const { snackbars, strings, clock, haptics } = deps;
+    this.bleLogic = new BleLogicMixin(state, {
+      bleService: deps.bleService,
+      eventBus: deps.eventBus,
+      deviceRepo: deps.deviceRepo,
+      settings: deps.settings,
+      snackbars,
+      strings,
+      clock,
+    });
+    this.bleAnimation = new BleAnimationMixin(state, {
+      link: this.bleLogic,
+      haptics,
+      snackbars,
+      strings,
+      clock,
+    });
+    this.deviceCommands = new DeviceCommandsMixin(state, {
+      deviceRepo: deps.deviceRepo,
+      link: this.bleLogic,
+      haptics,
+      snackbars,
+      strings,
+      isActive: () => !this.closed,
+    });
+    this.deviceRefresh = new DeviceRefreshMixin(state, {
+      link: this.bleLogic,
+      settings: deps.settings,
+      snackbars,
+      strings,
+    });
+    this.navigation = new NavigationMixin(state, {
+      deviceRepo: deps.deviceRepo,
+      history: deps.history,
+      haptics,
+      snackbars,
+      strings,
+      clock,
+    });
+    this.notification = new NotificationMixin(state, {
+      push: deps.push,
+      notificationInfo: deps.notificationInfo,
+      clock,
+    });
+    this.treeView = new TreeViewMixin(state);
   }
 
   onInit(): void {
-    this.stopObservingLifecycle = this.deps.lifecycle?.observe((state) =>
+    this.stopObservingLifecycle = this.deps.lifecycle.observe((state) =>
       this.didChangeAppLifecycleState(state),
     );
     const settings = this.deps.settings;
@@ -92,12 +125,13 @@ export class MainLogic implements MainHost {
     if (this.closed) return;
     void this.getNotificationPermission();
     this._loadLastSelectedDevice();
-    this.setupEventListeners();
-    await this.initialize();
+    const ble = this.bleLogic;
+    ble.setupEventListeners();
+    await ble.initialize();
     if (this.closed) return;
-    this.onConnectionAnimationStop = () => this.stopConnectionAnimation();
-    this.onConnectionAnimationStart = () => this.startConnectionAnimation();
-    this._syncState();
+    ble.onConnectionAnimationStop = () => this.bleAnimation.stopConnectionAnimation();
+    ble.onConnectionAnimationStart = () => this.bleAnimation.startConnectionAnimation();
+    ble._syncState();
     this._startAutoStatusTimer();
   }
 
@@ -108,7 +142,7 @@ export class MainLogic implements MainHost {
     if (this.lastDeviceTimer !== undefined) clearTimeout(this.lastDeviceTimer);
     this.lastDeviceTimer = setTimeout(() => {
       this.lastDeviceTimer = undefined;
-      if (!this.getAllDevices().includes(deviceId)) {
+      if (!this.bleLogic.getAllDevices().includes(deviceId)) {
         logger.warning('上次选择的设备不在当前用户设备列表中: ' + deviceId);
         this.deps.settings.setLastSelectedDeviceId(undefined);
         return;
@@ -163,7 +197,9 @@ export class MainLogic implements MainHost {
     }
   }
 
+  /** The status refresh button of the map: a light tap, then one manual refresh at a time. */
   async refreshSelectedDeviceStatus(): Promise<void> {
+    tapHaptics(this.deps.haptics, 'light');
     const { snackbars } = this.deps;
     const s = this.deps.strings();
     const deviceId = this.state.selectedDeviceId;
@@ -207,11 +243,11 @@ export class MainLogic implements MainHost {
   didChangeAppLifecycleState(lifecycle: AppLifecycleState): void {
     if (lifecycle === 'resumed') {
       logger.info('应用回到前台');
-      this.setAppBackgroundState(false);
+      this.bleLogic.setAppBackgroundState(false);
       this._startAutoStatusTimer();
     } else if (lifecycle === 'paused') {
       logger.info('应用进入后台');
-      this.setAppBackgroundState(true);
+      this.bleLogic.setAppBackgroundState(true);
       this._stopAutoStatusTimer();
     }
   }
@@ -242,173 +278,17 @@ export class MainLogic implements MainHost {
     this.stopObservingLifecycle = undefined;
   }
 
+  /** Push registration (the notification mixin), run by the start-up and by whoever asks again. */
   getNotificationPermission(): Promise<void> {
     return this.notification.getNotificationPermission();
   }
 
-  async logout(): Promise<void> {
-    if (!this.deps.logoutSequence) throw new Error('logout is not wired to the session manager');
-    await this.deps.logoutSequence();
-  }
-
-  closeHistory(): void {
-    closeHistory(this.state);
-  }
-
-  getDeviceStatusById(deviceId: string, start: Date, end: Date): Promise<void> {
-    if (!this.deps.history)
-      return Promise.reject(new Error('track history is not wired to the main controller'));
-    return this.deps.history.getDeviceStatusById(deviceId, start, end);
-  }
-
-  // Bottom navigation.
-  setBottomNavigationIndex(tab: BottomNavigation): void {
-    this.navigation.setBottomNavigationIndex(tab);
-  }
-
-  onHistoryDatePicked(date: Date): Promise<void> {
-    return this.navigation.onHistoryDatePicked(date);
-  }
-
-  cancelHistoryDatePicker(): void {
-    this.navigation.cancelHistoryDatePicker();
-  }
-
-  isSelectableHistoryDate(date: Date): boolean {
-    return this.navigation.isSelectableHistoryDate(date);
-  }
-
-  // Tree view.
-  safeExpandNode(node: UserTreeNode): Promise<void> {
-    return this.treeView.safeExpandNode(node);
-  }
-
-  safeIsExpanded(node: UserTreeNode): boolean {
-    return this.treeView.safeIsExpanded(node);
-  }
-
-  safeToggleNode(node: UserTreeNode): Promise<void> {
-    return this.treeView.safeToggleNode(node);
-  }
-
-  // BLE bridge.
-  get _deviceEventSubscription(): BusSubscription | undefined {
-    return this.bleLogic._deviceEventSubscription;
-  }
-
-  get _replyEventSubscription(): BusSubscription | undefined {
-    return this.bleLogic._replyEventSubscription;
-  }
-
-  initialize(): Promise<void> {
-    return this.bleLogic.initialize();
-  }
-
-  setupEventListeners(): void {
-    this.bleLogic.setupEventListeners();
-  }
-
+  /** Session expiry cancels the bridge's bus subscriptions through here, with `stopAllTimers`. */
   cancelEventListeners(): void {
     this.bleLogic.cancelEventListeners();
   }
 
-  sendMessage(
-    name: string,
-    value: string | null | undefined,
-    type: MsgType,
-    method: string,
-  ): Promise<void> {
-    return this.bleLogic.sendMessage(name, value, type, method);
-  }
-
-  querySteps(deviceId: string): void {
-    this.bleLogic.querySteps(deviceId);
-  }
-
-  isCurrentDeviceConnected(): boolean {
-    return this.bleLogic.isCurrentDeviceConnected();
-  }
-
-  getAllDevices(): string[] {
-    return this.bleLogic.getAllDevices();
-  }
-
-  connectDevice(deviceId: string): void {
-    this.bleLogic.connectDevice(deviceId);
-  }
-
-  disconnectDevice(deviceId: string): void {
-    this.bleLogic.disconnectDevice(deviceId);
-  }
-
-  writeToDevice(deviceId: string, bytes: Uint8Array): Promise<boolean> {
-    return this.bleLogic.writeToDevice(deviceId, bytes);
-  }
-
-  setNotificationEnabled(enabled: boolean): void {
-    this.bleLogic.setNotificationEnabled(enabled);
-  }
-
-  setAutoReconnectEnabled(enabled: boolean): void {
-    this.bleLogic.setAutoReconnectEnabled(enabled);
-  }
-
-  setAppBackgroundState(isBackground: boolean): void {
-    this.bleLogic.setAppBackgroundState(isBackground);
-  }
-
-  _syncState(): void {
-    this.bleLogic._syncState();
-  }
-
-  // Command catalogue.
-  getDeviceCommands(deviceId: string): Promise<DeviceCommandCatalogue> {
-    return this.deviceCommands.getDeviceCommands(deviceId);
-  }
-
-  /** The command button: fetch the catalogue and show it, unless the screen went away meanwhile. */
-  async openCommands(): Promise<boolean> {
-    const deviceId = this.state.selectedDeviceId;
-    if (!deviceId) {
-      const s = this.deps.strings();
-      this.deps.snackbars.showWarning(s.warning, s.please_choose_device);
-      return false;
-    }
-    const catalogue = await this.getDeviceCommands(deviceId);
-    if (this.closed) return false;
-    runInAction(() => {
-      this.state.currentCommands = catalogue;
-    });
-    return true;
-  }
-
-  // Location refresh.
-  refreshDeviceLocation(): Promise<void> {
-    return this.deviceRefresh.refreshDeviceLocation();
-  }
-
-  toggleLocationRequestType(): void {
-    this.deviceRefresh.toggleLocationRequestType();
-  }
-
-  setLocationRequestType(type: string): void {
-    this.deviceRefresh.setLocationRequestType(type);
-  }
-
-  _startDeviceRefreshCooldown(): void {
-    this.deviceRefresh._startDeviceRefreshCooldown();
-  }
-
-  // Connection animation.
-  startConnectionAnimation(): void {
-    this.bleAnimation.startConnectionAnimation();
-  }
-
-  stopConnectionAnimation(): void {
-    this.bleAnimation.stopConnectionAnimation();
-  }
-
-  toggleConnection(): void {
-    this.bleAnimation.toggleConnection();
+  logout(): Promise<void> {
+    return this.deps.logoutSequence();
   }
 }

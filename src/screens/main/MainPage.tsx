@@ -13,27 +13,23 @@ import Typography from '@mui/material/Typography';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { bindDeviceDeps, mainControllerFactories } from '../../app/mainWiring';
+import { bindDeviceDeps } from '../../app/mainWiring';
 import { getNavigator } from '../../app/Navigator';
 import { getRegistry } from '../../app/Registry';
-import { useController, useRegisteredController } from '../../app/RouteView';
+import { useRegisteredController } from '../../app/RouteView';
 import { AppL10n } from '../../l10n';
 import { BottomNavigation, PageStatus } from '../../models';
-import { logger } from '../../lib/logger';
 import { SnackbarHelper } from '../../theme';
 import { AppName } from '../../utils';
 import { LoadingOverlay } from '../login/views/LoadingOverlay';
 import { BottomNav, tabLabel } from './BottomNav';
 import { createBindDeviceSession } from './binding/bindDeviceSession';
 import { CommandDialog } from './CommandDialog';
-import type { CommandLogic } from './commands/CommandLogic';
 import { MainDrawerComponent } from './drawer/MainDrawerComponent';
-import type { MainDrawerLogic } from './drawer/MainDrawerLogic';
 import type { MainLogic } from './MainLogic';
 import type { MainState } from './MainState';
-import { hapticTap } from './mainPlatform';
 import { DevicePopupCard } from './map/DevicePopupCard';
-import { MapComponent, useReadyOnce } from './map/MapComponent';
+import { MapComponent } from './map/MapComponent';
 import { MapControlFabs } from './map/MapControlFabs';
 import { TimerRefreshButton } from './map/TimerRefreshButton';
 
@@ -66,7 +62,7 @@ const HistoryDatePicker = observer(function HistoryDatePicker({ main }: { main: 
   return (
     <Dialog
       open={request !== undefined}
-      onClose={() => main.cancelHistoryDatePicker()}
+      onClose={() => main.navigation.cancelHistoryDatePicker()}
       slotProps={{
         paper: { sx: { maxWidth: request?.maxWidth ?? 480, maxHeight: request?.maxHeight ?? 480 } },
       }}
@@ -81,16 +77,12 @@ const HistoryDatePicker = observer(function HistoryDatePicker({ main }: { main: 
         />
       )}
       <DialogActions>
-        <Button onClick={() => main.cancelHistoryDatePicker()}>{s.cancel}</Button>
+        <Button onClick={() => main.navigation.cancelHistoryDatePicker()}>{s.cancel}</Button>
         <Button
           variant="contained"
           disabled={day === null}
           onClick={() => {
-            if (!day) return;
-            main.onHistoryDatePicked(day).catch((error: unknown) => {
-              logger.error('loading the day failed', error);
-              SnackbarHelper.showError(s.error, s.loading_failed);
-            });
+            if (day) void main.navigation.onHistoryDatePicked(day);
           }}
         >
           {s.confirm}
@@ -169,9 +161,9 @@ const TopBar = observer(function TopBar({ main }: { main: MainLogic }) {
 
 /** The page of `/main`: top bar, the two drawers, the map with its panels, and the bottom bar. */
 const MainPage = observer(function MainPage() {
-  const main = useController<MainLogic>('MainLogic', () => mainControllerFactories().mainLogic());
-  useReadyOnce(main);
-  const commands = useRegisteredController<CommandLogic>('CommandLogic');
+  // Created by the route's binding; the page only finds it.
+  const main = useRegisteredController('MainLogic');
+  const commands = useRegisteredController('CommandLogic');
   const state = main.state;
   const scaffold = state.scaffoldKey;
   const [commandsOpen, setCommandsOpen] = useState(false);
@@ -184,16 +176,9 @@ const MainPage = observer(function MainPage() {
   }, []);
 
   const onCommandPress = () => {
-    hapticTap('light');
-    main.openCommands().then(
-      (show) => {
-        if (show && mounted.current) setCommandsOpen(true);
-      },
-      (error: unknown) => {
-        logger.error('loading the command list failed', error);
-        SnackbarHelper.showError(AppL10n.s.error, AppL10n.s.loading_failed);
-      },
-    );
+    void main.deviceCommands.openCommands().then((show) => {
+      if (show && mounted.current) setCommandsOpen(true);
+    });
   };
 
   return (
@@ -233,7 +218,7 @@ const MainPage = observer(function MainPage() {
           main={main}
           createBindDevice={() =>
             createBindDeviceSession(
-              bindDeviceDeps(main, () => getRegistry().find<MainDrawerLogic>('MainDrawerLogic')),
+              bindDeviceDeps(main, () => getRegistry().find('MainDrawerLogic')),
               getRegistry(),
             )
           }

@@ -34,27 +34,29 @@ export {
   type MapUrlOpener,
   type MapLauncherOptions,
 } from './map/MapLauncherUtil';
-export { BleLogicMixin } from './mixins/BleLogicMixin';
+export { BleLogicMixin, type BleLogicDeps } from './mixins/BleLogicMixin';
 export {
   BleAnimationMixin,
   shouldStartConnectionAnimationForEvent,
+  type BleAnimationDeps,
+  type ConnectionControl,
 } from './mixins/BleAnimationMixin';
-export { DeviceCommandsMixin } from './mixins/DeviceCommandsMixin';
+export {
+  DeviceCommandsMixin,
+  type ConfirmedCommand,
+  type DeviceCommandsDeps,
+} from './mixins/DeviceCommandsMixin';
 export {
   DeviceRefreshMixin,
   timerRefreshButtonView,
   REFRESH_COOLDOWN_SECONDS,
+  type DeviceRefreshDeps,
   type TimerRefreshButtonView,
 } from './mixins/DeviceRefreshMixin';
-export { NavigationMixin, HISTORY_FIRST_DATE } from './mixins/NavigationMixin';
-export { NotificationMixin } from './mixins/NotificationMixin';
-export { TreeViewMixin } from './mixins/TreeViewMixin';
+export { NavigationMixin, HISTORY_FIRST_DATE, type NavigationDeps } from './mixins/NavigationMixin';
+export { NotificationMixin, type NotificationDeps } from './mixins/NotificationMixin';
+export { TreeViewMixin, type TreeViewOperations } from './mixins/TreeViewMixin';
 export { closeHistory } from './mixins/HistoryMixin';
-export {
-  isValidTrackerId,
-  type MainHost,
-  type MainLogicDeps,
-  type DrawerOperations,
-} from './mixins/host';
+export { isValidTrackerId, type MainLogicDeps, type DrawerOperations } from './mixins/host';
 export type * from './mixins/collaborators';
 export { marqueeCycleMs, marqueeShouldScroll, MARQUEE_GAP } from './drawer/marqueeRules';

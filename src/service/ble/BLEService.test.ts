@@ -3,6 +3,7 @@ import { bleServiceHarness } from '../../../test/fakes/bleServiceHarness';
 import { DeviceMessage } from '../../models/DeviceMessage';
 import { logger } from '../../lib/logger';
 import { BleMultiDeviceEventType as T } from './BleEvents';
+import type { BLEService } from './BLEService';
 
 const A = '11111111111111111';
 const B = '22222222222222222';
@@ -357,6 +358,36 @@ describe('BLEService', () => {
         { kind: 'error', title: 'Error', message: 'Device not connected' },
       ]);
       expect(h.service.retryQueue.items.size).toBe(0);
+    });
+
+    it.each([
+      {
+        case: 'the platform lost the link without a report',
+        halfUp: (p: { connected: boolean }) => void (p.connected = false),
+      },
+      {
+        case: 'no write characteristic is chosen yet',
+        halfUp: (_p: unknown, service: BLEService) =>
+          void (service.sessions.get(A)!.writeCharacteristic = undefined),
+      },
+    ])(
+      'a link reported up while $case refuses as linkNotReady, silently and unqueued',
+      async ({ halfUp }) => {
+        const h = await linked(A);
+        halfUp(h.central.peripheral(A), h.service);
+        expect(await h.service.send(command(A, 'BEEP'))).toBe('linkNotReady');
+        expect(h.snackbars).toEqual([]);
+        expect(h.service.retryQueue.items.size).toBe(0);
+        expect(h.central.peripheral(A).writes).toEqual([]);
+      },
+    );
+
+    it.each([
+      { case: 'a linked tracker', id: A, outcome: 'written' },
+      { case: 'a tracker never linked', id: B, outcome: 'notConnected' },
+    ])('send to $case answers $outcome', async ({ id, outcome }) => {
+      const h = await linked(A);
+      expect(await h.service.send(command(id, 'BEEP'))).toBe(outcome);
     });
 
     it('repeats an unanswered main-controller command at 5, 10 and 15 s and gives up at 20 s', async () => {

@@ -4,9 +4,8 @@
  * connects, frames and dispatches what trackers send, writes commands and reports link
  * changes and replies as events on the application bus.
  */
-import { AppL10n } from '../../l10n/AppL10n';
 import { DeviceMessage } from '../../models/DeviceMessage';
-import { platform } from '../../platform';
+import { InstanceHolder } from '../../lib/InstanceHolder';
 import {
   BleTimeoutError,
   type BleAdapterState,
@@ -16,18 +15,15 @@ import {
   type BleSubscription,
 } from '../../platform/ports/BleCentral';
 import { UnavailableError } from '../../platform/ports/UnavailableError';
-import { DeviceRepo } from '../../repo/DeviceRepo';
-import { SnackbarHelper } from '../../theme/SnackbarHelper';
+import { TimeoutError, withTimeout } from '../../lib/async';
 import { logger } from '../../lib/logger';
-import { TarvinEventBus } from '../TarvinEventBus';
-import { NotificationService } from '../NotificationService';
+import type { TarvinEventBus } from '../TarvinEventBus';
 import { BleMessageParser } from './BleMessageParser';
 import { BleMultiDeviceEvent, BleMultiDeviceEventType, BleReplyEvent } from './BleEvents';
 import { BleReconnectGuard, defaultDelay, type DelayFunction } from './BleReconnectGuard';
 import { shouldPersistBleReplyMessage } from './BleReplyAction';
 import { BleEncodingError, decodeBleChunk, encodeBleMessage } from './bleMessageCodec';
 import { connectDevice, DeviceSession } from './DeviceSession';
-import { KeepAliveManager } from './KeepAliveManager';
 import { OhosBleReconnectWatchdog } from './OhosBleReconnectWatchdog';
 import { RetryQueue, type RetryQueueSnackbars } from './RetryQueue';
 import { stringHash } from './stringHash';
@@ -80,8 +76,16 @@ export interface BLEServiceDeps {
   readonly delay?: DelayFunction;
 }
 
+/**
+ * How `send` ended. `linkNotReady`: the service had reported the link up, but the platform no
+ * longer has it or its write characteristic is not chosen yet; nothing was written or queued.
+ * `writeFailed` for a queued command leaves it to the retries.
+ */
+export type BleSendOutcome =
+  'written' | 'writeFailed' | 'linkNotReady' | 'notConnected' | 'notEncodable' | 'noTracker';
+
 export class BLEService {
-  private static _instance: BLEService | undefined;
+  private static readonly holder = new InstanceHolder<BLEService>('BLEService.instance');
 
   readonly eventBus: TarvinEventBus;
   readonly keepAliveManager: KeepAliveControl;
@@ -128,26 +132,13 @@ export class BLEService {
     });
   }
 
-  /** The process-wide service over the chosen platform adapters and the other single instances. */
+  /** The service the main screen's part of the composition root built. */
   static get instance(): BLEService {
-    if (!BLEService._instance) {
-      const p = platform();
-      BLEService._instance = new BLEService({
-        central: p.ble,
-        eventBus: TarvinEventBus.instance,
-        keepAliveManager: KeepAliveManager.instance,
-        notifications: NotificationService.instance,
-        replies: DeviceRepo.instance,
-        snackbars: SnackbarHelper,
-        texts: () => AppL10n.s,
-        isHarmonyOs: () => p.platformInfo.isHarmonyOs(),
-      });
-    }
-    return BLEService._instance;
+    return BLEService.holder.get();
   }
 
   static setInstance(service: BLEService | undefined): void {
-    BLEService._instance = service;
+    BLEService.holder.set(service);
   }
 
   get ohosReconnectWatchdog(): OhosBleReconnectWatchdog {
@@ -206,7 +197,7 @@ export class BLEService {
   async connect(deviceId: string): Promise<boolean> {
     await this.initialize();
     const existing = this.sessions.get(deviceId);
-    if (existing?.isConnected) {
+    if (existing?.platformConnected) {
       logger.info('设备已连接: ' + deviceId);
       return true;
     }
@@ -224,21 +215,20 @@ export class BLEService {
   private async _scan(deviceId: string): Promise<BleDeviceHandle | undefined> {
     logger.info('扫描设备: ' + deviceId);
     let subscription: BleSubscription | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      return await new Promise<BleDeviceHandle | undefined>((resolve, reject) => {
-        timer = setTimeout(() => resolve(undefined), SINGLE_SCAN_MS);
+      const found = new Promise<BleDeviceHandle>((resolve, reject) => {
         subscription = this.central.onScanResults((results) => {
           const hit = results.find((result) => result.name === deviceId);
           if (hit) resolve(hit.device);
         });
         this.central.startScan({ timeoutMs: SINGLE_SCAN_MS, names: [deviceId] }).catch(reject);
       });
+      return await withTimeout(found, SINGLE_SCAN_MS, 'scan for ' + deviceId);
     } catch (error) {
+      // A time-out means the tracker is not in range: no device, like a failed scan.
       logger.warning('扫描异常或超时: ' + deviceId, error);
       return undefined;
     } finally {
-      clearTimeout(timer);
       subscription?.cancel();
       await this._stopScan();
     }
@@ -303,10 +293,8 @@ export class BLEService {
     logger.info('批量扫描: ' + [...targets].join(', '));
     const found = new Set<string>();
     let subscription: BleSubscription | undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      await new Promise<void>((resolve, reject) => {
-        timer = setTimeout(resolve, BATCH_SCAN_MS);
+      const allFound = new Promise<void>((resolve, reject) => {
         const onResults = (results: readonly BleScanResult[]): void => {
           if (generation !== this.generation) {
             resolve();
@@ -315,7 +303,7 @@ export class BLEService {
           for (const result of results) {
             const name = result.name;
             if (!targets.has(name) || found.has(name)) continue;
-            if (this.sessions.get(name)?.isConnected) continue;
+            if (this.sessions.get(name)?.platformConnected) continue;
             found.add(name);
             logger.info('发现设备: ' + name + ' (RSSI: ' + result.rssi + ')');
             void this._connect(name, result.device);
@@ -328,10 +316,11 @@ export class BLEService {
         subscription = this.central.onScanResults(onResults);
         this.central.startScan({ timeoutMs: BATCH_SCAN_MS }).catch(reject);
       });
+      await withTimeout(allFound, BATCH_SCAN_MS, 'batch scan');
     } catch (error) {
-      logger.error('批量扫描异常', error);
+      // The scan's time limit passing is its normal end when some targets are out of range.
+      if (!(error instanceof TimeoutError)) logger.error('批量扫描异常', error);
     } finally {
-      clearTimeout(timer);
       subscription?.cancel();
       await this._stopScan();
       if (generation === this.generation) this.isScanning = false;
@@ -397,7 +386,7 @@ export class BLEService {
       },
       hadSession,
       isHarmonyOs: this.isHarmonyOs(),
-      sessionConnected: session.isConnected,
+      sessionConnected: session.platformConnected,
     });
   }
 
@@ -425,7 +414,7 @@ export class BLEService {
     const device = session.device;
     if (!this._isCurrent(session, device)) return;
     logger.info('设备连接成功: ' + id);
-    session.believedConnected = true;
+    session.linkReported = true;
     // Half an object from before the link came up would swallow the first replies.
     session.buffer = '';
     await session.requestMtu();
@@ -484,7 +473,7 @@ export class BLEService {
   private _readRssi(session: DeviceSession): void {
     if (this.isAppInBackground) return;
     const device = session.device;
-    if (!device || !session.isConnected) {
+    if (!device || !session.platformConnected) {
       session.stopRssiTimer();
       return;
     }
@@ -607,16 +596,27 @@ export class BLEService {
     }
   }
 
-  async send(message: DeviceMessage): Promise<void> {
+  /**
+   * Encodes and writes a message, queueing a main-controller command for retry. Answers how it
+   * went; a refusal because the link is only half up is left to the caller to tell the user.
+   */
+  async send(message: DeviceMessage): Promise<BleSendOutcome> {
     const sn = message.sn;
     if (!sn) {
       logger.error('消息缺少设备号，已丢弃: ' + (message.name ?? ''));
-      return;
+      return 'noTracker';
+    }
+    const session = this.sessions.get(sn);
+    if (session?.linkReported && !(session.platformConnected && session.writeCharacteristic)) {
+      // Listeners were told "connected", but the platform has lost the link (its report has not
+      // reached us) or the characteristics are still being chosen.
+      logger.warning('蓝牙链路未就绪: ' + sn);
+      return 'linkNotReady';
     }
     if (!this.isConnected(sn)) {
       logger.warning('设备未连接: ' + sn);
       this.snackbars.showError('Error', 'Device not connected');
-      return;
+      return 'notConnected';
     }
     let bytes: Uint8Array;
     try {
@@ -626,22 +626,24 @@ export class BLEService {
       if (!(error instanceof BleEncodingError)) throw error;
       logger.error('消息含非ASCII字符，未发送: ' + sn, error);
       this.snackbars.showError('Error', 'send failed');
-      return;
+      return 'notEncodable';
     }
     const queued = message.src === 'ble' && message.dst === 'mcu';
     if (queued) this.retryQueue.add(message);
     const ok = await this.write(sn, bytes);
     if (!ok && !queued) this.snackbars.showError('Error', 'send failed');
+    return ok ? 'written' : 'writeFailed';
   }
 
+  /** The platform's answer: whether the tracker's link is up right now. */
   isConnected(deviceId: string): boolean {
-    return this.sessions.get(deviceId)?.isConnected ?? false;
+    return this.sessions.get(deviceId)?.platformConnected ?? false;
   }
 
   // ---- link loss and clean-up ----------------------------------------------------------
 
   private _onDisconnected(session: DeviceSession): void {
-    if (!session.believedConnected) return;
+    if (!session.linkReported) return;
     const id = session.deviceId;
     logger.warning('设备断开: ' + id);
     session.stopRssiTimer();
@@ -651,7 +653,7 @@ export class BLEService {
     this._fire(id, BleMultiDeviceEventType.disconnected);
     if (this.autoReconnectEnabled) {
       logger.info('等待 autoConnect 自动重连: ' + id);
-      session.believedConnected = false;
+      session.linkReported = false;
       session.buffer = '';
     } else {
       logger.info('自动重连已禁用，清理会话: ' + id);
@@ -685,7 +687,7 @@ export class BLEService {
       logger.error('断开连接异常: ' + deviceId, error);
     }
     // The link's own state report may come late or never; listeners still learn it is gone.
-    const unreported = session.believedConnected;
+    const unreported = session.linkReported;
     if (this.sessions.get(deviceId) === session) this._cleanupSession(deviceId);
     if (unreported) this._fire(deviceId, BleMultiDeviceEventType.disconnected);
     await this._ensurePersistentService();
@@ -712,7 +714,7 @@ export class BLEService {
       session.cancelNotifySubscriptions();
       session.connectionSubscription?.cancel();
       session.connectionSubscription = undefined;
-      session.believedConnected = false;
+      session.linkReported = false;
     }
     await this.disconnectAll();
     for (const session of this.sessions.values()) session.clearConnectionResources();
@@ -750,7 +752,7 @@ export class BLEService {
         this._ensurePersistentService().catch((error: unknown) =>
           logger.warning('后台常驻服务更新失败', error),
         );
-      } else if (session.believedConnected && !session.isConnected) {
+      } else if (session.linkReported && !session.platformConnected) {
         logger.warning('检测到连接状态不一致: ' + id + ' (认为已连接但实际未连接)');
         session.stopRssiTimer();
         session.clearConnectionResources();

@@ -6,6 +6,7 @@ import type {
   BleGattService,
   BleSubscription,
 } from '../../platform/ports/BleCentral';
+import { withTimeout } from '../../lib/async';
 import { logger } from '../../lib/logger';
 
 export const REQUESTED_MTU = 512;
@@ -18,7 +19,11 @@ export class DeviceSession {
   connectionSubscription: BleSubscription | undefined;
   notifySubscriptions: BleSubscription[] = [];
   rssiTimer: ReturnType<typeof setInterval> | undefined;
-  believedConnected = false;
+  /**
+   * The service's own record of the link: set once it has handled the link coming up (and told
+   * listeners `connected`), cleared once it has handled its loss. It can lag the platform.
+   */
+  linkReported = false;
   lastMessageHash = 0;
   lastMessageAt = 0;
   buffer = '';
@@ -30,8 +35,11 @@ export class DeviceSession {
     private readonly central: BleCentral,
   ) {}
 
-  /** True only when a handle is set and the central reports it connected; any error reads as false. */
-  get isConnected(): boolean {
+  /**
+   * The platform's answer right now: true only when a handle is set and the central reports it
+   * connected; any error reads as false.
+   */
+  get platformConnected(): boolean {
     if (!this.device) return false;
     try {
       return this.central.isConnected(this.device);
@@ -43,21 +51,10 @@ export class DeviceSession {
   async disconnect(): Promise<void> {
     const device = this.device;
     if (!device) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      await Promise.race([
-        this.central.disconnect(device),
-        new Promise<void>((_, reject) => {
-          timer = setTimeout(
-            () => reject(new Error('disconnect timed out')),
-            DISCONNECT_TIMEOUT_MS,
-          );
-        }),
-      ]);
+      await withTimeout(this.central.disconnect(device), DISCONNECT_TIMEOUT_MS, 'disconnect');
     } catch (error) {
       logger.error('断开设备连接异常: ' + this.deviceId, error);
-    } finally {
-      clearTimeout(timer);
     }
   }
 
@@ -75,7 +72,7 @@ export class DeviceSession {
   clearConnectionResources(): void {
     this.device = undefined;
     this.writeCharacteristic = undefined;
-    this.believedConnected = false;
+    this.linkReported = false;
     this.lastMessageHash = 0;
     this.lastMessageAt = 0;
     this.buffer = '';

@@ -2,8 +2,7 @@
  * Keeps the process alive in the background with a foreground service and a permanent,
  * silent notification while the BLE service holds targets with auto-reconnect on.
  */
-import { AppL10n } from '../../l10n/AppL10n';
-import { platform } from '../../platform';
+import { InstanceHolder } from '../../lib/InstanceHolder';
 import type {
   ForegroundServiceHost,
   ForegroundServiceOptions,
@@ -11,7 +10,6 @@ import type {
 } from '../../platform/ports/ForegroundServiceHost';
 import { UnavailableError } from '../../platform/ports/UnavailableError';
 import { logger } from '../../lib/logger';
-import { PermissionRationaleService } from '../PermissionRationaleService';
 import { startBleCallback } from './BleTaskHandler';
 
 export const KEEP_ALIVE_SERVICE_OPTIONS: ForegroundServiceOptions = Object.freeze({
@@ -53,7 +51,9 @@ export interface KeepAliveTexts {
 }
 
 export class KeepAliveManager {
-  private static _instance: KeepAliveManager | undefined;
+  private static readonly holder = new InstanceHolder<KeepAliveManager>(
+    'KeepAliveManager.instance',
+  );
 
   private _initialized = false;
   private _serviceRunning = false;
@@ -66,19 +66,13 @@ export class KeepAliveManager {
     private readonly texts: () => KeepAliveTexts,
   ) {}
 
+  /** The manager the main screen's part of the composition root built. */
   static get instance(): KeepAliveManager {
-    if (!KeepAliveManager._instance) {
-      KeepAliveManager._instance = new KeepAliveManager(
-        platform().foregroundService,
-        (message) => PermissionRationaleService.showRationale(message),
-        () => AppL10n.s,
-      );
-    }
-    return KeepAliveManager._instance;
+    return KeepAliveManager.holder.get();
   }
 
   static setInstance(manager: KeepAliveManager | undefined): void {
-    KeepAliveManager._instance = manager;
+    KeepAliveManager.holder.set(manager);
   }
 
   get isInitialized(): boolean {

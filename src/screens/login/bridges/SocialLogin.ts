@@ -1,4 +1,3 @@
-import { platform } from '../../../platform';
 import { PlatformError, type SocialLoginChannel } from '../../../platform/ports/SocialLoginChannel';
 
 /** The providers the native bridge can offer, in display order. */
@@ -55,7 +54,7 @@ export function decodeSocialLoginCredential(answer: unknown): SocialLoginCredent
   return typeof name === 'string' ? { token, clientType, name } : { token, clientType };
 }
 
-/** The implementation behind `SocialLogin`. */
+/** The native sign-in bridge. */
 export interface SocialLoginPlatform {
   getInfo(): Promise<SocialLoginInfo>;
   authenticate(): Promise<SocialLoginCredential>;
@@ -73,22 +72,3 @@ export class MethodChannelSocialLogin implements SocialLoginPlatform {
     return decodeSocialLoginCredential(await this.channel.authenticate());
   }
 }
-
-let sharedPlatform: SocialLoginPlatform | undefined;
-
-/** Entry point of the native sign-in bridge. */
-export const SocialLogin = {
-  get instance(): SocialLoginPlatform {
-    sharedPlatform ??= new MethodChannelSocialLogin(platform().socialLogin);
-    return sharedPlatform;
-  },
-  setInstance(next: SocialLoginPlatform | undefined): void {
-    sharedPlatform = next;
-  },
-  getInfo(): Promise<SocialLoginInfo> {
-    return SocialLogin.instance.getInfo();
-  },
-  authenticate(): Promise<SocialLoginCredential> {
-    return SocialLogin.instance.authenticate();
-  },
-};

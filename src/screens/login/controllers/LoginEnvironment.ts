@@ -1,5 +1,4 @@
 import type { WechatSdk } from '../../../platform/ports/WechatSdk';
-import { appLoginEnvironment } from '../appLoginEnvironment';
 import type { SocialLoginPlatform } from '../bridges/SocialLogin';
 import type { LoginStrings } from './LoginStrings';
 
@@ -53,13 +52,19 @@ export interface WechatSettings {
   universalLink: string;
 }
 
+/** The form controllers `LoginLogic` submits through, as it uses them. */
+export interface LoginFormControllers {
+  AccountLoginLogic: { loginWithAccount(): Promise<void> };
+  PhoneLoginLogic: { registerPhone(): Promise<void> };
+}
+
 /** What `LoginLogic` needs beyond the shared environment. */
 export interface LoginLogicEnvironment extends LoginEnvironment {
   socialLogin: SocialLoginPlatform;
   wechat: WechatSdk;
   wechatSettings(): WechatSettings;
-  /** Looks up a controller registered for this route, e.g. "PhoneLoginLogic". */
-  findController<T>(name: string): T;
+  /** Looks up a form controller registered for this route. */
+  findController<K extends keyof LoginFormControllers>(name: K): LoginFormControllers[K];
 }
 
 let provider: (() => LoginLogicEnvironment) | undefined;
@@ -69,7 +74,8 @@ export function setDefaultLoginEnvironment(next: (() => LoginLogicEnvironment) |
   provider = next;
 }
 
-/** What controllers built without an explicit environment talk to: the app's singletons unless replaced. */
+/** What controllers built without an explicit environment talk to; the login wiring sets the app's. */
 export function defaultLoginEnvironment(): LoginLogicEnvironment {
-  return provider ? provider() : appLoginEnvironment();
+  if (!provider) throw new Error('the sign-in controllers have no environment yet');
+  return provider();
 }

@@ -5,12 +5,10 @@ import type {
   WechatResponseHandler,
 } from '../../../platform/ports/WechatSdk';
 import type { SocialLoginCredential } from '../bridges/SocialLogin';
-import type { AccountLoginLogic } from './AccountLoginLogic';
 import { BaseLoginMixin } from './BaseLoginMixin';
 import type { LoginLogicEnvironment, SignInRepo } from './LoginEnvironment';
 import { LoginState } from './LoginState';
 import { errorText, LoginException } from './LoginStrings';
-import type { PhoneLoginLogic } from './PhoneLoginLogic';
 import { TabController } from './TextController';
 
 export const wechatAuthScope = 'snsapi_userinfo';
@@ -84,11 +82,11 @@ export class LoginLogic extends BaseLoginMixin<LoginLogicEnvironment> {
   }
 
   async _handleAccountLogin(): Promise<void> {
-    await this.env.findController<AccountLoginLogic>('AccountLoginLogic').loginWithAccount();
+    await this.env.findController('AccountLoginLogic').loginWithAccount();
   }
 
   async _handlePhoneLogin(): Promise<void> {
-    await this.env.findController<PhoneLoginLogic>('PhoneLoginLogic').registerPhone();
+    await this.env.findController('PhoneLoginLogic').registerPhone();
   }
 
   /** The platform sign-in button. */

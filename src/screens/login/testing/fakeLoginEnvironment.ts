@@ -11,7 +11,11 @@ import type {
   SocialLoginInfo,
   SocialLoginPlatform,
 } from '../bridges/SocialLogin';
-import type { LoginLogicEnvironment, SignInRepo } from '../controllers/LoginEnvironment';
+import type {
+  LoginFormControllers,
+  LoginLogicEnvironment,
+  SignInRepo,
+} from '../controllers/LoginEnvironment';
 import { englishLoginStrings } from './englishLoginStrings';
 
 export interface Snack {
@@ -166,10 +170,10 @@ export function fakeLoginEnvironment(): FakeLoginEnvironment {
     wechat: new FakeWechatSdk(),
     wechatSettings: () => ({ appId: 'wx-test', universalLink: 'https://example.test/app' }),
     controllers: new Map(),
-    findController: <T>(name: string): T => {
+    findController: <K extends keyof LoginFormControllers>(name: K): LoginFormControllers[K] => {
       const controller = env.controllers.get(name);
       if (!controller) throw new Error(`${name} is not registered`);
-      return controller as T;
+      return controller as LoginFormControllers[K];
     },
   };
   return env;

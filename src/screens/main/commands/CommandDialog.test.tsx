@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppL10n } from '../../../l10n';
 import { AppLocalizationsEn } from '../../../l10n/app_en';
 import { logger } from '../../../lib/logger';
-import { MsgType } from '../../../models';
 import { CommandDialog } from './CommandDialog';
 import { CommandLogic, type CommandHost } from './CommandLogic';
 
@@ -22,12 +21,12 @@ afterEach(() => {
 
 class FakeHost implements CommandHost {
   state: { currentCommands: unknown; locationRequestType: string };
-  sent: [string, string | null | undefined, MsgType, string][] = [];
+  sent: { name: string; value: string | null }[] = [];
   constructor(catalogue: Record<string, unknown>, locationRequestType = 'lbs') {
     this.state = makeAutoObservable({ currentCommands: catalogue, locationRequestType });
   }
-  async sendMessage(name: string, value: string | null | undefined, type: MsgType, method: string) {
-    this.sent.push([name, value, type, method]);
+  async sendCommand(command: { name: string; value: string | null }) {
+    this.sent.push(command);
   }
   setLocationRequestType(type: string) {
     this.state.locationRequestType = type === 'gps' ? 'gps' : 'lbs';
@@ -36,11 +35,10 @@ class FakeHost implements CommandHost {
 
 function aDialogWith(catalogue: Record<string, unknown>, locationRequestType?: string) {
   const host = new FakeHost(catalogue, locationRequestType);
-  const mediumImpact = vi.fn(async () => undefined);
-  const logic = new CommandLogic({ host, mediumImpact });
+  const logic = new CommandLogic({ host });
   const closed = vi.fn();
   render(<CommandDialog open logic={logic} onClose={closed} />);
-  return { host, closed, mediumImpact };
+  return { host, closed };
 }
 
 function card(name: string) {
@@ -57,16 +55,15 @@ function confirmation() {
 }
 
 describe('command dialog', () => {
-  it('sends a plain command without value after confirmation, with a pulse, and stays open', () => {
-    const { host, closed, mediumImpact } = aDialogWith({ BEEP: { language: 'Beep' } });
+  it('sends a plain command without value after confirmation and stays open', () => {
+    const { host, closed } = aDialogWith({ BEEP: { language: 'Beep' } });
     expect(screen.getByText('Command')).toBeTruthy();
     fireEvent.click(sendButtonOf('BEEP'));
     expect(
       within(confirmation()).getByText('Are you sure you want to send the Beep command?'),
     ).toBeTruthy();
     fireEvent.click(within(confirmation()).getByRole('button', { name: 'Confirm' }));
-    expect(host.sent).toEqual([['BEEP', null, MsgType.deviceCommands, '']]);
-    expect(mediumImpact).toHaveBeenCalledTimes(1);
+    expect(host.sent).toEqual([{ name: 'BEEP', value: null }]);
     expect(closed).not.toHaveBeenCalled();
     expect(card('BEEP')).toBeTruthy();
   });
@@ -96,7 +93,7 @@ describe('command dialog', () => {
       ),
     ).toBeTruthy();
     fireEvent.click(within(confirmation()).getByRole('button', { name: 'Confirm' }));
-    expect(host.sent).toEqual([['ADMIN_NUMBER', '+8613800000000', MsgType.deviceCommands, '']]);
+    expect(host.sent).toEqual([{ name: 'ADMIN_NUMBER', value: '+8613800000000' }]);
   });
 
   it('an optional empty text is sent as "" with the with-parameters text', () => {
@@ -108,7 +105,7 @@ describe('command dialog', () => {
       ),
     ).toBeTruthy();
     fireEvent.click(within(confirmation()).getByRole('button', { name: 'Confirm' }));
-    expect(host.sent).toEqual([['NOTE', '', MsgType.deviceCommands, '']]);
+    expect(host.sent).toEqual([{ name: 'NOTE', value: '' }]);
   });
 
   it('a numeric parameter takes only numbers in range and says which', () => {
@@ -155,7 +152,7 @@ describe('command dialog', () => {
     expect(host.state.locationRequestType).toBe('lbs');
     fireEvent.click(sendButtonOf('DEFEND'));
     fireEvent.click(within(confirmation()).getByRole('button', { name: 'Confirm' }));
-    expect(host.sent).toEqual([['DEFEND', 'true', MsgType.deviceCommands, '']]);
+    expect(host.sent).toEqual([{ name: 'DEFEND', value: 'true' }]);
   });
 
   it('a member that cannot be read is a disabled card with its name; the rest of the list works', () => {

@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
-import type { MsgType } from '../../../models';
 import { readCommandCatalogue, type ParameterCommandEntry } from './commandCatalogue';
 import { CommandLogic, type CommandHost } from './CommandLogic';
 
@@ -9,8 +8,7 @@ function aHost(
 ): CommandHost & { state: { locationRequestType: string } } {
   return {
     state: makeAutoObservable({ currentCommands: {} as unknown, locationRequestType }),
-    sendMessage: async (_name: string, _value: string | null | undefined, _type: MsgType) =>
-      undefined,
+    sendCommand: async () => undefined,
     setLocationRequestType(type) {
       runInAction(() => {
         this.state.locationRequestType = type;
@@ -26,10 +24,7 @@ const refresh = readCommandCatalogue({
 describe('the location toggle of a shown card', () => {
   it('starts from the request type, follows it while shown and stops following once disposed', () => {
     const host = aHost('gps');
-    const entry = new CommandLogic({
-      host,
-      mediumImpact: async () => undefined,
-    }).createParameterEntry(refresh);
+    const entry = new CommandLogic({ host }).createParameterEntry(refresh);
     expect(entry.currentValue).toBe('true');
     entry.start();
     host.setLocationRequestType('lbs');
@@ -40,10 +35,7 @@ describe('the location toggle of a shown card', () => {
   });
 
   it('a request type other than "gps" reads as off', () => {
-    const entry = new CommandLogic({
-      host: aHost('wifi'),
-      mediumImpact: async () => undefined,
-    }).createParameterEntry(refresh);
+    const entry = new CommandLogic({ host: aHost('wifi') }).createParameterEntry(refresh);
     expect(entry.isOn).toBe(false);
   });
 });

@@ -1,5 +1,4 @@
 import { action, computed, makeObservable, observable, observableRef, reaction } from 'mobx';
-import { MsgType } from '../../../models';
 import { logger } from '../../../lib/logger';
 import {
   initialParameterValue,
@@ -13,19 +12,13 @@ import {
 /** The main controller's part the command list uses. */
 export interface CommandHost {
   readonly state: { readonly currentCommands: unknown; readonly locationRequestType: string };
-  sendMessage(
-    name: string,
-    value: string | null | undefined,
-    type: MsgType,
-    method: string,
-  ): Promise<void>;
+  /** The confirm button: the main controller taps, logs and routes the command. */
+  sendCommand(command: { name: string; value: string | null }): Promise<void>;
   setLocationRequestType(type: string): void;
 }
 
 export interface CommandLogicDeps {
   host: CommandHost;
-  /** A medium haptic pulse; a phone without a motor stays silent. */
-  mediumImpact(): Promise<void>;
 }
 
 /** A command waiting for the user's confirmation. */
@@ -130,16 +123,14 @@ export class CommandLogic {
     this.pending = undefined;
   }
 
-  /** Confirm: pulse, send, log, and close the confirmation (the list stays open). */
+  /** Confirm: the command goes out and the confirmation closes (the list stays open). */
   confirmPending(): void {
     const pending = this.pending;
     if (!pending) return;
     this.pending = undefined;
-    void this.deps.mediumImpact().catch((error: unknown) => logger.debug('no haptics', error));
     this.deps.host
-      .sendMessage(pending.name, pending.value, MsgType.deviceCommands, '')
+      .sendCommand({ name: pending.name, value: pending.value })
       .catch((error: unknown) => logger.error(`sending ${pending.name} failed: `, error));
-    logger.info(`Sending command: ${pending.name} with value: ${String(pending.value)}`);
   }
 
   onClose(): void {

@@ -362,7 +362,7 @@ export const DeviceSettingsView = observer(function DeviceSettingsView({
 
 /** `/device-settings`: its controller is registered by the route's binding. */
 export const DeviceSettingsPage = observer(function DeviceSettingsPage() {
-  const logic = useRegisteredController<DeviceSettingsLogic>('DeviceSettingsLogic');
+  const logic = useRegisteredController('DeviceSettingsLogic');
   return <DeviceSettingsView logic={logic} onBack={() => getNavigator().back()} />;
 });
 

@@ -81,8 +81,8 @@ function useDrawerControllers(props: MainDrawerComponentProps): {
 } {
   const [controllers] = useState(() => {
     const registry = getRegistry();
-    const main = props.main ?? registry.find<DrawerMain>('MainLogic');
-    const logic = props.logic ?? registry.find<MainDrawerLogic>('MainDrawerLogic');
+    const main = props.main ?? registry.find('MainLogic');
+    const logic = props.logic ?? registry.find('MainDrawerLogic');
     return { main, logic };
   });
   return controllers;
@@ -193,7 +193,7 @@ export const MainDrawerComponent = observer(function MainDrawerComponent(
           )}
         </Box>
         <Box sx={{ flex: 1, minHeight: 0 }}>
-          <TreeViewWrapper state={state} logic={logic} host={main} services={services} />
+          <TreeViewWrapper state={state} logic={logic} host={main.treeView} services={services} />
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 2, pt: 1, pb: 1 }}>
           {isAdministrator(state.user) && (

@@ -39,10 +39,10 @@ describe('device tree', () => {
     expect(merged.expanded).toBe(true);
     expect(merged.children.map((c) => c.data.sub)).toEqual([TRACKER_B]);
     await screen.drawer._loadChildren(merged);
-    await screen.logic.safeToggleNode(merged);
+    await screen.logic.treeView.safeToggleNode(merged);
     expect(merged.expanded).toBe(false);
     expect(screen.userNodeRequests).toEqual(['u1', 'u2']);
-    expect(screen.logic.getAllDevices()).toEqual([TRACKER_A, TRACKER_B]);
+    expect(screen.logic.bleLogic.getAllDevices()).toEqual([TRACKER_A, TRACKER_B]);
   });
 
   it('a refresh keeps the root and collapses fresh children; a failure keeps the old tree', async () => {
@@ -66,12 +66,12 @@ describe('device tree', () => {
   it('tree operations wait for the tree view, and report collapsed before it exists', async () => {
     const screen = aMainScreen();
     const node = aUser('x').toTreeViewNode();
-    const expanding = screen.logic.safeExpandNode(node);
-    expect(screen.logic.safeIsExpanded(node)).toBe(false);
+    const expanding = screen.logic.treeView.safeExpandNode(node);
+    expect(screen.logic.treeView.safeIsExpanded(node)).toBe(false);
     expect(node.expanded).toBe(false);
     screen.state.treeReady.complete();
     await expanding;
-    expect(screen.logic.safeIsExpanded(node)).toBe(true);
+    expect(screen.logic.treeView.safeIsExpanded(node)).toBe(true);
   });
 });
 

@@ -1,3 +1,4 @@
+import type { TreeViewOperations } from '../mixins/TreeViewMixin';
 import { runInAction } from 'mobx';
 import { deviceTypes, PageStatus, type DeviceType, type UserNode } from '../../../models';
 import { logger } from '../../../lib/logger';
@@ -15,10 +16,9 @@ import type { UserTreeNode } from './TreeController';
 
 /** The main controller's operations the drawer uses. */
 export interface DrawerHost {
-  _syncState(): void;
-  safeExpandNode(node: UserTreeNode): Promise<void>;
-  safeIsExpanded(node: UserTreeNode): boolean;
-  safeToggleNode(node: UserTreeNode): Promise<void>;
+  /** The BLE bridge: learns the tree's trackers after each load. */
+  readonly bleLogic: { _syncState(): void };
+  readonly treeView: TreeViewOperations;
 }
 
 export interface MainDrawerDeps {
@@ -111,7 +111,7 @@ export class MainDrawerLogic implements DrawerOperations {
       if (state.treeNodes.length === 0) {
         const root = fetched.toTreeViewNode();
         state.treeNodes = [root];
-        void this.deps.main().safeExpandNode(root);
+        void this.deps.main().treeView.safeExpandNode(root);
       }
       state.childrenCache.set(fetched.sub ?? '', fetched.children ?? []);
       mergeFetchedNode(state.treeNodes, fetched);
@@ -119,7 +119,7 @@ export class MainDrawerLogic implements DrawerOperations {
       state.notify();
     });
     try {
-      this.deps.main()._syncState();
+      this.deps.main().bleLogic._syncState();
     } catch (error) {
       logger.warning('无法通知MainLogic更新蓝牙设备列表: ', error);
     }
@@ -156,7 +156,7 @@ export class MainDrawerLogic implements DrawerOperations {
     if (this.state.childrenCache.has(sub)) return;
     await this.fetchNode(sub);
     const found = findTreeNode(this.state.treeNodes, sub);
-    if (found) await this.deps.main().safeExpandNode(found);
+    if (found) await this.deps.main().treeView.safeExpandNode(found);
   }
 
   setSelectDeviceStatus(

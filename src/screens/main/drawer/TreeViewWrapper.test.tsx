@@ -26,7 +26,7 @@ function renderTree(options: Parameters<typeof aMainScreen>[0] = {}) {
       <TreeViewWrapper
         state={main.state}
         logic={main.drawer}
-        host={main.logic}
+        host={main.logic.treeView}
         services={services}
       />
     </div>,

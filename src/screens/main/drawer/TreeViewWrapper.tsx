@@ -41,7 +41,8 @@ import {
   openDeviceSettings,
   type DrawerViewServices,
 } from './drawerActions';
-import type { DrawerHost, MainDrawerLogic, RoleIcon, RoleIconChoice } from './MainDrawerLogic';
+import type { TreeViewOperations } from '../mixins/TreeViewMixin';
+import type { MainDrawerLogic, RoleIcon, RoleIconChoice } from './MainDrawerLogic';
 import type { UserTreeNode } from './TreeController';
 import {
   flattenTree,
@@ -86,7 +87,7 @@ export interface TreeViewWrapperProps {
   state: MainState;
   logic: TreeDrawerOperations;
   /** The main controller's guarded tree operations. */
-  host: Pick<DrawerHost, 'safeToggleNode'>;
+  host: Pick<TreeViewOperations, 'safeToggleNode'>;
   services: DrawerViewServices;
   /** Called once after the first frame; by default completes `state.treeReady`. */
   onReady?: () => void;

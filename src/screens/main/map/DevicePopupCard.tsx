@@ -130,7 +130,7 @@ export const DevicePopupCard = observer(function DevicePopupCard({
     ? deviceCardModel({
         status: state.selectDeviceStatus,
         name: state.selectDeviceName,
-        bleConnected: main.isCurrentDeviceConnected(),
+        bleConnected: main.bleLogic.isCurrentDeviceConnected(),
         rssi: state.deviceRssi.get(deviceId),
       })
     : undefined;

@@ -6,10 +6,8 @@ import markerShadowUrl from 'leaflet/dist/images/marker-shadow.png';
 import 'leaflet/dist/leaflet.css';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { MapContainer } from 'react-leaflet';
-import { mainControllerFactories } from '../../../app/mainWiring';
-import { useController } from '../../../app/RouteView';
+import { useRegisteredController } from '../../../app/RouteView';
 import { petalMapsAttribution } from '../../../models/map';
 import { platform } from '../../../platform';
 import { Settings } from '../../../storage';
@@ -26,7 +24,6 @@ import { PhonePositionLayer } from './layers/PhonePositionLayer';
 import { PolygonHandlesLayer } from './layers/PolygonHandlesLayer';
 import { TileLayerComponent } from './layers/TileLayerComponent';
 import { MapAttributionBadge } from './MapAttributionBadge';
-import type { MapLogic } from './MapLogic';
 import {
   devicePosition,
   editingCircle,
@@ -46,18 +43,6 @@ L.Icon.Default.mergeOptions({
 
 const storedLanguage = () => Settings.instance.getLan();
 
-/** Controllers whose ready hook already ran; a remount (or a development double effect) must not run it twice. */
-const readied = new WeakSet<object>();
-
-/** Runs a controller's `onReady` once, after its first frame. */
-export function useReadyOnce(controller: { onReady?(): void }): void {
-  useEffect(() => {
-    if (readied.has(controller)) return;
-    readied.add(controller);
-    controller.onReady?.();
-  }, [controller]);
-}
-
 export interface MapComponentProps {
   main: MainLogic;
 }
@@ -65,11 +50,8 @@ export interface MapComponentProps {
 /** The main screen's map with its layers, bottom to top. */
 export const MapComponent = observer(function MapComponent({ main }: MapComponentProps) {
   const state = main.state;
-  const mapLogic = useController<MapLogic>(
-    'MapLogic',
-    () => mainControllerFactories().mapLogic(main) as MapLogic,
-  );
-  useReadyOnce(mapLogic);
+  // Created by the route's binding on first lookup; the map only finds it.
+  useRegisteredController('MapLogic');
   const colors = useMapColors();
   const status = state.selectDeviceStatus;
   const deviceId = status.deviceId ?? '';

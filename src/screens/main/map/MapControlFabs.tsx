@@ -17,9 +17,8 @@ import { logger } from '../../../lib/logger';
 import { SnackbarHelper } from '../../../theme';
 import type { MainLogic } from '../MainLogic';
 import type { MainState } from '../MainState';
-import { hapticTap, mapLauncherOptions } from '../mainPlatform';
+import { mapLauncherOptions } from '../mainPlatform';
 import { MapLauncherUtil } from './MapLauncherUtil';
-import type { MapLogic } from './MapLogic';
 import { routeLaunchArgs, shouldShowMapControlFabs } from './mapViewRules';
 
 export interface MapControlFabsProps {
@@ -82,7 +81,7 @@ export const MapControlFabs = observer(function MapControlFabs({
   main,
 }: MapControlFabsProps) {
   if (!shouldShowMapControlFabs(state.bottomNavigationIndex)) return null;
-  const connected = main.isCurrentDeviceConnected();
+  const connected = main.bleLogic.isCurrentDeviceConnected();
   const refreshing = state.isRefreshingStatus;
   const showingUser = state.isShowingUserLocation;
 
@@ -92,7 +91,7 @@ export const MapControlFabs = observer(function MapControlFabs({
       state.isShowingUserLocation = next;
     });
     getRegistry()
-      .find<MapLogic>('MapLogic')
+      .find('MapLogic')
       .switchLocation(next ? MapSwitchUserOrDeviceType.user : MapSwitchUserOrDeviceType.device);
   };
 
@@ -113,10 +112,7 @@ export const MapControlFabs = observer(function MapControlFabs({
           zIndex: 1100,
           transform: `scale(${state.bleIconScale})`,
         }}
-        onClick={() => {
-          hapticTap('medium');
-          main.toggleConnection();
-        }}
+        onClick={() => main.bleAnimation.toggleConnection()}
       >
         <CrossFade showFirst={connected} first={<BluetoothConnected />} second={<Bluetooth />} />
       </Fab>
@@ -128,10 +124,7 @@ export const MapControlFabs = observer(function MapControlFabs({
         aria-busy={refreshing}
         disabled={refreshing}
         sx={{ ...fabStyle, position: 'absolute', left: 8, bottom: 128, zIndex: 1100 }}
-        onClick={() => {
-          hapticTap('light');
-          void main.refreshSelectedDeviceStatus();
-        }}
+        onClick={() => void main.refreshSelectedDeviceStatus()}
       >
         {refreshing ? <CircularProgress size={18} thickness={4.9} /> : <Refresh />}
       </Fab>

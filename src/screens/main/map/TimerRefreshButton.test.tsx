@@ -27,8 +27,10 @@ function aButtonIn(phase: Phase) {
     state.refreshCooldownSeconds = phase === 'cooldown' ? 42 : 0;
     state.isRefreshingLocation = phase === 'sending';
   });
-  const refresh = vi.spyOn(logic, 'refreshDeviceLocation').mockResolvedValue();
-  const toggle = vi.spyOn(logic, 'toggleLocationRequestType').mockImplementation(() => undefined);
+  const refresh = vi.spyOn(logic.deviceRefresh, 'refreshDeviceLocation').mockResolvedValue();
+  const toggle = vi
+    .spyOn(logic.deviceRefresh, 'toggleLocationRequestType')
+    .mockImplementation(() => undefined);
   render(<TimerRefreshButton main={logic} />);
   return { refresh, toggle, button: screen.getByTestId('timer-refresh-button') };
 }

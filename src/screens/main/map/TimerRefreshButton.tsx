@@ -56,8 +56,8 @@ export const TimerRefreshButton = observer(function TimerRefreshButton({
 }) {
   const view = timerRefreshButtonView(main.state);
   const press = useLongPress(
-    view.onPress ? () => void main.refreshDeviceLocation() : undefined,
-    view.onLongPress ? () => main.toggleLocationRequestType() : undefined,
+    view.onPress ? () => void main.deviceRefresh.refreshDeviceLocation() : undefined,
+    view.onLongPress ? () => main.deviceRefresh.toggleLocationRequestType() : undefined,
   );
   return (
     <Fab

@@ -210,7 +210,7 @@ export const MessageView = observer(function MessageView({
 
 /** `/message`: its controller is registered by the route's binding. */
 export const MessagePage = observer(function MessagePage() {
-  const logic = useRegisteredController<MessageLogic>('MessageLogic');
+  const logic = useRegisteredController('MessageLogic');
   return <MessageView logic={logic} onBack={() => getNavigator().back()} />;
 });
 

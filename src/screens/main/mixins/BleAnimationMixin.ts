@@ -1,6 +1,13 @@
 import { runInAction } from 'mobx';
 import { BleMultiDeviceEventType, type BleMultiDeviceEvent } from '../../../service/ble/BleEvents';
-import type { MainHost } from './host';
+import type { MainState } from '../MainState';
+import {
+  tapHaptics,
+  type Clock,
+  type Haptics,
+  type Snackbars,
+  type Strings,
+} from './collaborators';
 
 export const PULSE_INTERVAL_MS = 50;
 export const CONNECTION_TIMEOUT_MS = 15_000;
@@ -18,31 +25,42 @@ export function shouldStartConnectionAnimationForEvent(
   );
 }
 
+/** The link operations the BLE button drives (the BLE bridge's). */
+export interface ConnectionControl {
+  isCurrentDeviceConnected(): boolean;
+  connectDevice(id: string): void;
+  disconnectDevice(id: string): void;
+}
+
+export interface BleAnimationDeps {
+  link: ConnectionControl;
+  haptics: Haptics;
+  snackbars: Snackbars;
+  strings: Strings;
+  clock: Clock;
+}
+
 /** Pulsing scale of the BLE map button while a connection is attempted. */
 export class BleAnimationMixin {
   _animationTimer: ReturnType<typeof setInterval> | undefined;
   _connectionTimeoutTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
-    private readonly host: MainHost,
-    private readonly link: {
-      isCurrentDeviceConnected(): boolean;
-      connectDevice(id: string): void;
-      disconnectDevice(id: string): void;
-    },
+    private readonly state: MainState,
+    private readonly deps: BleAnimationDeps,
   ) {}
 
   startConnectionAnimation(): void {
     runInAction(() => {
-      this.host.state.isConnecting = true;
+      this.state.isConnecting = true;
     });
     this.startPulse();
     if (this._connectionTimeoutTimer !== undefined) clearTimeout(this._connectionTimeoutTimer);
     this._connectionTimeoutTimer = setTimeout(() => {
       this._connectionTimeoutTimer = undefined;
-      if (!this.host.state.isConnecting) return;
+      if (!this.state.isConnecting) return;
       runInAction(() => {
-        this.host.state.isConnecting = false;
+        this.state.isConnecting = false;
       });
       this.stopPulse();
     }, CONNECTION_TIMEOUT_MS);
@@ -52,26 +70,28 @@ export class BleAnimationMixin {
     if (this._connectionTimeoutTimer !== undefined) clearTimeout(this._connectionTimeoutTimer);
     this._connectionTimeoutTimer = undefined;
     runInAction(() => {
-      this.host.state.isConnecting = false;
+      this.state.isConnecting = false;
     });
     this.stopPulse();
   }
 
+  /** The BLE map button: a firm tap, then disconnect a linked tracker or start connecting it. */
   toggleConnection(): void {
-    const state = this.host.state;
+    tapHaptics(this.deps.haptics, 'medium');
+    const state = this.state;
     if (state.isConnecting) return;
     const id = state.selectedDeviceId;
     if (!id) {
-      const s = this.host.deps.strings();
-      this.host.deps.snackbars.showWarning(s.warning, s.please_choose_device);
+      const s = this.deps.strings();
+      this.deps.snackbars.showWarning(s.warning, s.please_choose_device);
       return;
     }
-    if (this.link.isCurrentDeviceConnected()) {
-      this.link.disconnectDevice(id);
+    if (this.deps.link.isCurrentDeviceConnected()) {
+      this.deps.link.disconnectDevice(id);
       return;
     }
     this.startConnectionAnimation();
-    this.link.connectDevice(id);
+    this.deps.link.connectDevice(id);
   }
 
   /** Timers only; the scale is left as it is (used on close). */
@@ -85,13 +105,13 @@ export class BleAnimationMixin {
   private startPulse(): void {
     if (this._animationTimer !== undefined) clearInterval(this._animationTimer);
     this._animationTimer = setInterval(() => {
-      if (!this.host.state.isConnecting) {
+      if (!this.state.isConnecting) {
         this.stopPulse();
         return;
       }
-      const t = this.host.now() / 1000;
+      const t = this.deps.clock.now() / 1000;
       runInAction(() => {
-        this.host.state.bleIconScale = 0.8 + 0.2 * Math.sin(3 * t);
+        this.state.bleIconScale = 0.8 + 0.2 * Math.sin(3 * t);
       });
     }, PULSE_INTERVAL_MS);
   }
@@ -100,7 +120,7 @@ export class BleAnimationMixin {
     if (this._animationTimer !== undefined) clearInterval(this._animationTimer);
     this._animationTimer = undefined;
     runInAction(() => {
-      this.host.state.bleIconScale = 1.0;
+      this.state.bleIconScale = 1.0;
     });
   }
 }

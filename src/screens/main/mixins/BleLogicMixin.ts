@@ -8,23 +8,46 @@ import {
 import { BleReplyAction, classifyBleReplyAction } from '../../../service/ble/BleReplyAction';
 import { logger } from '../../../lib/logger';
 import type { UserTreeNode } from '../drawer/TreeController';
-import type { BusSubscription } from './collaborators';
-import { isValidTrackerId, nowInSeconds, type MainHost } from './host';
+import type { MainState } from '../MainState';
+import type {
+  BusSubscription,
+  Clock,
+  MainBleService,
+  MainDeviceRepo,
+  MainEventBus,
+  MainSettings,
+  Snackbars,
+  Strings,
+} from './collaborators';
+import { isValidTrackerId, nowInSeconds } from './host';
 import { shouldStartConnectionAnimationForEvent } from './BleAnimationMixin';
+
+/** What the BLE bridge works with. */
+export interface BleLogicDeps {
+  bleService: MainBleService;
+  eventBus: MainEventBus;
+  deviceRepo: Pick<MainDeviceRepo, 'sendDeviceMessage' | 'syncSteps'>;
+  settings: Pick<MainSettings, 'setAutoReconnectEnabled' | 'setBluetoothNotificationEnabled'>;
+  snackbars: Snackbars;
+  strings: Strings;
+  clock: Clock;
+}
 
 /** Bridge between the BLE link and the screens: events to state, command routing, targets. */
 export class BleLogicMixin {
   _deviceEventSubscription: BusSubscription | undefined;
   _replyEventSubscription: BusSubscription | undefined;
+  /** Installed by the main controller's start-up: the connect animation's stop and start. */
+  onConnectionAnimationStop: (() => void) | undefined;
+  onConnectionAnimationStart: (() => void) | undefined;
 
-  constructor(private readonly host: MainHost) {}
+  private readonly ble: MainBleService;
 
-  private get state() {
-    return this.host.state;
-  }
-
-  private get ble() {
-    return this.host.deps.bleService;
+  constructor(
+    private readonly state: MainState,
+    private readonly deps: BleLogicDeps,
+  ) {
+    this.ble = deps.bleService;
   }
 
   async initialize(): Promise<void> {
@@ -38,10 +61,10 @@ export class BleLogicMixin {
 
   setupEventListeners(): void {
     this.cancelEventListeners();
-    this._deviceEventSubscription = this.host.deps.eventBus.onDeviceEvent((event) =>
+    this._deviceEventSubscription = this.deps.eventBus.onDeviceEvent((event) =>
       this._onDeviceEvent(event),
     );
-    this._replyEventSubscription = this.host.deps.eventBus.onReplyEvent((event) =>
+    this._replyEventSubscription = this.deps.eventBus.onReplyEvent((event) =>
       this._onReplyEvent(event),
     );
   }
@@ -63,23 +86,23 @@ export class BleLogicMixin {
       case BleMultiDeviceEventType.connected:
         this.setConnected(id, true);
         logger.info('设备连接: ' + id);
-        this.host.onConnectionAnimationStop?.();
+        this.onConnectionAnimationStop?.();
         break;
       case BleMultiDeviceEventType.disconnected:
         this.setConnected(id, false);
         logger.warning('设备断开: ' + id);
-        this.host.onConnectionAnimationStop?.();
+        this.onConnectionAnimationStop?.();
         break;
       case BleMultiDeviceEventType.reconnecting:
         if (shouldStartConnectionAnimationForEvent(event, this.state.selectedDeviceId)) {
           logger.info('设备开始重连: ' + id);
-          this.host.onConnectionAnimationStart?.();
+          this.onConnectionAnimationStart?.();
         }
         break;
       case BleMultiDeviceEventType.connectionFailed:
         this.setConnected(id, false);
         logger.error('连接失败: ' + id);
-        this.host.onConnectionAnimationStop?.();
+        this.onConnectionAnimationStop?.();
         break;
       case BleMultiDeviceEventType.rssiUpdate:
         if (typeof event.rssi === 'number') {
@@ -95,12 +118,12 @@ export class BleLogicMixin {
 
   _onReplyEvent(event: BleReplyEvent): void {
     const message = event.message;
-    const s = this.host.deps.strings();
+    const s = this.deps.strings();
     switch (classifyBleReplyAction(message)) {
       case BleReplyAction.ignore:
         return;
       case BleReplyAction.success:
-        this.host.deps.snackbars.showSuccess(s.success, s.send_success);
+        this.deps.snackbars.showSuccess(s.success, s.send_success);
         return;
       case BleReplyAction.stepData:
         this.storeStepReply(message);
@@ -133,7 +156,7 @@ export class BleLogicMixin {
   }
 
   _syncStepToServer(deviceId: string, hourlySteps: number[]): void {
-    void this.host.deps.deviceRepo.syncSteps(deviceId, hourlySteps).then(
+    void this.deps.deviceRepo.syncSteps(deviceId, hourlySteps).then(
       () => logger.info('步数已同步到服务器: ' + deviceId),
       (error: unknown) => logger.warning('步数同步失败: ', error),
     );
@@ -146,7 +169,7 @@ export class BleLogicMixin {
     type: MsgType,
     method: string,
   ): { message: DeviceMessage; connected: boolean } {
-    const connected = this.host.isCurrentDeviceConnected();
+    const connected = this.isCurrentDeviceConnected();
     const message = new DeviceMessage({
       sn: this.state.selectedDeviceId,
       name,
@@ -154,13 +177,17 @@ export class BleLogicMixin {
       value: value ?? undefined,
       src: connected ? 'ble' : 'lte',
       dst: name.includes('ble') ? 'bt' : 'mcu',
-      sendAt: nowInSeconds(this.host.now()),
+      sendAt: nowInSeconds(this.deps.clock.now()),
       type,
     });
     return { message, connected };
   }
 
-  /** Routes a command or setting to the selected tracker: BLE when linked, else the service. */
+  /**
+   * Routes a command or setting to the selected tracker: BLE when `connectedDevices` says the
+   * link is up, else the service. A BLE send the service refuses because the link is only half
+   * up goes the service's road too, as it would have had the state known.
+   */
   sendMessage(
     name: string,
     value: string | null | undefined,
@@ -171,27 +198,39 @@ export class BleLogicMixin {
     const { message, connected } = this.buildMessage(name, value, type, method);
     if (connected) {
       logger.info('通过BLE发送: ', message.toJson());
-      void this.ble.send(message).catch((error: unknown) => logger.error('BLE发送失败: ', error));
+      void this.ble.send(message).then(
+        (outcome) => {
+          if (outcome === 'linkNotReady') void this.sendAfterRefusal(message);
+        },
+        (error: unknown) => logger.error('BLE发送失败: ', error),
+      );
       return Promise.resolve();
     }
     return this.postThroughService(message).then(() => undefined);
   }
 
+  private sendAfterRefusal(refused: DeviceMessage): Promise<boolean> {
+    const s = this.deps.strings();
+    this.deps.snackbars.showInfo(s.hint, s.ble_link_not_ready);
+    const message = DeviceMessage.fromJson({ ...refused.toJson(), src: 'lte' });
+    return this.postThroughService(message);
+  }
+
   /** Posts through the service and tells the user how it went; answers whether it was sent. */
   async postThroughService(message: DeviceMessage): Promise<boolean> {
-    const s = this.host.deps.strings();
+    const s = this.deps.strings();
     let outcome;
     try {
-      outcome = await this.host.deps.deviceRepo.sendDeviceMessage(message);
+      outcome = await this.deps.deviceRepo.sendDeviceMessage(message);
     } catch (error) {
       logger.error('sendDeviceMessage error: ', error);
       outcome = 'failed' as const;
     }
     if (outcome === 'sent') {
-      this.host.deps.snackbars.showSuccess(s.success, s.send_success);
+      this.deps.snackbars.showSuccess(s.success, s.send_success);
       return true;
     }
-    this.host.deps.snackbars.showError(
+    this.deps.snackbars.showError(
       s.error,
       outcome === 'networkError' ? s.network_error : s.loading_failed,
     );
@@ -205,13 +244,19 @@ export class BleLogicMixin {
       method: 'R',
       src: 'ble',
       dst: 'bt',
-      sendAt: nowInSeconds(this.host.now()),
+      sendAt: nowInSeconds(this.deps.clock.now()),
       type: 'deviceCommands',
     });
     logger.info('BLE查询步数: ' + deviceId);
-    void this.ble.send(message).catch((error: unknown) => logger.error('BLE查询步数失败: ', error));
+    void this.ble.send(message).then(
+      (outcome) => {
+        if (outcome !== 'written') logger.warning('BLE查询步数未发送: ' + deviceId + ' ' + outcome);
+      },
+      (error: unknown) => logger.error('BLE查询步数失败: ', error),
+    );
   }
 
+  /** The route's test: the selected tracker's flag in `connectedDevices`, as the link events set it. */
   isCurrentDeviceConnected(): boolean {
     const id = this.state.selectedDeviceId;
     if (!id) return false;
@@ -253,7 +298,7 @@ export class BleLogicMixin {
   }
 
   setNotificationEnabled(enabled: boolean): void {
-    this.host.deps.settings.setBluetoothNotificationEnabled(enabled);
+    this.deps.settings.setBluetoothNotificationEnabled(enabled);
     runInAction(() => {
       this.state.bluetoothNotificationEnabled = enabled;
     });
@@ -261,7 +306,7 @@ export class BleLogicMixin {
   }
 
   setAutoReconnectEnabled(enabled: boolean): void {
-    this.host.deps.settings.setAutoReconnectEnabled(enabled);
+    this.deps.settings.setAutoReconnectEnabled(enabled);
     runInAction(() => {
       this.state.autoReconnectEnabled = enabled;
     });

@@ -7,7 +7,7 @@ async function aSelectedScreen(connected: boolean, type?: string) {
   const screen = aMainScreen();
   if (type) screen.settings.values.locationRequestType = type;
   screen.logic.onInit();
-  screen.logic.setupEventListeners();
+  screen.logic.bleLogic.setupEventListeners();
   await screen.drawer.selectDevice(TRACKER_A, 'pet' as never);
   if (connected)
     screen.bus.fireDevice(new BleMultiDeviceEvent(TRACKER_A, BleMultiDeviceEventType.connected));
@@ -23,7 +23,7 @@ afterEach(() => vi.useRealTimers());
 describe('location refresh', () => {
   it('without a device shows the error and sends nothing', async () => {
     const screen = aMainScreen();
-    await screen.logic.refreshDeviceLocation();
+    await screen.logic.deviceRefresh.refreshDeviceLocation();
     expect(screen.snackbars.shown).toEqual([
       { kind: 'error', title: 'Error', message: 'Please select a device' },
     ]);
@@ -37,7 +37,7 @@ describe('location refresh', () => {
     { stored: 'anything', value: 'false' },
   ])('a stored type $stored sends value $value', async ({ stored, value }) => {
     const screen = await aSelectedScreen(false, stored);
-    await screen.logic.refreshDeviceLocation();
+    await screen.logic.deviceRefresh.refreshDeviceLocation();
     expect(screen.deviceRepo.posted[0]).toMatchObject({
       sn: TRACKER_A,
       name: 'refresh',
@@ -51,7 +51,7 @@ describe('location refresh', () => {
 
   it('writes straight to a connected tracker, without the retry queue, and starts the cooldown', async () => {
     const screen = await aSelectedScreen(true, 'gps');
-    await screen.logic.refreshDeviceLocation();
+    await screen.logic.deviceRefresh.refreshDeviceLocation();
     expect(screen.ble.sent).toEqual([]);
     expect(screen.deviceRepo.posted).toEqual([]);
     expect(screen.ble.written).toHaveLength(1);
@@ -87,7 +87,7 @@ describe('location refresh', () => {
   ])('a $name shows an error and starts no cooldown', async ({ connected, prepare, message }) => {
     const screen = await aSelectedScreen(connected);
     prepare(screen);
-    await screen.logic.refreshDeviceLocation();
+    await screen.logic.deviceRefresh.refreshDeviceLocation();
     expect(screen.snackbars.shown.at(-1)).toEqual({ kind: 'error', title: 'Error', message });
     expect(screen.state.isRefreshCooldown).toBe(false);
     expect(screen.state.isRefreshingLocation).toBe(false);
@@ -95,7 +95,7 @@ describe('location refresh', () => {
 
   it('a successful post says so, then counts 60 down to 0 and ends 61 s after it started', async () => {
     const screen = await aSelectedScreen(false);
-    await screen.logic.refreshDeviceLocation();
+    await screen.logic.deviceRefresh.refreshDeviceLocation();
     expect(screen.snackbars.shown.at(-1)).toEqual({
       kind: 'success',
       title: 'Success',
@@ -115,8 +115,8 @@ describe('location refresh', () => {
 
   it('a press during the cooldown does nothing; a long press still switches the type', async () => {
     const screen = await aSelectedScreen(false);
-    await screen.logic.refreshDeviceLocation();
-    await screen.logic.refreshDeviceLocation();
+    await screen.logic.deviceRefresh.refreshDeviceLocation();
+    await screen.logic.deviceRefresh.refreshDeviceLocation();
     expect(screen.deviceRepo.posted).toHaveLength(1);
     expect(timerRefreshButtonView(screen.state)).toMatchObject({
       kind: 'countdown',
@@ -124,11 +124,11 @@ describe('location refresh', () => {
       onPress: false,
       onLongPress: true,
     });
-    screen.logic.toggleLocationRequestType();
+    screen.logic.deviceRefresh.toggleLocationRequestType();
     expect(screen.state.locationRequestType).toBe('gps');
     expect(screen.settings.values.locationRequestType).toBe('gps');
     expect(screen.snackbars.shown.at(-1)?.message).toBe('Location request type set to GPS');
-    screen.logic.toggleLocationRequestType();
+    screen.logic.deviceRefresh.toggleLocationRequestType();
     expect(screen.snackbars.shown.at(-1)?.message).toBe('Location request type set to LBS');
   });
 
@@ -171,7 +171,7 @@ describe('location refresh', () => {
 describe('connection animation', () => {
   it('pulses between 0.6 and 1.0 and gives up after 15 s', async () => {
     const screen = await aSelectedScreen(false);
-    screen.logic.startConnectionAnimation();
+    screen.logic.bleAnimation.startConnectionAnimation();
     const scales: number[] = [];
     for (let i = 0; i < 60; i++) {
       await vi.advanceTimersByTimeAsync(50);
@@ -188,20 +188,21 @@ describe('connection animation', () => {
 
   it('the BLE button connects a disconnected tracker, disconnects a linked one, and is ignored mid-attempt', async () => {
     const screen = await aSelectedScreen(false);
-    screen.logic.onConnectionAnimationStop = () => screen.logic.stopConnectionAnimation();
-    screen.logic.toggleConnection();
+    screen.logic.bleLogic.onConnectionAnimationStop = () =>
+      screen.logic.bleAnimation.stopConnectionAnimation();
+    screen.logic.bleAnimation.toggleConnection();
     expect(screen.state.isConnecting).toBe(true);
-    screen.logic.toggleConnection();
+    screen.logic.bleAnimation.toggleConnection();
     expect(screen.ble.ops().filter((op) => op === 'connect')).toHaveLength(1);
     screen.bus.fireDevice(new BleMultiDeviceEvent(TRACKER_A, BleMultiDeviceEventType.connected));
     expect(screen.state.isConnecting).toBe(false);
-    screen.logic.toggleConnection();
+    screen.logic.bleAnimation.toggleConnection();
     expect(screen.ble.ops()).toContain('disconnect');
   });
 
   it('the BLE button without a device only warns', () => {
     const screen = aMainScreen();
-    screen.logic.toggleConnection();
+    screen.logic.bleAnimation.toggleConnection();
     expect(screen.snackbars.shown).toEqual([
       { kind: 'warning', title: 'Warning', message: 'Please select a device' },
     ]);

@@ -2,22 +2,35 @@ import { runInAction } from 'mobx';
 import { MsgType } from '../../../models';
 import { encodeBleMessage } from '../../../service/ble/bleMessageCodec';
 import { logger } from '../../../lib/logger';
+import type { MainState } from '../MainState';
 import type { BleLogicMixin } from './BleLogicMixin';
-import type { MainHost } from './host';
+import type { MainSettings, Snackbars, Strings } from './collaborators';
 
 export const REFRESH_COOLDOWN_SECONDS = 60;
 
+export interface DeviceRefreshDeps {
+  /** The BLE bridge: it decides the road and carries the request. */
+  link: Pick<BleLogicMixin, 'buildMessage' | 'writeToDevice' | 'postThroughService'>;
+  settings: Pick<MainSettings, 'setLocationRequestType'>;
+  snackbars: Snackbars;
+  strings: Strings;
+}
+
 /** Asks the selected tracker for a fresh position, then holds the button for a minute. */
 export class DeviceRefreshMixin {
+  private readonly link: DeviceRefreshDeps['link'];
+
   constructor(
-    private readonly host: MainHost,
-    private readonly link: BleLogicMixin,
-  ) {}
+    private readonly state: MainState,
+    private readonly deps: DeviceRefreshDeps,
+  ) {
+    this.link = deps.link;
+  }
 
   async refreshDeviceLocation(): Promise<void> {
-    const state = this.host.state;
-    const s = this.host.deps.strings();
-    const snackbars = this.host.deps.snackbars;
+    const state = this.state;
+    const s = this.deps.strings();
+    const snackbars = this.deps.snackbars;
     if (!state.selectedDeviceId) {
       snackbars.showError(s.error, s.please_choose_device);
       return;
@@ -55,7 +68,7 @@ export class DeviceRefreshMixin {
   }
 
   _startDeviceRefreshCooldown(): void {
-    const state = this.host.state;
+    const state = this.state;
     runInAction(() => {
       state.isRefreshCooldown = true;
       state.refreshCooldownSeconds = REFRESH_COOLDOWN_SECONDS;
@@ -79,16 +92,16 @@ export class DeviceRefreshMixin {
   setLocationRequestType(type: string): void {
     const value = type === 'gps' ? 'gps' : 'lbs';
     runInAction(() => {
-      this.host.state.locationRequestType = value;
+      this.state.locationRequestType = value;
     });
-    this.host.deps.settings.setLocationRequestType(value);
+    this.deps.settings.setLocationRequestType(value);
   }
 
   toggleLocationRequestType(): void {
-    const next = this.host.state.locationRequestType === 'lbs' ? 'gps' : 'lbs';
+    const next = this.state.locationRequestType === 'lbs' ? 'gps' : 'lbs';
     this.setLocationRequestType(next);
-    const s = this.host.deps.strings();
-    this.host.deps.snackbars.showSuccess(
+    const s = this.deps.strings();
+    this.deps.snackbars.showSuccess(
       s.success,
       s.location_request_type_switched(next.toUpperCase()),
     );

@@ -1,8 +1,26 @@
 import { runInAction } from 'mobx';
-import { BottomNavigation, PageStatus } from '../../../models';
+import { BottomNavigation, bottomNavigationTabs, PageStatus } from '../../../models';
 import { logger } from '../../../lib/logger';
-import type { HistoryDatePickerRequest } from '../MainState';
-import type { MainHost } from './host';
+import type { HistoryDatePickerRequest, MainState } from '../MainState';
+import {
+  tapHaptics,
+  type Clock,
+  type Haptics,
+  type HistoryOperations,
+  type MainDeviceRepo,
+  type Snackbars,
+  type Strings,
+} from './collaborators';
+import { closeHistory } from './HistoryMixin';
+
+export interface NavigationDeps {
+  deviceRepo: Pick<MainDeviceRepo, 'getFenceList'>;
+  history: HistoryOperations;
+  haptics: Haptics;
+  snackbars: Snackbars;
+  strings: Strings;
+  clock: Clock;
+}
 
 /** First day the history picker offers. */
 export const HISTORY_FIRST_DATE = new Date(2023, 0, 1);
@@ -17,17 +35,28 @@ export function startOfLocalDay(ms: number): Date {
 /** Bottom navigation: what each tab opens. */
 export class NavigationMixin {
   constructor(
-    private readonly host: MainHost,
-    private readonly closeHistory: () => void,
+    private readonly state: MainState,
+    private readonly deps: NavigationDeps,
   ) {}
 
+  /** A tap on the tab at `index`: a light tap, the index stored, then what the tab opens. */
+  selectTab(index: number): void {
+    const tab = bottomNavigationTabs[index];
+    if (!tab) return;
+    tapHaptics(this.deps.haptics, 'light');
+    runInAction(() => {
+      this.state.bottomNavigationIndex = index;
+    });
+    this.setBottomNavigationIndex(tab);
+  }
+
   setBottomNavigationIndex(tab: BottomNavigation): void {
-    const { state, deps } = this.host;
+    const { state, deps } = this;
     const s = deps.strings();
     runInAction(() => {
       state.pageStatus = PageStatus.undefine;
     });
-    this.closeHistory();
+    closeHistory(state);
     if (state.editingPolygon.points.length > 0) {
       runInAction(() => {
         state.editingPolygon = { ...state.editingPolygon, points: [] };
@@ -44,7 +73,7 @@ export class NavigationMixin {
           deps.snackbars.showWarning(s.warning, s.please_choose_device);
           return;
         }
-        const today = startOfLocalDay(this.host.now());
+        const today = startOfLocalDay(this.deps.clock.now());
         const request: HistoryDatePickerRequest = {
           deviceId,
           firstDate: HISTORY_FIRST_DATE,
@@ -70,7 +99,7 @@ export class NavigationMixin {
   }
 
   private loadFences(): void {
-    const { state, deps } = this.host;
+    const { state, deps } = this;
     const deviceId = state.selectedDeviceId;
     if (!deviceId) {
       const s = deps.strings();
@@ -90,29 +119,32 @@ export class NavigationMixin {
   /** Whether the picker lets the user choose this day (1 Jan 2023 up to today). */
   isSelectableHistoryDate(date: Date): boolean {
     const day = startOfLocalDay(date.getTime()).getTime();
-    return day >= HISTORY_FIRST_DATE.getTime() && day <= startOfLocalDay(this.host.now()).getTime();
+    return (
+      day >= HISTORY_FIRST_DATE.getTime() && day <= startOfLocalDay(this.deps.clock.now()).getTime()
+    );
   }
 
-  /** The user picked day D: load D to D + 24 h. */
-  onHistoryDatePicked(date: Date): Promise<void> {
-    const request = this.host.state.historyDatePicker;
+  /** The user picked day D: load D to D + 24 h; a failure is told here. */
+  async onHistoryDatePicked(date: Date): Promise<void> {
+    const request = this.state.historyDatePicker;
     runInAction(() => {
-      this.host.state.historyDatePicker = undefined;
+      this.state.historyDatePicker = undefined;
     });
-    if (!request || !this.isSelectableHistoryDate(date)) return Promise.resolve();
+    if (!request || !this.isSelectableHistoryDate(date)) return;
     const start = startOfLocalDay(date.getTime());
     const end = new Date(start.getTime() + DAY_MS);
-    const history = this.host.deps.history;
-    if (!history) {
-      logger.warning('track history is not wired to the main controller');
-      return Promise.resolve();
+    try {
+      await this.deps.history.getDeviceStatusById(request.deviceId, start, end);
+    } catch (error) {
+      logger.error('loading the day failed', error);
+      const s = this.deps.strings();
+      this.deps.snackbars.showError(s.error, s.loading_failed);
     }
-    return history.getDeviceStatusById(request.deviceId, start, end);
   }
 
   cancelHistoryDatePicker(): void {
     runInAction(() => {
-      this.host.state.historyDatePicker = undefined;
+      this.state.historyDatePicker = undefined;
     });
   }
 }

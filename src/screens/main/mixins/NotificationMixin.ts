@@ -1,21 +1,30 @@
 import { runInAction } from 'mobx';
 import { logger } from '../../../lib/logger';
-import type { MainHost } from './host';
+import type { MainState } from '../MainState';
+import type { Clock, NotificationInfoPoster, PushInitializer } from './collaborators';
+
+export interface NotificationDeps {
+  push: PushInitializer;
+  notificationInfo: NotificationInfoPoster;
+  clock: Clock;
+}
 
 /** Registers the phone for push each time the main screen starts. */
 export class NotificationMixin {
-  constructor(private readonly host: MainHost) {}
+  constructor(
+    private readonly state: MainState,
+    private readonly deps: NotificationDeps,
+  ) {}
 
   async getNotificationPermission(): Promise<void> {
     runInAction(() => {
-      this.host.state.notificationPermissionGranted = true;
+      this.state.notificationPermissionGranted = true;
     });
     void this._updateNotificationInfo();
   }
 
   async _updateNotificationInfo(): Promise<void> {
-    const { push, notificationInfo } = this.host.deps;
-    if (!push) return;
+    const { push, notificationInfo } = this.deps;
     let answer: Record<string, unknown>;
     try {
       answer = await push.initPush();
@@ -26,9 +35,9 @@ export class NotificationMixin {
     logger.warning('init success : ', answer);
     const regId = typeof answer.regId === 'string' ? answer.regId : undefined;
     const manufacturer = typeof answer.manufacturer === 'string' ? answer.manufacturer : undefined;
-    if (!manufacturer || manufacturer === 'default' || !regId || !notificationInfo) return;
+    if (!manufacturer || manufacturer === 'default' || !regId) return;
     runInAction(() => {
-      this.host.state.notificationPermissionGranted = true;
+      this.state.notificationPermissionGranted = true;
     });
     try {
       const clientId = await notificationInfo.getClientId();
@@ -36,10 +45,10 @@ export class NotificationMixin {
         .postNotificationInfo({
           regId,
           manufacturer,
-          sub: this.host.state.user?.sub ?? '',
+          sub: this.state.user?.sub ?? '',
           clientId,
-          createdAt: this.host.now(),
-          notificationsEnabled: this.host.state.notificationPermissionGranted,
+          createdAt: this.deps.clock.now(),
+          notificationsEnabled: this.state.notificationPermissionGranted,
         })
         .catch((error: unknown) => logger.warning('push registration post failed: ', error));
     } catch (error) {

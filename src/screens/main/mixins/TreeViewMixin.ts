@@ -1,15 +1,22 @@
 import { logger } from '../../../lib/logger';
 import type { UserTreeNode } from '../drawer/TreeController';
-import type { MainHost } from './host';
+import type { MainState } from '../MainState';
+
+/** The guarded tree operations the drawer and its tree use. */
+export interface TreeViewOperations {
+  safeExpandNode(node: UserTreeNode): Promise<void>;
+  safeIsExpanded(node: UserTreeNode): boolean;
+  safeToggleNode(node: UserTreeNode): Promise<void>;
+}
 
 /** Tree view operations that wait for the tree view to exist. */
-export class TreeViewMixin {
-  constructor(private readonly host: MainHost) {}
+export class TreeViewMixin implements TreeViewOperations {
+  constructor(private readonly state: Pick<MainState, 'treeReady' | 'treeController'>) {}
 
   async safeExpandNode(node: UserTreeNode): Promise<void> {
     try {
-      await this.host.state.treeReady.future;
-      const controller = this.host.state.treeController;
+      await this.state.treeReady.future;
+      const controller = this.state.treeController;
       if (!controller.isExpanded(node)) controller.expand(node);
     } catch (error) {
       logger.warning('TreeViewController not ready yet: ', error);
@@ -18,8 +25,8 @@ export class TreeViewMixin {
 
   safeIsExpanded(node: UserTreeNode): boolean {
     try {
-      if (!this.host.state.treeReady.isCompleted) return false;
-      return this.host.state.treeController.isExpanded(node);
+      if (!this.state.treeReady.isCompleted) return false;
+      return this.state.treeController.isExpanded(node);
     } catch {
       return false;
     }
@@ -27,8 +34,8 @@ export class TreeViewMixin {
 
   async safeToggleNode(node: UserTreeNode): Promise<void> {
     try {
-      await this.host.state.treeReady.future;
-      this.host.state.treeController.toggle(node);
+      await this.state.treeReady.future;
+      this.state.treeController.toggle(node);
     } catch (error) {
       logger.warning('TreeViewController not ready yet: ', error);
     }

@@ -5,7 +5,10 @@
 import type { DeviceMessage, DeviceStatus, Fence, User, UserNode } from '../../../models';
 import type { MapStyle } from '../../../models/map';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
+import type { Haptics } from '../../../platform/ports/Haptics';
 import type { BleMultiDeviceEvent, BleReplyEvent } from '../../../service/ble/BleEvents';
+import type { BleSendOutcome } from '../../../service/ble/BLEService';
+import { logger } from '../../../lib/logger';
 
 /** How a post through the service ended. Never thrown: failures are values. */
 export type SendOutcome = 'sent' | 'networkError' | 'failed';
@@ -47,7 +50,8 @@ export interface MainBleService {
   setAppBackgroundState(isBackground: boolean): void;
   connectMultiple(deviceIds: string[]): Promise<unknown>;
   updateTargetDevices(deviceIds: string[]): Promise<unknown>;
-  send(message: DeviceMessage): Promise<unknown>;
+  /** `linkNotReady`: the link is only half up and nothing was written; the bridge tells the user. */
+  send(message: DeviceMessage): Promise<BleSendOutcome>;
   write(deviceId: string, bytes: Uint8Array): Promise<boolean>;
   connect(deviceId: string): Promise<unknown>;
   disconnect(deviceId: string): Promise<unknown>;
@@ -119,3 +123,15 @@ export interface Clock {
 }
 
 export type Strings = () => AppLocalizations;
+
+export type { Haptics, BleSendOutcome };
+
+/** A short tap of the vibration motor; a phone without one (or a failing one) stays silent. */
+export function tapHaptics(haptics: Haptics, strength: 'light' | 'medium'): void {
+  try {
+    const tap = strength === 'light' ? haptics.lightImpact() : haptics.mediumImpact();
+    tap.catch((error: unknown) => logger.debug('haptic tap failed', error));
+  } catch (error) {
+    logger.debug('no haptics', error);
+  }
+}

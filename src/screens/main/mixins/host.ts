@@ -1,7 +1,7 @@
 import type { DeviceType } from '../../../models';
-import type { MainState } from '../MainState';
 import type {
   Clock,
+  Haptics,
   HistoryOperations,
   LifecycleSource,
   MainBleService,
@@ -25,6 +25,7 @@ export interface DrawerOperations {
   ): void;
 }
 
+/** Everything the main controller and its mixins use; each mixin is handed only its share. */
 export interface MainLogicDeps {
   eventBus: MainEventBus;
   bleService: MainBleService;
@@ -33,27 +34,16 @@ export interface MainLogicDeps {
   settings: MainSettings;
   snackbars: Snackbars;
   strings: Strings;
+  haptics: Haptics;
   /** Finds the drawer controller of the same screen (registered separately). */
   drawer: () => DrawerOperations;
-  lifecycle?: LifecycleSource;
-  push?: PushInitializer;
-  notificationInfo?: NotificationInfoPoster;
-  history?: HistoryOperations;
+  lifecycle: LifecycleSource;
+  push: PushInitializer;
+  notificationInfo: NotificationInfoPoster;
+  history: HistoryOperations;
   /** Ends the session after unregistering push (the app shell's logout sequence). */
-  logoutSequence?: () => Promise<void>;
-  clock?: Clock;
-}
-
-/** What the mixins share: the state, the collaborators and a few cross-mixin operations. */
-export interface MainHost {
-  readonly state: MainState;
-  readonly deps: MainLogicDeps;
-  now(): number;
-  isCurrentDeviceConnected(): boolean;
-  writeToDevice(deviceId: string, bytes: Uint8Array): Promise<boolean>;
-  getAllDevices(): string[];
-  onConnectionAnimationStart: (() => void) | undefined;
-  onConnectionAnimationStop: (() => void) | undefined;
+  logoutSequence: () => Promise<void>;
+  clock: Clock;
 }
 
 /** A tracker identifier is exactly 17 decimal digits. */

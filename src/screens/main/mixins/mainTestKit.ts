@@ -21,6 +21,8 @@ import type {
   SendOutcome,
   Snackbars,
   AppLifecycleState,
+  BleSendOutcome,
+  Haptics,
   LifecycleSource,
 } from './collaborators';
 import type { MainLogicDeps } from './host';
@@ -158,9 +160,12 @@ export class FakeBle implements MainBleService {
   async updateTargetDevices(ids: string[]) {
     this.record('updateTargetDevices', ids);
   }
-  async send(message: DeviceMessage) {
+  /** What `send` answers, as the real service would. */
+  sendOutcome: BleSendOutcome = 'written';
+  async send(message: DeviceMessage): Promise<BleSendOutcome> {
     this.sent.push(message);
     this.record('send', message);
+    return this.sendOutcome;
   }
   async write(deviceId: string, bytes: Uint8Array) {
     this.written.push({ deviceId, bytes });
@@ -204,6 +209,19 @@ export class FakeLifecycle implements LifecycleSource {
   }
 }
 
+export class FakeHaptics implements Haptics {
+  readonly taps: string[] = [];
+  async lightImpact() {
+    this.taps.push('light');
+  }
+  async mediumImpact() {
+    this.taps.push('medium');
+  }
+  async selectionClick() {
+    this.taps.push('selection');
+  }
+}
+
 export class FakeCamera {
   zoom = 16;
   moves: { lat: number; lng: number }[] = [];
@@ -224,6 +242,9 @@ export function aMainScreen(options: { tree?: UserNode[]; deps?: Partial<MainLog
   const bus = new FakeBus();
   const lifecycle = new FakeLifecycle();
   const camera = new FakeCamera();
+  const haptics = new FakeHaptics();
+  const historyLoads: [string, Date, Date][] = [];
+  const logouts: number[] = [];
   const userNodeRequests: string[] = [];
   const trees = new Map<string, UserNode>([
     [
@@ -249,8 +270,20 @@ export function aMainScreen(options: { tree?: UserNode[]; deps?: Partial<MainLog
     settings,
     snackbars,
     strings: () => english,
+    haptics,
     lifecycle,
     drawer: () => drawerRef.current!,
+    push: { initPush: async () => ({}) },
+    notificationInfo: {
+      getClientId: async () => 'client-1',
+      postNotificationInfo: async () => undefined,
+    },
+    history: {
+      getDeviceStatusById: async (deviceId, start, end) =>
+        void historyLoads.push([deviceId, start, end]),
+    },
+    logoutSequence: async () => void logouts.push(Date.now()),
+    clock: { now: () => Date.now() },
     ...options.deps,
   });
   const drawer = new MainDrawerLogic(logic.state, {
@@ -274,6 +307,9 @@ export function aMainScreen(options: { tree?: UserNode[]; deps?: Partial<MainLog
     bus,
     lifecycle,
     camera,
+    haptics,
+    historyLoads,
+    logouts,
     trees,
     userNodeRequests,
     strings: english,

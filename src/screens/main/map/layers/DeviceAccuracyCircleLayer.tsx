@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useMap } from 'react-leaflet';
 import type { MapPosition } from '../MapCoordinateTransform';
 import { useMapPane } from './panes';
@@ -19,19 +19,39 @@ export function DeviceAccuracyCircleLayer({
 }: DeviceAccuracyCircleLayerProps) {
   const map = useMap();
   const pane = useMapPane('deviceAccuracy');
+  const circle = useRef<L.Circle | undefined>(undefined);
+  const latest = useRef({ position, radius, color });
+  latest.current = { position, radius, color };
+
   useEffect(() => {
-    const circle = L.circle([position.lat, position.lng], {
-      radius,
+    const { position: at, radius: metres, color: fill } = latest.current;
+    const created = L.circle([at.lat, at.lng], {
+      radius: metres,
       pane,
       stroke: false,
-      fillColor: color,
+      fillColor: fill,
       fillOpacity: 0.28,
       interactive: false,
       className: 'skyvarn-device-accuracy',
     }).addTo(map);
+    circle.current = created;
     return () => {
-      circle.remove();
+      created.remove();
+      circle.current = undefined;
     };
-  }, [map, pane, position.lat, position.lng, radius, color]);
+  }, [map, pane]);
+
+  useEffect(() => {
+    circle.current?.setLatLng([position.lat, position.lng]);
+  }, [position.lat, position.lng]);
+
+  useEffect(() => {
+    circle.current?.setRadius(radius);
+  }, [radius]);
+
+  useEffect(() => {
+    circle.current?.setStyle({ fillColor: color });
+  }, [color]);
+
   return null;
 }

@@ -13,21 +13,23 @@ export interface EditingPolygonLayerProps {
 const toLatLngs = (points: readonly MapPosition[]) =>
   points.map((p) => [p.lat, p.lng] as [number, number]);
 
-/** The polygon drawn in the fence editor; reshaped in place while a corner is dragged. */
+/**
+ * The polygon drawn in the fence editor; reshaped in place while a corner is dragged. Without
+ * corners it is an empty polygon, which draws nothing.
+ */
 export function EditingPolygonLayer({ points, fillColor, fillOpacity }: EditingPolygonLayerProps) {
   const map = useMap();
   const pane = useMapPane('fencePolygon');
   const polygon = useRef<L.Polygon | undefined>(undefined);
-  const hasPoints = points.length > 0;
-  const latest = useRef(points);
-  latest.current = points;
+  const latest = useRef({ points, fillColor, fillOpacity });
+  latest.current = { points, fillColor, fillOpacity };
 
   useEffect(() => {
-    if (!hasPoints) return;
-    const created = L.polygon(toLatLngs(latest.current), {
+    const { points: corners, fillColor: fill, fillOpacity: opacity } = latest.current;
+    const created = L.polygon(toLatLngs(corners), {
       pane,
-      fillColor,
-      fillOpacity,
+      fillColor: fill,
+      fillOpacity: opacity,
       stroke: false,
       interactive: false,
       className: 'skyvarn-fence-polygon',
@@ -37,11 +39,15 @@ export function EditingPolygonLayer({ points, fillColor, fillOpacity }: EditingP
       created.remove();
       polygon.current = undefined;
     };
-  }, [map, pane, hasPoints, fillColor, fillOpacity]);
+  }, [map, pane]);
 
   useEffect(() => {
     polygon.current?.setLatLngs(toLatLngs(points));
   }, [points]);
+
+  useEffect(() => {
+    polygon.current?.setStyle({ fillColor, fillOpacity });
+  }, [fillColor, fillOpacity]);
 
   return null;
 }

@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useMap } from 'react-leaflet';
 import type { MapPosition } from '../MapCoordinateTransform';
 import { useMapPane } from './panes';
@@ -9,19 +9,38 @@ export interface HistoryTrackLayerProps {
   color: string;
 }
 
-/** The day's track as one polyline; nothing while there are no points. */
+const toLatLngs = (points: readonly MapPosition[]) =>
+  points.map((p) => [p.lat, p.lng] as [number, number]);
+
+/** The day's track as one polyline; an empty line draws nothing while there are no points. */
 export function HistoryTrackLayer({ points, color }: HistoryTrackLayerProps) {
   const map = useMap();
   const pane = useMapPane('historyTrack');
+  const line = useRef<L.Polyline | undefined>(undefined);
+  const latest = useRef({ points, color });
+  latest.current = { points, color };
+
   useEffect(() => {
-    if (points.length === 0) return;
-    const line = L.polyline(
-      points.map((p) => [p.lat, p.lng] as [number, number]),
-      { color, weight: 4, pane, interactive: false },
-    ).addTo(map);
+    const created = L.polyline(toLatLngs(latest.current.points), {
+      color: latest.current.color,
+      weight: 4,
+      pane,
+      interactive: false,
+    }).addTo(map);
+    line.current = created;
     return () => {
-      line.remove();
+      created.remove();
+      line.current = undefined;
     };
-  }, [map, pane, points, color]);
+  }, [map, pane]);
+
+  useEffect(() => {
+    line.current?.setLatLngs(toLatLngs(points));
+  }, [points]);
+
+  useEffect(() => {
+    line.current?.setStyle({ color });
+  }, [color]);
+
   return null;
 }

@@ -24,49 +24,58 @@ function handleIcon(color: string): L.DivIcon {
   });
 }
 
-/** One draggable handle per polygon corner; no handles in the middle of the edges. */
+/**
+ * One draggable handle per polygon corner; no handles in the middle of the edges. Handle `i`
+ * always stands for corner `i`: corners added or removed add or remove handles at the end and
+ * move the others, so a drag in progress keeps its marker.
+ */
 export function PolygonHandlesLayer({ points, color, onMove, onRemove }: PolygonHandlesLayerProps) {
   const map = useMap();
   const pane = useMapPane('polygonHandles');
   const markers = useRef<L.Marker[]>([]);
+  const icon = useRef<L.DivIcon | undefined>(undefined);
   const callbacks = useRef({ onMove, onRemove });
   callbacks.current = { onMove, onRemove };
-  const count = points.length;
 
-  // Handles are rebuilt only when corners are added or removed, so a drag in progress keeps its marker.
+  useEffect(
+    () => () => {
+      for (const marker of markers.current) marker.remove();
+      markers.current = [];
+    },
+    [map, pane],
+  );
+
   useEffect(() => {
-    const icon = handleIcon(color);
-    const created = points.map((point, index) => {
-      const marker = L.marker([point.lat, point.lng], {
-        icon,
+    icon.current = handleIcon(color);
+    for (const marker of markers.current) marker.setIcon(icon.current);
+  }, [color]);
+
+  useEffect(() => {
+    const current = markers.current;
+    while (current.length > points.length) current.pop()!.remove();
+    points.forEach((point, index) => {
+      const marker = current[index];
+      if (marker) {
+        const at = marker.getLatLng();
+        if (at.lat !== point.lat || at.lng !== point.lng) marker.setLatLng([point.lat, point.lng]);
+        return;
+      }
+      const created = L.marker([point.lat, point.lng], {
+        icon: icon.current ?? handleIcon(color),
         pane,
         draggable: true,
         keyboard: false,
         autoPan: true,
       });
-      marker.on('drag', () => {
-        const { lat, lng } = marker.getLatLng();
+      created.on('drag', () => {
+        const { lat, lng } = created.getLatLng();
         callbacks.current.onMove(index, { lat, lng });
       });
-      marker.on('contextmenu', () => callbacks.current.onRemove(index));
-      return marker.addTo(map);
+      created.on('contextmenu', () => callbacks.current.onRemove(index));
+      current.push(created.addTo(map));
     });
-    markers.current = created;
-    return () => {
-      for (const marker of created) marker.remove();
-      markers.current = [];
-    };
-    // Positions are synchronised by the effect below.
-  }, [map, pane, count, color]);
-
-  useEffect(() => {
-    points.forEach((point, index) => {
-      const marker = markers.current[index];
-      if (!marker) return;
-      const at = marker.getLatLng();
-      if (at.lat !== point.lat || at.lng !== point.lng) marker.setLatLng([point.lat, point.lng]);
-    });
-  }, [points]);
+    // The colour reaches existing handles through setIcon above.
+  }, [map, pane, points]);
 
   return null;
 }

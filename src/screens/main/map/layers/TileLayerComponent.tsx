@@ -1,30 +1,61 @@
 import L from 'leaflet';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useMap } from 'react-leaflet';
 import { MapTileConfig, type MapStyle } from '../../../../models/map';
 import './leafletOptions';
 
 export interface TileLayerComponentProps {
   style: MapStyle;
-  /** The stored UI language, read afresh whenever the layer is rebuilt. */
+  /** The stored UI language, read afresh whenever the style changes. */
   languageCode: () => string;
 }
 
-/** The raster tiles of the chosen style; rebuilt whenever the style changes. */
+function tileSource(style: MapStyle, languageCode: () => string) {
+  const effective = MapTileConfig.effectiveStyle(style);
+  return {
+    url: MapTileConfig.tileUrlTemplate(effective),
+    options: MapTileConfig.additionalOptions(effective, languageCode()),
+  };
+}
+
+/** The raster tiles of the chosen style; a style change reloads the tiles of the same layer. */
 export function TileLayerComponent({ style, languageCode }: TileLayerComponentProps) {
   const map = useMap();
+  const layer = useRef<L.TileLayer | undefined>(undefined);
+  const latest = useRef({ style, languageCode });
+  latest.current = { style, languageCode };
+  /** The source the layer shows; a new one is applied only when it differs. */
+  const shown = useRef<string | undefined>(undefined);
+
   useEffect(() => {
-    const effective = MapTileConfig.effectiveStyle(style);
-    const layer = L.tileLayer(MapTileConfig.tileUrlTemplate(effective), {
-      ...MapTileConfig.additionalOptions(effective, languageCode()),
+    const source = tileSource(latest.current.style, latest.current.languageCode);
+    const created = L.tileLayer(source.url, {
+      ...source.options,
       tileSize: 256,
       maxZoom: 20,
       className: 'skyvarn-tiles',
-    });
-    layer.addTo(map);
+    }).addTo(map);
+    layer.current = created;
+    shown.current = JSON.stringify(source);
     return () => {
-      layer.remove();
+      created.remove();
+      layer.current = undefined;
+      shown.current = undefined;
     };
-  }, [map, style, languageCode]);
+  }, [map]);
+
+  useEffect(() => {
+    const current = layer.current;
+    if (!current) return;
+    const source = tileSource(style, languageCode);
+    const key = JSON.stringify(source);
+    if (key === shown.current) return;
+    shown.current = key;
+    L.Util.setOptions(current, source.options);
+    // Two styles may share one template and differ only in its values: redraw either way.
+    current.setUrl(source.url, true);
+    current.redraw();
+  }, [style, languageCode]);
+
   return null;
 }

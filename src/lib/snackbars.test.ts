@@ -1,10 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  SnackbarHelper,
-  SnackbarQueue,
-  type SnackbarEntry,
-  type SnackbarSink,
-} from './SnackbarHelper';
+import { SnackbarHelper, SnackbarQueue, type SnackbarEntry, type SnackbarSink } from './snackbars';
 
 /** Records what is on screen and when, in fake-timer milliseconds. */
 function aRecordingSink() {

@@ -1,0 +1,43 @@
+import { loginControllerFactories } from '../../screens/login/loginWiring';
+import type { MainControllerFactories, RouteControllerFactories } from '../bindings';
+import { Preloaded } from '../preload';
+import { Routes } from '../routeNames';
+import { coreServices } from './installed';
+
+/**
+ * The main screen's controllers and their services, kept out of the first screen's code. The
+ * first load builds the main part of the service record over the core part, once.
+ */
+export const mainScreenCode = new Preloaded('the main screen', async () => {
+  const [wiring, mainServices] = await Promise.all([
+    import('../mainWiring'),
+    import('./mainServices'),
+  ]);
+  mainServices.ensureMainServices(coreServices());
+  return wiring;
+});
+
+const mainFactories = (): MainControllerFactories => mainScreenCode.get().mainControllerFactories();
+
+/** Every controller the route bindings register, over the process-wide services. */
+export function appControllerFactories(): RouteControllerFactories {
+  return {
+    login: loginControllerFactories,
+    main: {
+      mainLogic: () => mainFactories().mainLogic(),
+      mapLogic: (main) => mainFactories().mapLogic(main),
+      mainDrawerLogic: (main) => mainFactories().mainDrawerLogic(main),
+      commandLogic: (main) => mainScreenCode.get().createCommandLogic(main),
+    },
+    pages: {
+      deviceSettingsLogic: (args) => mainScreenCode.get().createDeviceSettingsLogic(args),
+      messageLogic: (args) => mainScreenCode.get().createMessageLogic(args),
+    },
+  };
+}
+
+/** Fetches what a route's binding needs before the route is entered. */
+export async function prepareRoute(route: string): Promise<void> {
+  if (route === Routes.main || route === Routes.deviceSettings || route === Routes.message)
+    await mainScreenCode.load();
+}
