@@ -90,9 +90,21 @@ export class MainBindings implements Binding {
   }
 }
 
+/** Controllers of the pages opened from the main screen and its settings panel. */
+export interface PageControllerFactories {
+  /** A `UserEditLogic` with a fresh `UserEditState`. */
+  userEditLogic(): Registered['UserEditLogic'];
+  /** A `NfcRecoveryLogic` with a fresh `NfcRecoveryState`. */
+  nfcRecoveryLogic(): Registered['NfcRecoveryLogic'];
+  /** For the visit's arguments `deviceSettings`, `deviceId`, `deviceName`. */
+  deviceSettingsLogic(args: unknown): Registered['DeviceSettingsLogic'];
+  /** For the visit's argument `deviceId`. */
+  messageLogic(args: unknown): Registered['MessageLogic'];
+}
+
 /**
- * A page whose one controller is made from the visit's arguments (`/device-settings`,
- * `/message`): registered under `name` when the route is entered, closed when it leaves.
+ * A page route with one controller of its own, made from the visit's arguments, registered
+ * for the visit and closed with it.
  */
 export class PageBindings<K extends RegistryKey> implements Binding {
   constructor(
@@ -108,15 +120,10 @@ export class PageBindings<K extends RegistryKey> implements Binding {
   }
 }
 
-/** Controllers of the pages opened from the main screen, made from their route arguments. */
-export interface PageControllerFactories {
-  deviceSettingsLogic(args: unknown): Registered['DeviceSettingsLogic'];
-  messageLogic(args: unknown): Registered['MessageLogic'];
-}
-
 /** Every controller the route bindings register. */
 export interface RouteControllerFactories {
   login: LoginControllerFactories;
   main: MainControllerFactories;
+  /** Controllers of the pages opened from the main screen and its settings panel. */
   pages?: PageControllerFactories;
 }

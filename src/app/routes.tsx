@@ -8,7 +8,6 @@ import {
   type RouteControllerFactories,
 } from './bindings';
 import type { RouteDefinition } from './Navigator';
-import type { Registered, RegistryKey } from './Registry';
 import { Routes } from './routeNames';
 import type { RoutePage } from './RouteView';
 import { SplashPage } from './SplashPage';
@@ -40,15 +39,9 @@ function lazyPage(exportName: string, placeholderTitle: () => string): RoutePage
 
 export type { PageControllerFactories, RouteControllerFactories } from './bindings';
 
-function pageBinding<K extends RegistryKey>(
-  name: K,
-  create: ((args: unknown) => Registered[K]) | undefined,
-): PageBindings<K> | undefined {
-  return create ? new PageBindings(name, create) : undefined;
-}
-
 /** The seven routes of the app plus the manager page: page, binding and transition. */
 export function buildRoutes(factories: RouteControllerFactories): RouteDefinition<RoutePage>[] {
+  const pages = factories.pages;
   return [
     { name: Routes.splash, page: SplashPage, binding: new SplashBindings(), transition: 'fadeIn' },
     {
@@ -66,23 +59,26 @@ export function buildRoutes(factories: RouteControllerFactories): RouteDefinitio
     {
       name: Routes.userEdit,
       page: lazyPage('UserEditPage', () => AppL10n.s.user_edit),
+      binding: pages && new PageBindings('UserEditLogic', () => pages.userEditLogic()),
       transition: 'rightToLeftWithFade',
     },
     {
       name: Routes.nfcRecovery,
       page: lazyPage('NfcRecoveryPage', () => AppL10n.s.nfc_recovery),
+      binding: pages && new PageBindings('NfcRecoveryLogic', () => pages.nfcRecoveryLogic()),
       transition: 'rightToLeftWithFade',
     },
     {
       name: Routes.deviceSettings,
       page: lazyPage('DeviceSettingsPage', () => AppL10n.s.device_settings),
-      binding: pageBinding('DeviceSettingsLogic', factories.pages?.deviceSettingsLogic),
+      binding:
+        pages && new PageBindings('DeviceSettingsLogic', (args) => pages.deviceSettingsLogic(args)),
       transition: 'rightToLeftWithFade',
     },
     {
       name: Routes.message,
       page: lazyPage('MessagePage', () => AppL10n.s.notification),
-      binding: pageBinding('MessageLogic', factories.pages?.messageLogic),
+      binding: pages && new PageBindings('MessageLogic', (args) => pages.messageLogic(args)),
       transition: 'rightToLeftWithFade',
     },
     {
