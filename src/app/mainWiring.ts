@@ -32,8 +32,15 @@ import { rebuildApp } from './appBuild';
 import type { MainControllerFactories, PageControllerFactories } from './bindings';
 import { getConfig } from './config';
 import { getNavigator } from './Navigator';
+import {
+  createCommandLogic,
+  createDeviceSettingsLogic,
+  createMessageLogic,
+} from './composition/panelWiring';
 import { getRegistry } from './Registry';
 import { logoutSequence, SessionManager } from './SessionManager';
+
+export { bindDeviceDeps } from './composition/panelWiring';
 
 declare module './Registry' {
   interface Registered {
@@ -146,6 +153,7 @@ export function mainControllerFactories(): Required<MainControllerFactories> {
         main: () => main,
       }),
     settingsLogic: (main) => settingsLogic(main),
+    commandLogic: (main) => createCommandLogic(main),
   };
 }
 
@@ -179,7 +187,7 @@ function settingsLogic(main: MainLogic): SettingsLogic {
   });
 }
 
-/** The controllers of the pages the settings panel opens. */
+/** The controllers of the pages opened from the main screen and its settings panel. */
 export function pageControllerFactories(): PageControllerFactories {
   return {
     userEditLogic: () =>
@@ -196,6 +204,8 @@ export function pageControllerFactories(): PageControllerFactories {
         snackbars: SnackbarHelper,
         strings: () => AppL10n.s,
       }),
+    deviceSettingsLogic: (args) => createDeviceSettingsLogic(args),
+    messageLogic: (args) => createMessageLogic(args),
   };
 }
 

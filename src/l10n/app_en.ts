@@ -202,4 +202,16 @@ export class AppLocalizationsEn {
   readonly xiaomi_login: string = 'Sign in with Xiaomi';
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     'You must read and agree to the Terms of Service and Privacy Policy.';
+
+  // Commands, device settings, message history and binding.
+  readonly alerts: string = 'Alerts';
+  readonly command_history: string = 'Command history';
+  readonly command_unreadable: string = 'This command cannot be shown';
+  readonly device_id: string = 'Device ID';
+  readonly no_records: string = 'Nothing here yet';
+  number_in_range(min: string, max: string): string {
+    return `Enter a number from ${min} to ${max}`;
+  }
+  readonly refresh: string = 'Refresh';
+  readonly retry: string = 'Retry';
 }

@@ -195,4 +195,16 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly xiaomi_login: string = '通过小米账号登录';
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     '请阅读并同意服务条款和隐私政策。';
+
+  // Commands, device settings, message history and binding.
+  readonly alerts: string = '告警';
+  readonly command_history: string = '指令记录';
+  readonly command_unreadable: string = '无法显示此指令';
+  readonly device_id: string = '设备 ID';
+  readonly no_records: string = '暂无记录';
+  number_in_range(min: string, max: string): string {
+    return `请输入 ${min} 到 ${max} 之间的数字`;
+  }
+  readonly refresh: string = '刷新';
+  readonly retry: string = '重试';
 }

@@ -201,4 +201,16 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly xiaomi_login: string = '透過小米帳號登入';
   override readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     '請閱讀並同意服務條款和隱私權政策。';
+
+  // Commands, device settings, message history and binding.
+  override readonly alerts: string = '警報';
+  override readonly command_history: string = '指令記錄';
+  override readonly command_unreadable: string = '無法顯示此指令';
+  override readonly device_id: string = '裝置 ID';
+  override readonly no_records: string = '暫無記錄';
+  override number_in_range(min: string, max: string): string {
+    return `請輸入 ${min} 到 ${max} 之間的數字`;
+  }
+  override readonly refresh: string = '重新整理';
+  override readonly retry: string = '重試';
 }

@@ -42,10 +42,21 @@ const catalogues: [string, AppLocalizations][] = [
 describe('catalogues', () => {
   const englishKeys = catalogueKeys(new AppLocalizationsEn());
 
-  it('English has all 164 keys of the catalogue, the link-not-ready and the fence-deleted texts', () => {
-    expect(englishKeys).toHaveLength(166);
-    expect(englishKeys).toContain('ble_link_not_ready');
-    expect(englishKeys).toContain('fence_deleted');
+  it('English has all 164 keys of the catalogue plus the texts added since', () => {
+    // The link-not-ready hint, the fence-deleted message and the 8 of commands, settings,
+    // messages and binding.
+    expect(englishKeys).toHaveLength(164 + 1 + 1 + 8);
+    expect(englishKeys).toEqual(
+      expect.arrayContaining([
+        'ble_link_not_ready',
+        'fence_deleted',
+        'alerts',
+        'command_history',
+        'device_id',
+        'number_in_range',
+        'retry',
+      ]),
+    );
   });
 
   it.each(catalogues)('%s has exactly the English keys and no empty text', (_name, catalogue) => {

@@ -24,7 +24,7 @@ export const mainScreenCode = new Preloaded('the main screen', async () => {
 const mainFactories = (): Required<MainControllerFactories> =>
   mainScreenCode.get().mainControllerFactories();
 
-// The settings panel's pages are opened from `/main`, so their code has arrived with it.
+// The pages are opened from `/main`, so their code has arrived with it.
 const pageFactories = (): PageControllerFactories => mainScreenCode.get().pageControllerFactories();
 
 /** Every controller the route bindings register, over the process-wide services. */
@@ -36,15 +36,19 @@ export function appControllerFactories(): RouteControllerFactories {
       mapLogic: (main) => mainFactories().mapLogic(main),
       mainDrawerLogic: (main) => mainFactories().mainDrawerLogic(main),
       settingsLogic: (main) => mainFactories().settingsLogic(main),
+      commandLogic: (main) => mainFactories().commandLogic(main),
     },
     pages: {
       userEditLogic: () => pageFactories().userEditLogic(),
       nfcRecoveryLogic: () => pageFactories().nfcRecoveryLogic(),
+      deviceSettingsLogic: (args) => pageFactories().deviceSettingsLogic(args),
+      messageLogic: (args) => pageFactories().messageLogic(args),
     },
   };
 }
 
 /** Fetches what a route's binding needs before the route is entered. */
 export async function prepareRoute(route: string): Promise<void> {
-  if (route === Routes.main) await mainScreenCode.load();
+  if (route === Routes.main || route === Routes.deviceSettings || route === Routes.message)
+    await mainScreenCode.load();
 }

@@ -12,7 +12,9 @@ import Typography from '@mui/material/Typography';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { bindDeviceDeps } from '../../app/mainWiring';
 import { getNavigator } from '../../app/Navigator';
+import { getRegistry } from '../../app/Registry';
 import { useRegisteredController } from '../../app/RouteView';
 import { AppL10n } from '../../l10n';
 import { PageStatus } from '../../models';
@@ -20,6 +22,7 @@ import { SnackbarHelper } from '../../theme';
 import { AppName } from '../../utils';
 import { LoadingOverlay } from '../login/views/LoadingOverlay';
 import { BottomNav } from './BottomNav';
+import { createBindDeviceSession } from './binding/bindDeviceSession';
 import { CommandDialog } from './CommandDialog';
 import { MainDrawerComponent } from './drawer/MainDrawerComponent';
 import { FenceDrawerComponent } from './fences/FenceDrawerComponent';
@@ -137,6 +140,7 @@ const TopBar = observer(function TopBar({ main }: { main: MainLogic }) {
 const MainPage = observer(function MainPage() {
   // Created by the route's binding; the page only finds it.
   const main = useRegisteredController('MainLogic');
+  const commands = useRegisteredController('CommandLogic');
   const state = main.state;
   const scaffold = state.scaffoldKey;
   const [commandsOpen, setCommandsOpen] = useState(false);
@@ -187,7 +191,15 @@ const MainPage = observer(function MainPage() {
           } as object,
         }}
       >
-        <MainDrawerComponent main={main} />
+        <MainDrawerComponent
+          main={main}
+          createBindDevice={() =>
+            createBindDeviceSession(
+              bindDeviceDeps(main, () => getRegistry().find('MainDrawerLogic')),
+              getRegistry(),
+            )
+          }
+        />
       </Drawer>
       <Drawer
         anchor="right"
@@ -199,7 +211,7 @@ const MainPage = observer(function MainPage() {
       >
         <EndDrawerContent main={main} />
       </Drawer>
-      <CommandDialog open={commandsOpen} main={main} onClose={() => setCommandsOpen(false)} />
+      <CommandDialog open={commandsOpen} logic={commands} onClose={() => setCommandsOpen(false)} />
       <HistoryDatePicker main={main} />
     </LoadingOverlay>
   );
