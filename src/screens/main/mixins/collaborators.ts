@@ -4,6 +4,7 @@
  */
 import type { DeviceMessage, DeviceStatus, Fence, User, UserNode } from '../../../models';
 import type { MapStyle } from '../../../models/map';
+import type { DeviceSendOutcome } from '../../../repo';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { Haptics } from '../../../platform/ports/Haptics';
 import type { BleMultiDeviceEvent, BleReplyEvent } from '../../../service/ble/BleEvents';
@@ -11,7 +12,7 @@ import type { BleSendOutcome } from '../../../service/ble/BLEService';
 import { logger } from '../../../lib/logger';
 
 /** How a post through the service ended. Never thrown: failures are values. */
-export type SendOutcome = 'sent' | 'networkError' | 'failed';
+export type SendOutcome = DeviceSendOutcome;
 
 export interface MainDeviceRepo {
   getDeviceStatus(deviceId: string): Promise<DeviceStatus>;
