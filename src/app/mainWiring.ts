@@ -17,6 +17,7 @@ import type { MainLogicDeps } from '../screens/main/mixins/host';
 import { BleMultiDeviceEvent, BleReplyEvent } from '../service/ble/BleEvents';
 import { BLEService } from '../service/ble/BLEService';
 import { logger } from '../lib/logger';
+import { NotificationService } from '../service/NotificationService';
 import { PermissionRationaleService } from '../service/PermissionRationaleService';
 import { TarvinEventBus } from '../service/TarvinEventBus';
 import { ClientIdRepository, Settings } from '../storage';
@@ -90,6 +91,7 @@ function mainLogicDeps(): MainLogicDeps {
     history: historyNotBuiltYet,
     logoutSequence: () => logoutSequence(platform().push, userRepo, SessionManager.instance),
     clock: { now: () => Date.now() },
+    deviceNames: NotificationService.instance,
   };
 }
 

@@ -62,6 +62,7 @@ export class MainLogic {
       snackbars,
       strings,
       clock,
+      deviceNames: deps.deviceNames,
     });
     this.bleAnimation = new BleAnimationMixin(state, {
       link: this.bleLogic,

@@ -24,6 +24,11 @@ export interface MainDeviceRepo {
   getFenceList(deviceId: string): Promise<Fence[]>;
 }
 
+/** Where the link's notifications learn the trackers' names (they know only identifiers). */
+export interface DeviceNameBook {
+  setDeviceNames(names: ReadonlyMap<string, string>): void;
+}
+
 export interface MainUserRepo {
   getProfile(): Promise<User | undefined>;
   getUserNode(sub: string): Promise<UserNode>;
