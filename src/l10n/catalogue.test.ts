@@ -42,8 +42,8 @@ const catalogues: [string, AppLocalizations][] = [
 describe('catalogues', () => {
   const englishKeys = catalogueKeys(new AppLocalizationsEn());
 
-  it('English has all 164 keys of the catalogue and the link-not-ready text', () => {
-    expect(englishKeys).toHaveLength(165);
+  it('English has all 164 keys of the catalogue and the texts added beside them', () => {
+    expect(englishKeys).toHaveLength(174);
     expect(englishKeys).toContain('ble_link_not_ready');
   });
 
