@@ -113,7 +113,12 @@ export class MainLogic {
     });
   }
 
+  /** The start-up requests the profile, the tree and push, and starts BLE: once per controller. */
+  private started = false;
+
   onReady(): void {
+    if (this.started) return;
+    this.started = true;
     this._initApp().catch((error: unknown) => logger.error('主界面初始化失败: ', error));
   }
 
