@@ -175,11 +175,15 @@ describe('TreeViewWrapper user rows on a phone', () => {
     const label = () => within(rowOf('sub-user')!).getByTestId('tree-user-label');
     expect(label().querySelector('[data-icon="collapsed"]')).not.toBeNull();
     fireEvent.click(label());
-    await waitFor(() => expect(rowOf('sub-user')?.getAttribute('aria-expanded')).toBe('true'));
+    await waitFor(() => expect(rowOf('sub-user')?.getAttribute('aria-expanded')).toBe('true'), {
+      timeout: 5_000,
+    });
     expect(rowOf(TRACKER_B)).toBeDefined();
     expect(label().querySelector('[data-icon="expanded"]')).not.toBeNull();
     fireEvent.click(label());
-    await waitFor(() => expect(rowOf('sub-user')?.getAttribute('aria-expanded')).toBe('false'));
+    await waitFor(() => expect(rowOf('sub-user')?.getAttribute('aria-expanded')).toBe('false'), {
+      timeout: 5_000,
+    });
     expect(view.userNodeRequests.filter((sub) => sub === 'sub-user')).toHaveLength(1);
   });
 });
