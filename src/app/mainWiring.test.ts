@@ -1,49 +1,114 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DeviceMessage } from '../models';
-import { RequestFailure, type RequestFailureKind } from '../net';
-import type { DeviceRepo } from '../repo';
+import { createServer } from 'node:net';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startTestServer, type TestServer } from '../../server/testing';
+import { FakeSecureStore } from '../../test/fakes';
 import { logger } from '../lib/logger';
+import { DeviceMessage } from '../models';
+import { Api, AppInterceptors } from '../net';
+import { DeviceRepo } from '../repo';
+import { TokenRepository } from '../storage/TokenRepository';
 import { mainDeviceRepo } from './mainWiring';
 
-function aRepoWhosePost(outcome: () => Promise<void>): DeviceRepo {
-  return { sendDeviceMessage: outcome } as unknown as DeviceRepo;
-}
+const OWN_TRACKER = '86100000000000001';
+const OTHER_USERS_TRACKER = '86200000000000001';
 
-const beep = () => new DeviceMessage({ sn: '86000000000000001', name: 'BEEP' });
+let server: TestServer;
+let token: string;
+let expired: number;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  token = await server.login('demo', 'demo1234');
+});
+afterAll(() => server.close());
 
 let restoreSinks: () => void;
 beforeEach(() => {
   restoreSinks = logger.setSinks([]);
+  expired = 0;
 });
 afterEach(() => restoreSinks());
 
-describe('posting a command for the cellular road', () => {
+/** The main screen's repository over the real `DeviceRepo` and `Api`, signed in as demo. */
+function repoAt(baseUrl: string) {
+  const tokens = new TokenRepository(new FakeSecureStore({ accessToken: token }));
+  const api = new Api({
+    baseUrl,
+    acceptLanguage: 'en_US',
+    interceptors: new AppInterceptors({
+      tokenRepository: tokens,
+      onSessionExpired: async () => void expired++,
+      showError: () => {},
+      strings: () => ({
+        error: 'Error',
+        request_timeout: 't',
+        network_error: 'n',
+        unknown_error: 'u',
+      }),
+    }),
+  });
+  return mainDeviceRepo(new DeviceRepo(api, { getLan: () => 'en' }));
+}
+
+/** A loopback port nothing listens on. */
+async function closedPort(): Promise<number> {
+  const probe = createServer();
+  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
+  const address = probe.address();
+  await new Promise((done) => probe.close(done));
+  return typeof address === 'object' && address ? address.port : 0;
+}
+
+const beep = (sn: string, extra: Record<string, unknown> = {}) =>
+  new DeviceMessage({
+    sn,
+    name: 'BEEP',
+    src: 'lte',
+    dst: 'mcu',
+    type: 'deviceCommands',
+    sendAt: Math.floor(Date.now() / 1000),
+    ...extra,
+  });
+
+describe('posting a command for the cellular road through the reference service', () => {
   it('reports a post the service accepted as sent', async () => {
-    const repo = mainDeviceRepo(aRepoWhosePost(async () => {}));
-    await expect(repo.sendDeviceMessage(beep())).resolves.toBe('sent');
+    await expect(repoAt(server.base).sendDeviceMessage(beep(OWN_TRACKER))).resolves.toBe('sent');
   });
 
   it.each([
-    ['connectionTimeout', 'networkError'],
-    ['sendTimeout', 'networkError'],
-    ['receiveTimeout', 'networkError'],
-    ['connectionError', 'networkError'],
-    ['badResponse', 'failed'],
-    ['badCertificate', 'failed'],
-    ['cancelled', 'failed'],
-    ['unknown', 'failed'],
-  ] as [RequestFailureKind, string][])(
-    'reports a %s failure as %s instead of throwing',
-    async (kind, outcome) => {
-      const repo = mainDeviceRepo(
-        aRepoWhosePost(() => Promise.reject(new RequestFailure({ kind }))),
-      );
-      await expect(repo.sendDeviceMessage(beep())).resolves.toBe(outcome);
-    },
-  );
+    ["another user's tracker (403)", () => beep(OTHER_USERS_TRACKER)],
+    ['a body the service rejects (400)', () => beep(OWN_TRACKER, { type: 'nonsense' })],
+  ])('reports %s as failed, not sent', async (_case, message) => {
+    await expect(repoAt(server.base).sendDeviceMessage(message())).resolves.toBe('failed');
+  });
 
-  it('reports an error that is not a request failure as failed', async () => {
-    const repo = mainDeviceRepo(aRepoWhosePost(() => Promise.reject(new Error('boom'))));
-    await expect(repo.sendDeviceMessage(beep())).resolves.toBe('failed');
+  it('reports a service that cannot be reached as a network error', async () => {
+    const repo = repoAt(`http://127.0.0.1:${await closedPort()}`);
+    await expect(repo.sendDeviceMessage(beep(OWN_TRACKER))).resolves.toBe('networkError');
+    expect(expired).toBe(0);
+  });
+});
+
+describe('DeviceRepo.sendDeviceMessage', () => {
+  it('still never fails for callers that only fire and forget', async () => {
+    const tokens = new TokenRepository(new FakeSecureStore({ accessToken: token }));
+    const api = new Api({
+      baseUrl: `http://127.0.0.1:${await closedPort()}`,
+      acceptLanguage: 'en_US',
+      interceptors: new AppInterceptors({
+        tokenRepository: tokens,
+        onSessionExpired: async () => {},
+        showError: () => {},
+        strings: () => ({
+          error: 'E',
+          request_timeout: 't',
+          network_error: 'n',
+          unknown_error: 'u',
+        }),
+      }),
+    });
+    await expect(
+      new DeviceRepo(api, { getLan: () => 'en' }).sendDeviceMessage(beep(OWN_TRACKER)),
+    ).resolves.toBeUndefined();
   });
 });

@@ -1,6 +1,5 @@
 import { AppL10n } from '../l10n';
-import { NotificationInfo, type DeviceMessage } from '../models';
-import { isRequestFailure, type RequestFailureKind } from '../net';
+import { NotificationInfo } from '../models';
 import { platform } from '../platform';
 import { DeviceRepo, UserRepo } from '../repo';
 import { MainDrawerLogic } from '../screens/main/drawer/MainDrawerLogic';
@@ -17,12 +16,11 @@ import type {
   MainDeviceRepo,
   MainEventBus,
   PushInitializer,
-  SendOutcome,
 } from '../screens/main/mixins/collaborators';
 import type { MainLogicDeps } from '../screens/main/mixins/host';
 import { BleMultiDeviceEvent, BleReplyEvent } from '../service/ble/BleEvents';
 import { BLEService } from '../service/ble/BLEService';
-import { logger } from '../lib/logger';
+import { NotificationService } from '../service/NotificationService';
 import { PermissionRationaleService } from '../service/PermissionRationaleService';
 import { TarvinEventBus } from '../service/TarvinEventBus';
 import { ClientIdRepository, Settings, TokenRepository } from '../storage';
@@ -58,31 +56,11 @@ declare module './Registry' {
   }
 }
 
-const NETWORK_KINDS: ReadonlySet<RequestFailureKind> = new Set([
-  'connectionTimeout',
-  'sendTimeout',
-  'receiveTimeout',
-  'connectionError',
-]);
-
-/** How a failed post reads to the user: the network, or the service refusing it. */
-export function sendOutcomeOf(error: unknown): SendOutcome {
-  return isRequestFailure(error) && NETWORK_KINDS.has(error.kind) ? 'networkError' : 'failed';
-}
-
 /** The device repository as the main screen uses it: a post reports how it went instead of throwing. */
 export function mainDeviceRepo(repo: DeviceRepo): MainDeviceRepo {
   return {
     getDeviceStatus: (deviceId) => repo.getDeviceStatus(deviceId),
-    sendDeviceMessage: async (message: DeviceMessage) => {
-      try {
-        await repo.sendDeviceMessage(message);
-        return 'sent';
-      } catch (error) {
-        logger.error(`sending ${message.name ?? 'a command'} through the service failed`, error);
-        return sendOutcomeOf(error);
-      }
-    },
+    sendDeviceMessage: (message) => repo.sendDeviceMessageOutcome(message),
     syncSteps: (deviceId, hourlySteps) => repo.syncSteps(deviceId, hourlySteps),
     getDeviceCommands: (deviceId) => repo.getDeviceCommands(deviceId),
     getDeviceSettings: (deviceId) => repo.getDeviceSettings(deviceId),
@@ -127,6 +105,7 @@ function mainLogicDeps(): MainLogicDeps {
     },
     logoutSequence: () => logoutSequence(platform().push, userRepo, SessionManager.instance),
     clock: { now: () => Date.now() },
+    deviceNames: NotificationService.instance,
   };
 }
 

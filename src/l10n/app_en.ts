@@ -7,6 +7,7 @@ export class AppLocalizationsEn {
   readonly address: string = 'Address';
   readonly all_data_will_be_deleted: string =
     'All device data and settings will be permanently deleted!';
+  readonly altitude: string = 'Altitude';
   readonly and: string = 'and';
   readonly apple_login: string = 'Sign in with Apple';
   are_you_sure_send_command(commandName: string): string {
@@ -20,11 +21,13 @@ export class AppLocalizationsEn {
     'Are you sure you want to delete your account?';
   readonly auto_connect: string = 'Auto connect';
   readonly back: string = 'Back';
+  readonly battery_level: string = 'Battery';
   readonly battery_optimization_rationale: string =
     'To maintain a persistent connection with your device, the app needs to be excluded from battery optimization.';
   readonly bind_device: string = 'Bind device';
   readonly ble_link_not_ready: string =
     'The Bluetooth link is not ready yet, so the command goes through the cloud service.';
+  readonly ble_signal: string = 'Bluetooth signal';
   readonly bluetooth_connection_failed: string = 'Bluetooth connection failed';
   readonly bluetooth_connection_status_changed: string = 'Bluetooth connection status changed';
   readonly bluetooth_connection_successful: string = 'Bluetooth connected';
@@ -46,6 +49,7 @@ export class AppLocalizationsEn {
   readonly by_signing_up_you_agree_to_our: string = 'By signing up, you agree to our';
   readonly cancel: string = 'Cancel';
   readonly cannot_start_wechat_login: string = 'Unable to start WeChat login';
+  readonly cellular_signal: string = 'Cellular signal';
   readonly code_expired: string = 'Verification code expired. Please request a new one.';
   readonly code_length_4_to_6: string = 'Verification code must be 4-6 digits';
   readonly code_must_be_digits: string = 'Verification code must contain only digits';
@@ -93,6 +97,7 @@ export class AppLocalizationsEn {
   readonly fence_name: string = 'Geofence name';
   readonly fence_updated: string = 'Geofence updated successfully';
   readonly google_login: string = 'Sign in with Google';
+  readonly heading: string = 'Heading';
   readonly hide_password: string = 'Hide password';
   readonly hint: string = 'Hint';
   readonly history: string = 'History';
@@ -101,6 +106,7 @@ export class AppLocalizationsEn {
   readonly invalid_code: string = 'Invalid verification code. Please try again.';
   readonly invalid_credentials: string = 'Incorrect username or password';
   readonly invalid_phone_format: string = 'Invalid phone number format';
+  readonly last_update: string = 'Last update';
   readonly light: string = 'Light';
   readonly loading_failed: string = 'Loading failed';
   readonly location_permission_rationale: string =
@@ -131,6 +137,8 @@ export class AppLocalizationsEn {
   readonly nfc_recovery_updated: string = 'NFC recovery settings updated';
   readonly nickname: string = 'Nickname';
   readonly no_bindable_devices_found: string = 'No bindable devices found';
+  readonly no_trackers_bind_hint: string =
+    'No trackers on this account yet. Tap "Bind device" to add one.';
   readonly notification: string = 'Notification';
   readonly notification_permission_rationale: string =
     'To alert you when a device disconnects, we need notification permission.';
@@ -150,6 +158,7 @@ export class AppLocalizationsEn {
   readonly please_unbind_devices_before_delete: string =
     'Please unbind all devices before deleting your account';
   readonly polygon_is_empty: string = 'Polygon is empty';
+  readonly position_source: string = 'Position source';
   readonly privacy: string = 'Privacy Policy';
   readonly read_terms_of_use: string = 'Read Terms of Service';
   readonly renew: string = 'Renew';
@@ -164,6 +173,7 @@ export class AppLocalizationsEn {
   readonly show_password: string = 'Show password';
   readonly skyvarn_introduce: string =
     'Skyvarn is an IoT platform dedicated to connecting smart devices across industries, helping businesses and individuals improve efficiency, reduce costs, and stay competitive.';
+  readonly speed: string = 'Speed';
   readonly success: string = 'Success';
   switch_language_failed(languageName: string): string {
     return `Failed to switch to ${languageName}`;

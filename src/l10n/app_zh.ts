@@ -8,6 +8,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly account_deleted: string = '账户已成功删除';
   readonly address: string = '地址';
   readonly all_data_will_be_deleted: string = '设备的所有数据和设置都将被永久删除！';
+  readonly altitude: string = '海拔';
   readonly and: string = '和';
   readonly apple_login: string = '通过 Apple 登录';
   are_you_sure_send_command(commandName: string): string {
@@ -20,10 +21,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly are_you_sure_you_want_to_unregister_your_account: string = '确定要注销您的账户吗？';
   readonly auto_connect: string = '自动连接';
   readonly back: string = '返回';
+  readonly battery_level: string = '电量';
   readonly battery_optimization_rationale: string =
     '为了与设备保持持续连接，需要将本应用排除在电池优化之外。';
   readonly bind_device: string = '绑定设备';
   readonly ble_link_not_ready: string = '蓝牙连接尚未就绪，指令改由云端服务发送。';
+  readonly ble_signal: string = '蓝牙信号';
   readonly bluetooth_connection_failed: string = '蓝牙连接失败';
   readonly bluetooth_connection_status_changed: string = '蓝牙连接状态已变化';
   readonly bluetooth_connection_successful: string = '蓝牙已连接';
@@ -43,6 +46,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly by_signing_up_you_agree_to_our: string = '注册即表示您同意我们的';
   readonly cancel: string = '取消';
   readonly cannot_start_wechat_login: string = '无法启动微信登录';
+  readonly cellular_signal: string = '蜂窝信号';
   readonly code_expired: string = '验证码已过期，请重新获取。';
   readonly code_length_4_to_6: string = '验证码必须为 4-6 位数字';
   readonly code_must_be_digits: string = '验证码只能包含数字';
@@ -90,6 +94,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly fence_name: string = '围栏名称';
   readonly fence_updated: string = '围栏更新成功';
   readonly google_login: string = '通过 Google 登录';
+  readonly heading: string = '方向';
   readonly hide_password: string = '隐藏密码';
   readonly hint: string = '提示';
   readonly history: string = '历史';
@@ -98,6 +103,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly invalid_code: string = '验证码无效，请重试。';
   readonly invalid_credentials: string = '用户名或密码错误';
   readonly invalid_phone_format: string = '手机号码格式无效';
+  readonly last_update: string = '更新时间';
   readonly light: string = '浅色';
   readonly loading_failed: string = '加载失败';
   readonly location_permission_rationale: string =
@@ -128,6 +134,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'NFC 寻回设置已更新';
   readonly nickname: string = '昵称';
   readonly no_bindable_devices_found: string = '未找到可绑定的设备';
+  readonly no_trackers_bind_hint: string = '此账户还没有设备。点击“绑定设备”添加一个。';
   readonly notification: string = '通知';
   readonly notification_permission_rationale: string =
     '为了在设备断开连接时提醒您，我们需要通知权限。';
@@ -144,6 +151,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly please_select_device_or_enter_id: string = '请选择设备或输入设备 ID';
   readonly please_unbind_devices_before_delete: string = '注销账户前请先解绑所有设备';
   readonly polygon_is_empty: string = '多边形为空';
+  readonly position_source: string = '定位来源';
   readonly privacy: string = '隐私政策';
   readonly read_terms_of_use: string = '阅读服务条款';
   readonly renew: string = '续费';
@@ -158,6 +166,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly show_password: string = '显示密码';
   readonly skyvarn_introduce: string =
     '天寻是一个致力于连接各行业智能设备的物联网平台，帮助企业和个人提升效率、降低成本、保持竞争力。';
+  readonly speed: string = '速度';
   readonly success: string = '成功';
   switch_language_failed(languageName: string): string {
     return `切换到${languageName}失败`;

@@ -8,6 +8,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly account_deleted: string = '帳號已成功刪除';
   override readonly address: string = '地址';
   override readonly all_data_will_be_deleted: string = '裝置的所有資料和設定都將被永久刪除！';
+  override readonly altitude: string = '海拔';
   override readonly and: string = '和';
   override readonly apple_login: string = '透過 Apple 登入';
   override are_you_sure_send_command(commandName: string): string {
@@ -24,10 +25,12 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     '確定要刪除您的帳號嗎？';
   override readonly auto_connect: string = '自動連線';
   override readonly back: string = '返回';
+  override readonly battery_level: string = '電量';
   override readonly battery_optimization_rationale: string =
     '為了與裝置保持持續連線，需要將本應用程式排除在電池最佳化之外。';
   override readonly bind_device: string = '綁定裝置';
   override readonly ble_link_not_ready: string = '藍牙連線尚未就緒，指令改由雲端服務傳送。';
+  override readonly ble_signal: string = '藍牙訊號';
   override readonly bluetooth_connection_failed: string = '藍牙連線失敗';
   override readonly bluetooth_connection_status_changed: string = '藍牙連線狀態已變更';
   override readonly bluetooth_connection_successful: string = '藍牙已連線';
@@ -47,6 +50,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly by_signing_up_you_agree_to_our: string = '註冊即表示您同意我們的';
   override readonly cancel: string = '取消';
   override readonly cannot_start_wechat_login: string = '無法啟動微信登入';
+  override readonly cellular_signal: string = '行動網路訊號';
   override readonly code_expired: string = '驗證碼已過期，請重新取得。';
   override readonly code_length_4_to_6: string = '驗證碼必須為 4-6 位數字';
   override readonly code_must_be_digits: string = '驗證碼只能包含數字';
@@ -94,6 +98,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly fence_name: string = '圍欄名稱';
   override readonly fence_updated: string = '圍欄更新成功';
   override readonly google_login: string = '透過 Google 登入';
+  override readonly heading: string = '方向';
   override readonly hide_password: string = '隱藏密碼';
   override readonly hint: string = '提示';
   override readonly history: string = '歷史';
@@ -102,6 +107,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly invalid_code: string = '驗證碼無效，請重試。';
   override readonly invalid_credentials: string = '使用者名稱或密碼錯誤';
   override readonly invalid_phone_format: string = '手機號碼格式無效';
+  override readonly last_update: string = '更新時間';
   override readonly light: string = '淺色';
   override readonly loading_failed: string = '載入失敗';
   override readonly location_permission_rationale: string =
@@ -132,6 +138,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly nfc_recovery_updated: string = 'NFC 尋回設定已更新';
   override readonly nickname: string = '暱稱';
   override readonly no_bindable_devices_found: string = '找不到可綁定的裝置';
+  override readonly no_trackers_bind_hint: string = '此帳號還沒有裝置。點擊「綁定裝置」新增一個。';
   override readonly notification: string = '通知';
   override readonly notification_permission_rationale: string =
     '為了在裝置中斷連線時提醒您，我們需要通知權限。';
@@ -149,6 +156,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly please_select_device_or_enter_id: string = '請選擇裝置或輸入裝置 ID';
   override readonly please_unbind_devices_before_delete: string = '刪除帳號前請先解除綁定所有裝置';
   override readonly polygon_is_empty: string = '多邊形為空';
+  override readonly position_source: string = '定位來源';
   override readonly privacy: string = '隱私權政策';
   override readonly read_terms_of_use: string = '閱讀服務條款';
   override readonly renew: string = '續費';
@@ -163,6 +171,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly show_password: string = '顯示密碼';
   override readonly skyvarn_introduce: string =
     '天尋是一個致力於連接各行業智慧裝置的物聯網平台，協助企業和個人提升效率、降低成本、保持競爭力。';
+  override readonly speed: string = '速度';
   override readonly success: string = '成功';
   override switch_language_failed(languageName: string): string {
     return `切換到${languageName}失敗`;

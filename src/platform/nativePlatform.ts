@@ -5,6 +5,7 @@ import { CapacitorHaptics } from './capacitor/CapacitorHaptics';
 import { CapacitorPlatformInfo } from './capacitor/CapacitorPlatformInfo';
 import { CapacitorPreferenceStore } from './capacitor/CapacitorPreferenceStore';
 import { CapacitorSocialLoginChannel } from './capacitor/CapacitorSocialLoginChannel';
+import { CapacitorUrlLauncher } from './capacitor/CapacitorUrlLauncher';
 
 /** Capacitor adapters: on a phone all of these; in a browser only BLE (Web Bluetooth through the plugin). */
 export function nativeAdapters(mode: PlatformMode): Partial<Platform> & Pick<Platform, 'ble'> {
@@ -16,5 +17,6 @@ export function nativeAdapters(mode: PlatformMode): Partial<Platform> & Pick<Pla
     haptics: new CapacitorHaptics(),
     platformInfo: new CapacitorPlatformInfo(),
     socialLogin: new CapacitorSocialLoginChannel(),
+    urlLauncher: new CapacitorUrlLauncher(),
   };
 }

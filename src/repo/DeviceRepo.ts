@@ -11,9 +11,24 @@ import {
 } from '../models';
 import { InstanceHolder } from '../lib/InstanceHolder';
 import { logger } from '../lib/logger';
+import { isRequestFailure, type RequestFailureKind } from '../net';
 import { segment, type ApiClient } from './ApiClient';
 
 const DAY_MS = 86_400_000;
+
+/** How a post through the service ended: accepted, not reached (the network), or refused. */
+export type DeviceSendOutcome = 'sent' | 'networkError' | 'failed';
+
+const NETWORK_KINDS: ReadonlySet<RequestFailureKind> = new Set([
+  'connectionTimeout',
+  'sendTimeout',
+  'receiveTimeout',
+  'connectionError',
+]);
+
+export function sendOutcomeOf(error: unknown): DeviceSendOutcome {
+  return isRequestFailure(error) && NETWORK_KINDS.has(error.kind) ? 'networkError' : 'failed';
+}
 
 export type TimeInput = Date | number;
 
@@ -130,13 +145,23 @@ export class DeviceRepo {
 
   /** Asks the service to deliver the message over the cellular link. Never fails. */
   async sendDeviceMessage(message: DeviceMessage): Promise<void> {
+    await this.sendDeviceMessageOutcome(message);
+  }
+
+  /**
+   * The same post, answering how it went: the screen that sent the command must not say it was
+   * sent when the service refused it or could not be reached. Never fails.
+   */
+  async sendDeviceMessageOutcome(message: DeviceMessage): Promise<DeviceSendOutcome> {
     try {
       if (!message.resAt) message.resAt = 0;
       const body = message.toJson();
       logger.error(`sendDeviceMessage: ${JSON.stringify(body)}`);
       await this.api.post('/api/v1/message', { body });
+      return 'sent';
     } catch (error) {
       logger.error(`sendDeviceMessage error: ${String(error)}`);
+      return sendOutcomeOf(error);
     }
   }
 

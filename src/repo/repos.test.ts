@@ -12,10 +12,11 @@ import {
 } from '../models';
 import { Api } from '../net/Api';
 import { AppInterceptors } from '../net/AppInterceptors';
+import { RequestFailure, type RequestFailureKind } from '../net/RequestFailure';
 import { logger } from '../lib/logger';
 import { TokenRepository } from '../storage/TokenRepository';
 import { UserStorage } from '../storage/UserStorage';
-import { DeviceRepo } from './DeviceRepo';
+import { DeviceRepo, sendOutcomeOf, type DeviceSendOutcome } from './DeviceRepo';
 import { UserRepo } from './UserRepo';
 
 const DEVICE = '86000000000000001';
@@ -709,5 +710,24 @@ describe('UserRepo sign-in', () => {
     const body = server.last.body as Record<string, unknown>;
     expect(Object.keys(body)).toHaveLength(21);
     expect(Object.values(body).filter((v) => v === null)).toHaveLength(20);
+  });
+});
+
+describe('how a failed post reads', () => {
+  it.each([
+    ['connectionTimeout', 'networkError'],
+    ['sendTimeout', 'networkError'],
+    ['receiveTimeout', 'networkError'],
+    ['connectionError', 'networkError'],
+    ['badResponse', 'failed'],
+    ['badCertificate', 'failed'],
+    ['cancelled', 'failed'],
+    ['unknown', 'failed'],
+  ] as [RequestFailureKind, DeviceSendOutcome][])('a %s failure is %s', (kind, outcome) => {
+    expect(sendOutcomeOf(new RequestFailure({ kind }))).toBe(outcome);
+  });
+
+  it('an error that is not a request failure is failed', () => {
+    expect(sendOutcomeOf(new Error('boom'))).toBe('failed');
   });
 });

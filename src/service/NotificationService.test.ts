@@ -86,6 +86,19 @@ describe('NotificationService', () => {
     });
   });
 
+  it('names a tracker the tree named in both notifications, and falls back to its identifier', async () => {
+    const { platform, service } = setup();
+    service.setDeviceNames(new Map([[A, 'Milo (dog)']]));
+    await service.showBluetoothDisconnectedNotification(A);
+    await service.showAlarmFindKeyNotification(A);
+    await service.showBluetoothDisconnectedNotification(B);
+    expect(platform.posted.map((p) => p.body)).toEqual([
+      'Device Milo (dog) disconnected',
+      'Milo (dog)',
+      'Device 7654...4321 disconnected',
+    ]);
+  });
+
   it('two link losses of one tracker leave one notification, of two trackers two', async () => {
     const { platform, service } = setup();
     await service.showBluetoothDisconnectedNotification(A);

@@ -70,6 +70,7 @@ export class NotificationService {
   private _appState: AppLifecycleState = 'resumed';
   private _initializing: Promise<void> | undefined;
   private lifecycleCancel: (() => void) | undefined;
+  private names: ReadonlyMap<string, string> = new Map();
 
   constructor(private readonly deps: NotificationServiceDeps) {}
 
@@ -80,6 +81,16 @@ export class NotificationService {
 
   static setInstance(service: NotificationService | undefined): void {
     NotificationService.holder.set(service);
+  }
+
+  /** The trackers' names as the signed-in user's tree gives them. */
+  setDeviceNames(names: ReadonlyMap<string, string>): void {
+    this.names = new Map(names);
+  }
+
+  /** The tracker's name where the tree gave one. */
+  deviceName(deviceId: string): string | undefined {
+    return this.names.get(deviceId);
   }
 
   get isInitialized(): boolean {
@@ -152,7 +163,7 @@ export class NotificationService {
   showBluetoothDisconnectedNotification(deviceId: string): Promise<void> {
     const s = this.deps.texts();
     return this._showNotification(
-      s.device_disconnected(shortDeviceId(deviceId)),
+      s.device_disconnected(this.deviceName(deviceId) ?? shortDeviceId(deviceId)),
       notificationId(deviceId, 'disconnected'),
       'bluetooth_disconnected:' + deviceId,
       s.bluetooth_device_disconnected,
@@ -163,7 +174,7 @@ export class NotificationService {
   showAlarmFindKeyNotification(deviceId: string): Promise<void> {
     const s = this.deps.texts();
     return this._showNotification(
-      deviceId,
+      this.deviceName(deviceId) ?? deviceId,
       notificationId(deviceId, 'alarm_find_key'),
       'alarm_find_key:' + deviceId,
       s.device_find_key_pressed,

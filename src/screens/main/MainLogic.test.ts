@@ -5,6 +5,9 @@ import {
   BleMultiDeviceEventType,
   BleReplyEvent,
 } from '../../service/ble/BleEvents';
+import { AppLocalizationsEn } from '../../l10n/app_en';
+import { SimLocalNotifications } from '../../platform/sim/SimLocalNotifications';
+import { NotificationService } from '../../service/NotificationService';
 import { aDevice, aMainScreen, aStatus, aUser, TRACKER_A, TRACKER_B } from './mixins/mainTestKit';
 
 async function started(options: Parameters<typeof aMainScreen>[0] = {}) {
@@ -375,6 +378,28 @@ describe('tracker list and targets', () => {
     screen.trees.set('sub-user', tree[1]!);
     await screen.drawer.fetchNode('sub-user');
     expect(screen.logic.bleLogic.getAllDevices()).toEqual([TRACKER_A, TRACKER_B, TRACKER_A]);
+  });
+
+  it("hands the tree's tracker names to the link notifications, which then name the tracker", async () => {
+    const platform = new SimLocalNotifications();
+    const notifications = new NotificationService({
+      notifications: platform,
+      isNotificationSwitchOn: () => true,
+      snackbars: { showWarning: () => {}, showInfo: () => {} },
+      texts: () => new AppLocalizationsEn(),
+      showRationale: async () => true,
+      hasScreen: () => true,
+    });
+    await started({
+      tree: [aDevice(TRACKER_A, ' Rex '), aDevice(TRACKER_B)],
+      deps: { deviceNames: notifications },
+    });
+    await notifications.showBluetoothDisconnectedNotification(TRACKER_A);
+    await notifications.showAlarmFindKeyNotification(TRACKER_B);
+    expect(platform.posted.map((posted) => posted.body)).toEqual([
+      'Device Rex disconnected',
+      TRACKER_B,
+    ]);
   });
 
   it('only registers targets while auto-reconnect is off, and an empty tree empties them', async () => {

@@ -67,6 +67,7 @@ export class MainLogic {
       snackbars,
       strings,
       clock,
+      deviceNames: deps.deviceNames,
     });
     this.bleAnimation = new BleAnimationMixin(state, {
       link: this.bleLogic,
@@ -124,7 +125,12 @@ export class MainLogic {
     });
   }
 
+  /** The start-up requests the profile, the tree and push, and starts BLE: once per controller. */
+  private started = false;
+
   onReady(): void {
+    if (this.started) return;
+    this.started = true;
     this._initApp().catch((error: unknown) => logger.error('主界面初始化失败: ', error));
   }
 

@@ -11,8 +11,10 @@ export function mapLauncherOptions(): MapLauncherOptions {
       open: async (url) => {
         await launcher.launch(url);
       },
+      // The last resort: when even the web page cannot be opened the user must hear of it.
       openExternal: async (url) => {
-        await launcher.launch(url, { external: true });
+        if (!(await launcher.launch(url, { external: true })))
+          throw new Error('no application could open the navigation page');
       },
     },
     amapWebMarkerUrl: getConfig().amapWebMarkerUrl,

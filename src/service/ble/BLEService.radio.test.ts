@@ -155,6 +155,32 @@ describe('BLEService over SimRadio', () => {
     expect(w.replies.map((m) => m.res)).toEqual(['OK']);
   });
 
+  it('a disconnect the user asked for is reported once and raises no link-loss notification', async () => {
+    const w = world();
+    const linking = w.service.connect(A);
+    await pass(1_000);
+    await linking;
+    const unlinking = w.service.disconnect(A);
+    await pass(1_000);
+    await unlinking;
+    expect(w.eventsOf(A)).toEqual([T.connected, T.disconnected]);
+    expect(w.notifications.disconnected).toEqual([]);
+  });
+
+  it('a link taken down and brought up again stays up', async () => {
+    const w = world();
+    let linking = w.service.connect(A);
+    await pass(1_000);
+    await linking;
+    const unlinking = w.service.disconnect(A);
+    linking = w.service.connect(A);
+    await pass(2_000);
+    await Promise.all([unlinking, linking]);
+    await pass(4_000);
+    expect(w.eventsOf(A).at(-1)).toBe(T.connected);
+    expect(w.service.isConnected(A)).toBe(true);
+  });
+
   it('reset drops every link and leaves no timer behind', async () => {
     const w = world();
     void w.service.connectMultiple([...IDS]);

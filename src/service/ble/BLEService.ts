@@ -643,8 +643,9 @@ export class BLEService {
   // ---- link loss and clean-up ----------------------------------------------------------
 
   private _onDisconnected(session: DeviceSession): void {
-    if (!session.linkReported) return;
     const id = session.deviceId;
+    // A late report of a session already replaced must not take down the new link's state.
+    if (!session.linkReported || this.sessions.get(id) !== session) return;
     logger.warning('设备断开: ' + id);
     session.stopRssiTimer();
     this.notifications
@@ -681,13 +682,15 @@ export class BLEService {
     }
     logger.info('断开设备: ' + deviceId);
     session.stopRssiTimer();
+    // The user asked for this: the platform's own report of it is no link loss to warn about.
+    const unreported = session.linkReported;
+    session.linkReported = false;
     try {
       await session.disconnect();
     } catch (error) {
       logger.error('断开连接异常: ' + deviceId, error);
     }
     // The link's own state report may come late or never; listeners still learn it is gone.
-    const unreported = session.linkReported;
     if (this.sessions.get(deviceId) === session) this._cleanupSession(deviceId);
     if (unreported) this._fire(deviceId, BleMultiDeviceEventType.disconnected);
     await this._ensurePersistentService();

@@ -31,8 +31,12 @@ class FakeBindSession implements BindDeviceSession {
   }
 }
 
-function renderDrawer(roles: string[] = ['user'], bindAnswer = true) {
-  const main = aMainScreen();
+function renderDrawer(
+  roles: string[] = ['user'],
+  bindAnswer = true,
+  options: Parameters<typeof aMainScreen>[0] = {},
+) {
+  const main = aMainScreen(options);
   const services = new FakeDrawerServices();
   const sessions: FakeBindSession[] = [];
   runInAction(() => {
@@ -57,6 +61,8 @@ function renderDrawer(roles: string[] = ['user'], bindAnswer = true) {
 describe('MainDrawerComponent', () => {
   it.each([
     { roles: ['admin'], shown: true },
+    { roles: ['ADMIN'], shown: true },
+    { roles: ['ADMIN', 'USER'], shown: true },
     { roles: ['admin', 'user'], shown: true },
     { roles: ['user', 'admin'], shown: false },
     { roles: [], shown: false },
@@ -158,5 +164,41 @@ describe('MainDrawerComponent', () => {
     view.trees.set('u1', aUser('u1', [aDevice(TRACKER_A, 'Rex')]));
     await act(() => view.drawer.fetchNode('u1'));
     expect(await screen.findByText('Rex')).toBeDefined();
+  });
+
+  it.each([
+    { width: 390, open: false },
+    { width: 1366, open: true },
+  ])('picking a tracker at $width px leaves the drawer open: $open', async ({ width, open }) => {
+    const happyDom = (window as unknown as { happyDOM: { setViewport(v: object): void } }).happyDOM;
+    happyDom.setViewport({ width, height: 800 });
+    try {
+      const view = renderDrawer();
+      await act(() => view.drawer.fetchNode('u1'));
+      const row = await waitFor(() => {
+        const found = screen
+          .getAllByRole('treeitem')
+          .find((item) => item.getAttribute('data-sub') === TRACKER_A);
+        expect(found).toBeDefined();
+        return found!;
+      });
+      fireEvent.click(row.querySelectorAll('button')[1]!);
+      expect(view.state.scaffoldKey.drawerOpen).toBe(open);
+    } finally {
+      happyDom.setViewport({ width: 1024, height: 768 });
+    }
+  });
+
+  it('an account without trackers is told how to bind one; one with trackers is not', async () => {
+    const empty = renderDrawer(['user'], true, { tree: [] });
+    expect(screen.queryByTestId('no-trackers-hint')).toBeNull();
+    await act(() => empty.drawer.fetchNode('u1'));
+    expect((await screen.findByTestId('no-trackers-hint')).textContent).toBe(
+      'No trackers on this account yet. Tap "Bind device" to add one.',
+    );
+    cleanup();
+    const full = renderDrawer();
+    await act(() => full.drawer.fetchNode('u1'));
+    expect(screen.queryByTestId('no-trackers-hint')).toBeNull();
   });
 });

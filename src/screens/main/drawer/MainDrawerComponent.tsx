@@ -8,6 +8,8 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { getNavigator } from '../../../app/Navigator';
@@ -105,6 +107,15 @@ export const MainDrawerComponent = observer(function MainDrawerComponent(
   const state = main.state;
   const s = services.strings();
   const styles = TarvinStyles.instance;
+  // On a phone the drawer covers the map: picking a tracker means wanting to see it.
+  const phone = useMediaQuery(useTheme().breakpoints.down('sm'));
+  const closeOnPhone = () => {
+    if (phone) state.scaffoldKey.closeDrawer();
+  };
+  const rootSub = state.treeNodes[0]?.data.sub ?? '';
+  // The children cache is a plain map; the revision says when a load changed it.
+  void state.revision;
+  const noTrackers = rootSub !== '' && state.childrenCache.get(rootSub)?.length === 0;
 
   const openManager = () => {
     state.scaffoldKey.closeDrawer();
@@ -193,8 +204,22 @@ export const MainDrawerComponent = observer(function MainDrawerComponent(
           )}
         </Box>
         <Box sx={{ flex: 1, minHeight: 0 }}>
-          <TreeViewWrapper state={state} logic={logic} host={main.treeView} services={services} />
+          <TreeViewWrapper
+            state={state}
+            logic={logic}
+            host={main.treeView}
+            services={services}
+            onDevicePicked={closeOnPhone}
+          />
         </Box>
+        {noTrackers && (
+          <Typography
+            data-testid="no-trackers-hint"
+            sx={{ ...styles.bodyMedium, color: styles.secondaryColor, px: 2, pb: 1 }}
+          >
+            {s.no_trackers_bind_hint}
+          </Typography>
+        )}
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 2, pt: 1, pb: 1 }}>
           {isAdministrator(state.user) && (
             <Button fullWidth variant="outlined" onClick={openManager}>

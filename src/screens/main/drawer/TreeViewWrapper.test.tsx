@@ -162,3 +162,28 @@ describe('TreeViewWrapper rows', () => {
     await waitFor(() => expect(rows()).toHaveLength(1));
   });
 });
+
+describe('TreeViewWrapper user rows on a phone', () => {
+  it('a tap on the name opens and closes a sub-user, and the chevron says which it is', async () => {
+    const view = await renderLoadedTree({
+      tree: [aUser('sub-user', undefined, 'USER', 'Alice')],
+    });
+    view.trees.set(
+      'sub-user',
+      aUser('sub-user', [aDevice(TRACKER_B, 'Van', 'car')], 'USER', 'Alice'),
+    );
+    const label = () => within(rowOf('sub-user')!).getByTestId('tree-user-label');
+    expect(label().querySelector('[data-icon="collapsed"]')).not.toBeNull();
+    fireEvent.click(label());
+    await waitFor(() => expect(rowOf('sub-user')?.getAttribute('aria-expanded')).toBe('true'), {
+      timeout: 5_000,
+    });
+    expect(rowOf(TRACKER_B)).toBeDefined();
+    expect(label().querySelector('[data-icon="expanded"]')).not.toBeNull();
+    fireEvent.click(label());
+    await waitFor(() => expect(rowOf('sub-user')?.getAttribute('aria-expanded')).toBe('false'), {
+      timeout: 5_000,
+    });
+    expect(view.userNodeRequests.filter((sub) => sub === 'sub-user')).toHaveLength(1);
+  });
+});

@@ -2,11 +2,13 @@ import AccountCircleOutlined from '@mui/icons-material/AccountCircleOutlined';
 import AccountCircleRounded from '@mui/icons-material/AccountCircleRounded';
 import AdminPanelSettingsOutlined from '@mui/icons-material/AdminPanelSettingsOutlined';
 import AdminPanelSettingsRounded from '@mui/icons-material/AdminPanelSettingsRounded';
+import ChevronRight from '@mui/icons-material/ChevronRight';
 import ChildCare from '@mui/icons-material/ChildCare';
 import DeviceUnknown from '@mui/icons-material/DeviceUnknown';
 import DevicesOutlined from '@mui/icons-material/DevicesOutlined';
 import DevicesRounded from '@mui/icons-material/DevicesRounded';
 import DirectionsCar from '@mui/icons-material/DirectionsCar';
+import ExpandMore from '@mui/icons-material/ExpandMore';
 import LocalOffer from '@mui/icons-material/LocalOffer';
 import ManageAccountsOutlined from '@mui/icons-material/ManageAccountsOutlined';
 import ManageAccountsRounded from '@mui/icons-material/ManageAccountsRounded';
@@ -16,6 +18,7 @@ import SocialDistanceOutlined from '@mui/icons-material/SocialDistanceOutlined';
 import SocialDistanceRounded from '@mui/icons-material/SocialDistanceRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
@@ -91,6 +94,8 @@ export interface TreeViewWrapperProps {
   services: DrawerViewServices;
   /** Called once after the first frame; by default completes `state.treeReady`. */
   onReady?: () => void;
+  /** Called after the user picked a tracker (the drawer closes on a phone). */
+  onDevicePicked?: () => void;
 }
 
 function roleIcon(choice: RoleIconChoice): Icon {
@@ -132,6 +137,7 @@ export const TreeViewWrapper = observer(function TreeViewWrapper({
   host,
   services,
   onReady,
+  onDevicePicked,
 }: TreeViewWrapperProps) {
   const treeNodes = state.treeNodes;
   const revision = state.revision;
@@ -183,6 +189,7 @@ export const TreeViewWrapper = observer(function TreeViewWrapper({
       switch (button.kind) {
         case 'device':
           logic.setSelectDeviceStatus(node.data.sub ?? '', button.deviceType);
+          onDevicePicked?.();
           return;
         case 'load':
           loadChildren(node);
@@ -194,13 +201,15 @@ export const TreeViewWrapper = observer(function TreeViewWrapper({
           return;
       }
     },
-    [logic, host, loadChildren],
+    [logic, host, loadChildren, onDevicePicked],
   );
 
   const selectByLabel = useCallback(
-    (node: UserTreeNode, deviceType: DeviceType) =>
-      logic.setSelectDeviceStatus(node.data.sub ?? '', deviceType, { deviceName: node.data.name }),
-    [logic],
+    (node: UserTreeNode, deviceType: DeviceType) => {
+      logic.setSelectDeviceStatus(node.data.sub ?? '', deviceType, { deviceName: node.data.name });
+      onDevicePicked?.();
+    },
+    [logic, onDevicePicked],
   );
 
   const buttonOf = (row: TreeRow) =>
@@ -445,12 +454,41 @@ function TreeRowView({
           )}
         </>
       ) : (
-        <Typography
-          noWrap
-          sx={{ ...styles.bodyLarge, color: styles.secondaryColor, flex: 1, minWidth: 0 }}
+        // The whole name opens and closes the user, not only the small icon: a phone's thumb
+        // misses a 40 px target beside a long name.
+        <ButtonBase
+          tabIndex={-1}
+          disabled={button.kind === 'empty' || loading}
+          onClick={() => onLeading(node, button)}
+          data-testid="tree-user-label"
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'flex-start',
+            gap: 0.5,
+            borderRadius: 1,
+            px: 1,
+            textAlign: 'left',
+            color: styles.secondaryColor,
+          }}
         >
-          {label}
-        </Typography>
+          <Typography
+            noWrap
+            component="span"
+            sx={{ ...styles.bodyLarge, color: 'inherit', flex: 1, minWidth: 0 }}
+          >
+            {label}
+          </Typography>
+          {button.kind !== 'empty' &&
+            (expanded ? (
+              <ExpandMore data-icon="expanded" sx={{ fontSize: 22, flexShrink: 0 }} />
+            ) : (
+              <ChevronRight data-icon="collapsed" sx={{ fontSize: 22, flexShrink: 0 }} />
+            ))}
+        </ButtonBase>
       )}
     </Box>
   );

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { logger } from '../../../lib/logger';
-import { loadChildrenReporting, openDeviceSettings } from './drawerActions';
+import { User } from '../../../models';
+import { isAdministrator, loadChildrenReporting, openDeviceSettings } from './drawerActions';
 import { FakeDrawerServices } from './drawerTestKit';
 
 let restoreLog: () => void;
@@ -59,4 +60,18 @@ describe('loadChildrenReporting', () => {
       expect(services.snackbars.shown).toHaveLength(snackbars);
     },
   );
+});
+
+describe('isAdministrator', () => {
+  it.each([
+    [['ADMIN'], true],
+    [['admin'], true],
+    [['Admin', 'USER'], true],
+    [['USER', 'ADMIN'], false],
+    [['DEALER'], false],
+    [[], false],
+    [undefined, false],
+  ] as [string[] | undefined, boolean][])('first role of %j → %s', (roles, admin) => {
+    expect(isAdministrator(new User({ sub: 'u', tarvinRoles: roles }))).toBe(admin);
+  });
 });

@@ -23,9 +23,9 @@ export interface DeviceSettingsArgs {
   deviceName: string;
 }
 
-/** Only an account whose first role is `admin` gets the user-management button. */
+/** Only an account whose first role is `admin` gets the user-management button; the service writes it `ADMIN`. */
 export function isAdministrator(user: User | undefined): boolean {
-  return user?.tarvinRoles?.[0] === 'admin';
+  return user?.tarvinRoles?.[0]?.toLowerCase() === 'admin';
 }
 
 /** The manager route's arguments for the signed-in user. */

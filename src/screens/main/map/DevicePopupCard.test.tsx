@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DeviceStatus, DeviceStatusProperties, PointInfo } from '../../../models';
+import { AppL10n } from '../../../l10n';
+import { AppLocalizationsEn } from '../../../l10n/app_en';
 import { logger } from '../../../lib/logger';
 import { aMainScreen, TRACKER_A } from '../mixins/mainTestKit';
 import { DevicePopupCard } from './DevicePopupCard';
@@ -10,6 +12,7 @@ import { DevicePopupCard } from './DevicePopupCard';
 let restoreLog: () => void;
 beforeEach(() => {
   restoreLog = logger.setSinks([]);
+  AppL10n.update(new AppLocalizationsEn());
 });
 afterEach(() => {
   cleanup();
@@ -61,6 +64,36 @@ describe('device card', () => {
     );
     expect(status.querySelector('[data-icon="bluetoothConnected"]')).not.toBeNull();
     expect(status.textContent).toContain('50%');
+  });
+
+  it('names every icon for screen readers and marks the Bluetooth figure as its signal', () => {
+    const { logic, state } = aMainScreen();
+    render(<DevicePopupCard state={state} main={logic} />);
+    act(() =>
+      runInAction(() => {
+        state.selectDeviceStatus = reported;
+        state.connectedDevices.set(TRACKER_A, true);
+        state.deviceRssi.set(TRACKER_A, -65);
+      }),
+    );
+    const names = screen.getAllByRole('img').map((icon) => icon.getAttribute('aria-label'));
+    expect(names).toEqual([
+      'Name',
+      'Cellular signal',
+      'Position source: GPS',
+      'Bluetooth connected',
+      'Bluetooth signal',
+      'Speed',
+      'Altitude',
+      'Battery',
+      'Heading',
+      'Last update',
+      'Address',
+    ]);
+    const signal = screen.getByTestId('card-ble-signal');
+    expect(signal.textContent).toBe('50%');
+    expect(within(signal).getByRole('img').getAttribute('aria-label')).toBe('Bluetooth signal');
+    expect(screen.getByTestId('card-battery').textContent).not.toContain('50%');
   });
 
   it.each([

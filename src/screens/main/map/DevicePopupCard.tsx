@@ -3,6 +3,7 @@ import Explore from '@mui/icons-material/Explore';
 import Height from '@mui/icons-material/Height';
 import Label from '@mui/icons-material/Label';
 import Place from '@mui/icons-material/Place';
+import SettingsInputAntenna from '@mui/icons-material/SettingsInputAntenna';
 import Speed from '@mui/icons-material/Speed';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
@@ -10,11 +11,12 @@ import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useTheme } from '@mui/material/styles';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { AppL10n } from '../../../l10n';
 import { MarqueeText } from '../drawer/MarqueeText';
 import type { MainLogic } from '../MainLogic';
 import type { MainState } from '../MainState';
 import { batteryIcons, bluetoothIcons, connectionIcons, fixTypeIcons } from './cardIcons';
-import { deviceCardModel, type DeviceCardModel } from './deviceCardRules';
+import { deviceCardModel, type DeviceCardModel, type FixTypeIcon } from './deviceCardRules';
 import { useMapColors } from './useMapColors';
 
 export interface DevicePopupCardProps {
@@ -23,6 +25,11 @@ export interface DevicePopupCardProps {
 }
 
 const iconSx = { fontSize: 16, color: 'secondary.main' } as const;
+
+/** A screen reader reads the icon by its name; the visible text stays the value alone. */
+function labelled(label: string) {
+  return { role: 'img', 'aria-label': label, 'aria-hidden': false } as const;
+}
 
 function Row({ children, testId }: { children: ReactNode; testId: string }) {
   return (
@@ -66,15 +73,25 @@ function ScrollingLine({ text, maxWidth }: { text: string; maxWidth: number }) {
   );
 }
 
+/** What a fix-type icon stands for, after the catalogue's "Position source". */
+const FIX_TYPE_NAMES: Readonly<Record<FixTypeIcon, string>> = {
+  satellite: 'GPS',
+  cellTower: 'LBS',
+  wifi: 'Wi-Fi',
+  gpsOff: '—',
+};
+
 function CardRows({ card }: { card: DeviceCardModel }) {
   const { outline } = useMapColors();
+  const s = AppL10n.s;
+  const linked = card.bluetooth.icon === 'bluetoothConnected';
   const Connection = connectionIcons[card.connection];
   const Bluetooth = bluetoothIcons[card.bluetooth.icon];
   const Battery = batteryIcons[card.battery];
   return (
     <>
       <Row testId="card-name">
-        <Label sx={iconSx} />
+        <Label sx={iconSx} {...labelled(s.name)} />
         <Value>{card.name}</Value>
       </Row>
       <Row testId="card-status">
@@ -84,34 +101,58 @@ function CardRows({ card }: { card: DeviceCardModel }) {
             color: card.connection === 'cellularOff' ? outline : 'secondary.main',
           }}
           data-icon={card.connection}
+          {...labelled(s.cellular_signal)}
         />
         {card.fixType.map((icon) => {
           const Icon = fixTypeIcons[icon];
-          return <Icon key={icon} sx={iconSx} data-icon={icon} />;
+          return (
+            <Icon
+              key={icon}
+              sx={iconSx}
+              data-icon={icon}
+              {...labelled(`${s.position_source}: ${FIX_TYPE_NAMES[icon]}`)}
+            />
+          );
         })}
-        <Bluetooth sx={iconSx} data-icon={card.bluetooth.icon} />
-        {card.bluetooth.text !== '' && <Value>{card.bluetooth.text}</Value>}
+        <Bluetooth
+          sx={iconSx}
+          data-icon={card.bluetooth.icon}
+          {...labelled(
+            linked ? s.bluetooth_connection_successful : s.bluetooth_device_disconnected,
+          )}
+        />
+        {/* The percentage beside the Bluetooth mark is the link's signal, not a battery level. */}
+        {card.bluetooth.text !== '' && (
+          <Box
+            component="span"
+            data-testid="card-ble-signal"
+            sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.25 }}
+          >
+            <SettingsInputAntenna sx={{ ...iconSx, fontSize: 14 }} {...labelled(s.ble_signal)} />
+            <Value>{card.bluetooth.text}</Value>
+          </Box>
+        )}
       </Row>
       <Row testId="card-motion">
-        <Speed sx={iconSx} />
+        <Speed sx={iconSx} {...labelled(s.speed)} />
         <Value>{card.speed}</Value>
-        <Height sx={{ ...iconSx, ml: 1 }} />
+        <Height sx={{ ...iconSx, ml: 1 }} {...labelled(s.altitude)} />
         <Value>{card.altitude}</Value>
       </Row>
       <Row testId="card-battery">
-        <Battery sx={iconSx} data-icon={card.battery} />
+        <Battery sx={iconSx} data-icon={card.battery} {...labelled(s.battery_level)} />
         <Value>{card.batteryText}</Value>
-        <Explore sx={{ ...iconSx, ml: 1 }} />
+        <Explore sx={{ ...iconSx, ml: 1 }} {...labelled(s.heading)} />
         <Value>{card.heading}</Value>
       </Row>
       <Row testId="card-time">
-        <AccessTime sx={iconSx} />
+        <AccessTime sx={iconSx} {...labelled(s.last_update)} />
         <Value>{card.time}</Value>
       </Row>
       {/* Without an address a lone pin would look broken: the row is left out. */}
       {card.address.trim() !== '' && (
         <Row testId="card-address">
-          <Place sx={iconSx} />
+          <Place sx={iconSx} {...labelled(s.address)} />
           <ScrollingLine text={card.address} maxWidth={200} />
         </Row>
       )}

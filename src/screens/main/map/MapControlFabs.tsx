@@ -66,7 +66,9 @@ export async function _launchRoute(state: MainState): Promise<void> {
     SnackbarHelper.showWarning(s.warning, s.please_choose_device);
     return;
   }
-  const { name, latitude, longitude } = routeLaunchArgs(state.selectDeviceStatus);
+  const { name: deviceId, latitude, longitude } = routeLaunchArgs(state.selectDeviceStatus);
+  // The page or app shows the name the user knows the tracker by.
+  const name = state.selectDeviceName.trim() || deviceId;
   try {
     await MapLauncherUtil.launchMap(name, latitude, longitude, mapLauncherOptions());
   } catch (error) {

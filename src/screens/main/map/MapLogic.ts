@@ -48,7 +48,12 @@ export class MapLogic {
     private readonly deps: MapLogicDeps,
   ) {}
 
+  /** Asking twice would bring the location rationale back after the user declined it. */
+  private started = false;
+
   onReady(): void {
+    if (this.started) return;
+    this.started = true;
     this.initPosition().catch((error: unknown) => logger.warning('initPosition: ', error));
   }
 

@@ -12,6 +12,7 @@ import type { MainState } from '../MainState';
 import type {
   BusSubscription,
   Clock,
+  DeviceNameBook,
   MainBleService,
   MainDeviceRepo,
   MainEventBus,
@@ -31,6 +32,7 @@ export interface BleLogicDeps {
   snackbars: Snackbars;
   strings: Strings;
   clock: Clock;
+  deviceNames: DeviceNameBook;
 }
 
 /** Bridge between the BLE link and the screens: events to state, command routing, targets. */
@@ -275,6 +277,20 @@ export class BleLogicMixin {
     return found;
   }
 
+  /** The names the tree gives its trackers; unnamed ones are left out. */
+  deviceNames(): Map<string, string> {
+    const names = new Map<string, string>();
+    const visit = (node: UserTreeNode): void => {
+      const { role, sub, name } = node.data;
+      const trimmed = name?.trim() ?? '';
+      if ((deviceTypes as readonly string[]).includes(role ?? '') && sub && trimmed !== '')
+        names.set(sub, trimmed);
+      for (const child of node.children) visit(child);
+    };
+    for (const root of this.state.treeNodes) visit(root);
+    return names;
+  }
+
   connectDevice(deviceId: string): void {
     if (!isValidTrackerId(deviceId)) {
       logger.warning('不是有效的设备ID，不连接: ' + deviceId);
@@ -321,6 +337,7 @@ export class BleLogicMixin {
 
   _syncState(): void {
     const devices = this.getAllDevices();
+    this.deps.deviceNames.setDeviceNames(this.deviceNames());
     logger.info('同步状态，设备数: ' + devices.length);
     const report = (error: unknown) => logger.error('同步蓝牙目标失败: ', error);
     if (devices.length === 0) {

@@ -11,6 +11,7 @@ import type {
   UserNode,
 } from '../../../models';
 import type { MapStyle } from '../../../models/map';
+import type { DeviceSendOutcome } from '../../../repo';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { Haptics } from '../../../platform/ports/Haptics';
 import type { BleMultiDeviceEvent, BleReplyEvent } from '../../../service/ble/BleEvents';
@@ -18,7 +19,7 @@ import type { BleSendOutcome } from '../../../service/ble/BLEService';
 import { logger } from '../../../lib/logger';
 
 /** How a post through the service ended. Never thrown: failures are values. */
-export type SendOutcome = 'sent' | 'networkError' | 'failed';
+export type SendOutcome = DeviceSendOutcome;
 
 export interface MainDeviceRepo {
   getDeviceStatus(deviceId: string): Promise<DeviceStatus>;
@@ -31,6 +32,11 @@ export interface MainDeviceRepo {
   getDeviceStatuses(deviceId: string, start: Date, end: Date): Promise<DeviceStatus[]>;
   /** Never fails: a failure gives undefined. */
   getDailySteps(deviceId: string, day: Date): Promise<DailyStepData | undefined>;
+}
+
+/** Where the link's notifications learn the trackers' names (they know only identifiers). */
+export interface DeviceNameBook {
+  setDeviceNames(names: ReadonlyMap<string, string>): void;
 }
 
 export interface MainUserRepo {

@@ -1,6 +1,7 @@
 import type { DeviceType } from '../../../models';
 import type {
   Clock,
+  DeviceNameBook,
   Haptics,
   LifecycleSource,
   MainBleService,
@@ -42,6 +43,7 @@ export interface MainLogicDeps {
   /** Ends the session after unregistering push (the app shell's logout sequence). */
   logoutSequence: () => Promise<void>;
   clock: Clock;
+  deviceNames: DeviceNameBook;
 }
 
 /** A tracker identifier is exactly 17 decimal digits. */

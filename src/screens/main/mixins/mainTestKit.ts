@@ -276,6 +276,12 @@ export function aMainScreen(options: { tree?: UserNode[]; deps?: Partial<MainLog
       return UserNode.fromJson(node.toJson());
     },
   };
+  const deviceNames = {
+    names: new Map<string, string>() as ReadonlyMap<string, string>,
+    setDeviceNames(names: ReadonlyMap<string, string>) {
+      this.names = names;
+    },
+  };
   const drawerRef: { current?: MainDrawerLogic } = {};
   const logic = new MainLogic({
     eventBus: bus,
@@ -295,6 +301,7 @@ export function aMainScreen(options: { tree?: UserNode[]; deps?: Partial<MainLog
     },
     logoutSequence: async () => void logouts.push(Date.now()),
     clock: { now: () => Date.now() },
+    deviceNames,
     ...options.deps,
   });
   const drawer = new MainDrawerLogic(logic.state, {
