@@ -58,7 +58,15 @@ interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string; data?: { stackTrace?: { functionName: string; url: string }[] } };
+  args?: {
+    name?: string;
+    data?: {
+      stackTrace?: { functionName: string; url: string }[];
+      timerId?: number;
+      functionName?: string;
+      url?: string;
+    };
+  };
 }
 
 interface Figures {
@@ -70,6 +78,12 @@ interface Figures {
   animations: string[];
   /** Where style recalculations were scheduled from, most frequent first. */
   styleSources: string[];
+  /** Where the fired timers were set, most frequent first. */
+  timerSources: string[];
+  /** Script that ran longest, in total. */
+  scripts: string[];
+  /** Main-thread work by kind, inclusive, longest first. */
+  kinds: string[];
 }
 
 async function record(session: CDPSession, page: Page): Promise<Figures> {
@@ -114,6 +128,27 @@ async function record(session: CDPSession, page: Page): Promise<Figures> {
       : 'no script';
     sources.set(key, (sources.get(key) ?? 0) + 1);
   }
+  const installs = new Map<number, string>();
+  const frame = (top: { functionName: string; url: string } | undefined) =>
+    top ? `${top.functionName || '(anonymous)'} ${top.url.replace(/^.*\//, '')}` : 'no script';
+  for (const event of main.filter((event) => event.name === 'TimerInstall'))
+    installs.set(event.args?.data?.timerId ?? -1, frame(event.args?.data?.stackTrace?.[0]));
+  const timerSources = new Map<string, number>();
+  for (const event of main.filter((event) => event.name === 'TimerFire')) {
+    const key = installs.get(event.args?.data?.timerId ?? -1) ?? 'set before the recording';
+    timerSources.set(key, (timerSources.get(key) ?? 0) + 1);
+  }
+  const scriptTime = new Map<string, number>();
+  for (const event of main.filter((event) => event.name === 'FunctionCall' && event.ph === 'X')) {
+    const data = event.args?.data;
+    const key = frame(
+      data ? { functionName: data.functionName ?? '', url: data.url ?? '' } : undefined,
+    );
+    scriptTime.set(key, (scriptTime.get(key) ?? 0) + (event.dur ?? 0));
+  }
+  const kindTime = new Map<string, number>();
+  for (const event of main.filter((event) => event.ph === 'X' && event.name !== 'RunTask'))
+    kindTime.set(event.name, (kindTime.get(event.name) ?? 0) + (event.dur ?? 0));
   const animations = await page.evaluate(() =>
     document
       .getAnimations()
@@ -135,6 +170,15 @@ async function record(session: CDPSession, page: Page): Promise<Figures> {
     timers: count('TimerFire'),
     frames: count('FireAnimationFrame'),
     animations,
+    timerSources: [...timerSources].sort((a, b) => b[1] - a[1]).map(([key, n]) => `${n}× ${key}`),
+    scripts: [...scriptTime]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 5)
+      .map(([key, micros]) => `${(micros / 1000).toFixed(1)} ms ${key}`),
+    kinds: [...kindTime]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 8)
+      .map(([key, micros]) => `${(micros / 1000).toFixed(1)} ms ${key}`),
     styleSources: [...sources]
       .sort((a, b) => b[1] - a[1])
       .slice(0, 5)
@@ -155,6 +199,11 @@ function print(title: string, figures: Figures): void {
   );
   if (figures.animations.length)
     console.log(`  running animations: ${figures.animations.join('; ')}`);
+  if (figures.timerSources.length)
+    console.log(`  timers set by: ${figures.timerSources.join('; ')}`);
+  if (figures.scripts.length)
+    console.log(`  longest-running script: ${figures.scripts.join('; ')}`);
+  if (figures.kinds.length) console.log(`  main-thread work: ${figures.kinds.join('; ')}`);
   if (figures.styleSources.length)
     console.log(`  style recalculations scheduled by: ${figures.styleSources.join('; ')}`);
 }
