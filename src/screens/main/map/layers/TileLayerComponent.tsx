@@ -12,9 +12,11 @@ export interface TileLayerComponentProps {
 
 function tileSource(style: MapStyle, languageCode: () => string) {
   const effective = MapTileConfig.effectiveStyle(style);
+  // Tiles are drawn at `tileSize` logical pixels: fetch them at that size in device pixels.
+  const pixelRatio = globalThis.devicePixelRatio ?? 1;
   return {
     url: MapTileConfig.tileUrlTemplate(effective),
-    options: MapTileConfig.additionalOptions(effective, languageCode()),
+    options: MapTileConfig.additionalOptions(effective, languageCode(), pixelRatio),
   };
 }
 
@@ -31,7 +33,7 @@ export function TileLayerComponent({ style, languageCode }: TileLayerComponentPr
     const source = tileSource(latest.current.style, latest.current.languageCode);
     const created = L.tileLayer(source.url, {
       ...source.options,
-      tileSize: 256,
+      tileSize: MapTileConfig.tileSize,
       maxZoom: 20,
       className: 'skyvarn-tiles',
     }).addTo(map);
