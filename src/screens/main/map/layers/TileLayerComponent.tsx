@@ -20,6 +20,24 @@ function tileSource(style: MapStyle, languageCode: () => string) {
   };
 }
 
+/**
+ * Tiles are the screen's largest paint: the first screenful is fetched ahead of the other images
+ * and scripts still loading, later tiles at the browser's usual priority.
+ */
+class FirstTilesFirstLayer extends L.TileLayer {
+  /** Set once the first screenful has loaded. */
+  firstDone = false;
+
+  protected override createTile(coords: L.Coords, done: L.DoneCallback): HTMLElement {
+    const tile = super.createTile(coords, done);
+    if (tile instanceof HTMLImageElement) {
+      if (!this.firstDone) tile.fetchPriority = 'high';
+      tile.decoding = 'async';
+    }
+    return tile;
+  }
+}
+
 /** The raster tiles of the chosen style; a style change reloads the tiles of the same layer. */
 export function TileLayerComponent({ style, languageCode }: TileLayerComponentProps) {
   const map = useMap();
@@ -31,12 +49,14 @@ export function TileLayerComponent({ style, languageCode }: TileLayerComponentPr
 
   useEffect(() => {
     const source = tileSource(latest.current.style, latest.current.languageCode);
-    const created = L.tileLayer(source.url, {
+    const created = new FirstTilesFirstLayer(source.url, {
       ...source.options,
       tileSize: MapTileConfig.tileSize,
       maxZoom: 20,
       className: 'skyvarn-tiles',
-    }).addTo(map);
+    });
+    created.once('load', () => (created.firstDone = true));
+    created.addTo(map);
     layer.current = created;
     shown.current = JSON.stringify(source);
     return () => {
