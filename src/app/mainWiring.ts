@@ -112,6 +112,8 @@ function mainLogicDeps(): MainLogicDeps {
     history: historyNotBuiltYet,
     logoutSequence: () => logoutSequence(platform().push, userRepo, SessionManager.instance),
     clock: { now: () => Date.now() },
+    reducedMotion: () =>
+      globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true,
   };
 }
 

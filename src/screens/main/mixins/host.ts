@@ -44,6 +44,8 @@ export interface MainLogicDeps {
   /** Ends the session after unregistering push (the app shell's logout sequence). */
   logoutSequence: () => Promise<void>;
   clock: Clock;
+  /** Whether the user asked the system for less motion; animations driven by timers then rest. */
+  reducedMotion?: () => boolean;
 }
 
 /** A tracker identifier is exactly 17 decimal digits. */
