@@ -1,5 +1,9 @@
 import { loginControllerFactories } from '../../screens/login/loginWiring';
-import type { MainControllerFactories, RouteControllerFactories } from '../bindings';
+import type {
+  MainControllerFactories,
+  PageControllerFactories,
+  RouteControllerFactories,
+} from '../bindings';
 import { Preloaded } from '../preload';
 import { Routes } from '../routeNames';
 import { coreServices } from './installed';
@@ -17,7 +21,11 @@ export const mainScreenCode = new Preloaded('the main screen', async () => {
   return wiring;
 });
 
-const mainFactories = (): MainControllerFactories => mainScreenCode.get().mainControllerFactories();
+const mainFactories = (): Required<MainControllerFactories> =>
+  mainScreenCode.get().mainControllerFactories();
+
+// The settings panel's pages are opened from `/main`, so their code has arrived with it.
+const pageFactories = (): PageControllerFactories => mainScreenCode.get().pageControllerFactories();
 
 /** Every controller the route bindings register, over the process-wide services. */
 export function appControllerFactories(): RouteControllerFactories {
@@ -27,6 +35,11 @@ export function appControllerFactories(): RouteControllerFactories {
       mainLogic: () => mainFactories().mainLogic(),
       mapLogic: (main) => mainFactories().mapLogic(main),
       mainDrawerLogic: (main) => mainFactories().mainDrawerLogic(main),
+      settingsLogic: (main) => mainFactories().settingsLogic(main),
+    },
+    pages: {
+      userEditLogic: () => pageFactories().userEditLogic(),
+      nfcRecoveryLogic: () => pageFactories().nfcRecoveryLogic(),
     },
   };
 }
