@@ -11,6 +11,21 @@ export function hostOf(request: FastifyRequest, fallbackPort: number): string {
   return host && hostPattern.test(host) ? host : `127.0.0.1:${fallbackPort}`;
 }
 
+/** Static tiles are kept by clients for a week, then revalidated. */
+export const TILE_MAX_AGE_SECONDS = 7 * 24 * 3600;
+
+/** Whether the client's copy is current: its entity tag matches, or it is no older than `modified`. */
+function isFresh(request: FastifyRequest, etag: string, modified: Date): boolean {
+  const tags = request.headers['if-none-match'];
+  if (tags !== undefined)
+    return tags.split(',').some((tag) => {
+      const trimmed = tag.trim();
+      return trimmed === '*' || trimmed.replace(/^W\//, '') === etag;
+    });
+  const since = Date.parse(request.headers['if-modified-since'] ?? '');
+  return Number.isFinite(since) && since >= modified.getTime();
+}
+
 export function contentSecurityPolicy(host: string): string {
   return [
     "default-src 'self'",
@@ -176,6 +191,8 @@ export function pageRoutes(
     );
 
   const tiles = new TileCache();
+  // Tiles are drawn the same way for as long as this service runs.
+  const tilesModified = new Date(Math.floor(Date.now() / 1000) * 1000);
   app.get('/mapApi/v1/mapService/getTile', async (request, reply) => {
     const query = queryOf(request);
     if (query.key !== context.settings.petalMapsKey) throw forbidden('Unknown map key');
@@ -193,6 +210,11 @@ export function pageRoutes(
       scale: scaleText === '2' ? 2 : 1,
       dark: mapType.includes('DARK') || mapType.includes('NIGHT') || mapType === 'SATELLITE',
     });
-    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(tile);
+    reply
+      .header('cache-control', `public, max-age=${TILE_MAX_AGE_SECONDS}`)
+      .header('etag', tile.etag)
+      .header('last-modified', tilesModified.toUTCString());
+    if (isFresh(request, tile.etag, tilesModified)) return reply.code(304).send();
+    return reply.type('image/png').send(tile.png);
   });
 }

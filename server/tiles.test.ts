@@ -101,6 +101,41 @@ describe('tile endpoint', () => {
     expect(mean(dark)).toBeLessThan(mean(light));
   });
 
+  it('is cached for a week and revalidated by its entity tag or its date', async () => {
+    const query = { x: 3, y: 1, z: 2, scale: 1, mapType: 'ROADMAP', key };
+    const first = await tile(query);
+    expect(first.status).toBe(200);
+    const maxAge = Number(/max-age=(\d+)/.exec(first.headers.get('cache-control') ?? '')?.[1]);
+    expect(maxAge).toBeGreaterThanOrEqual(7 * 24 * 3600);
+    const etag = first.headers.get('etag')!;
+    const modified = first.headers.get('last-modified')!;
+    expect(etag).toMatch(/^".+"$/);
+    expect(Number.isNaN(Date.parse(modified))).toBe(false);
+    const again = (headers: Record<string, string>, over = query) => {
+      const url = new URL('/mapApi/v1/mapService/getTile', server.base);
+      for (const [name, value] of Object.entries(over)) url.searchParams.set(name, String(value));
+      return fetch(url, { headers });
+    };
+    const cases: [Record<string, string>, number][] = [
+      [{ 'if-none-match': etag }, 304],
+      [{ 'if-none-match': `"other", W/${etag}` }, 304],
+      [{ 'if-none-match': '"other"' }, 200],
+      [{ 'if-modified-since': modified }, 304],
+      [{ 'if-modified-since': new Date(Date.parse(modified) - 60_000).toUTCString() }, 200],
+      // A tag that does not match wins over a current date.
+      [{ 'if-none-match': '"other"', 'if-modified-since': modified }, 200],
+    ];
+    for (const [headers, status] of cases) {
+      const response = await again(headers);
+      expect({ headers, status: response.status }).toEqual({ headers, status });
+      expect((await response.arrayBuffer()).byteLength > 0).toBe(status === 200);
+    }
+    // Another tile has another tag.
+    const other = await again({ 'if-none-match': etag }, { ...query, x: 2 });
+    expect(other.status).toBe(200);
+    expect(other.headers.get('etag')).not.toBe(etag);
+  });
+
   it.each([
     ['a wrong key', { x: 0, y: 0, z: 1, key: 'nope' }, 403],
     ['x beyond the zoom level', { x: 2, y: 0, z: 1, key: 'KEY' }, 400],

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { encodePng } from './png';
 
 export interface TileRequest {
@@ -485,12 +486,18 @@ function isBuilt(road: RoadLevel, u: number, v: number, pixelsPerWorld: number):
   return lotA >= 1.5 && lotB >= 1.5;
 }
 
+/** A drawn tile and its entity tag (a digest of its bytes, so a changed drawing gets a new one). */
+export interface DrawnTile {
+  png: Buffer;
+  etag: string;
+}
+
 /** Keeps the most recently drawn tiles. */
 export class TileCache {
-  private readonly tiles = new Map<string, Buffer>();
+  private readonly tiles = new Map<string, DrawnTile>();
   constructor(private readonly limit = 512) {}
 
-  get(request: TileRequest): Buffer {
+  get(request: TileRequest): DrawnTile {
     const key = `${request.z}/${request.x}/${request.y}@${request.scale}${request.dark ? 'd' : ''}`;
     const cached = this.tiles.get(key);
     if (cached) {
@@ -498,7 +505,8 @@ export class TileCache {
       this.tiles.set(key, cached);
       return cached;
     }
-    const tile = renderTile(request);
+    const png = renderTile(request);
+    const tile = { png, etag: `"${createHash('sha1').update(png).digest('base64url')}"` };
     this.tiles.set(key, tile);
     if (this.tiles.size > this.limit) this.tiles.delete(this.tiles.keys().next().value!);
     return tile;

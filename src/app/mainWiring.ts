@@ -106,6 +106,8 @@ function mainLogicDeps(): MainLogicDeps {
     logoutSequence: () => logoutSequence(platform().push, userRepo, SessionManager.instance),
     clock: { now: () => Date.now() },
     deviceNames: NotificationService.instance,
+    reducedMotion: () =>
+      globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true,
   };
 }
 

@@ -32,8 +32,20 @@ export function buildTheme(
       divider: scheme.outlineVariant,
     },
     shape: { borderRadius: 12 },
+    // MUI's own transitions, ripples and spinners follow the system's reduced-motion setting.
+    motion: { reducedMotion: 'system' },
     typography: { fontFamily: styles.fontFamily, button: { textTransform: 'none' } },
     components: {
+      MuiButtonBase: {
+        styleOverrides: {
+          // The focus ripple pulses once and then rests, instead of pulsing for as long as focus stays.
+          root: {
+            '& .MuiTouchRipple-ripplePulsate .MuiTouchRipple-childPulsate': {
+              animationIterationCount: 1,
+            },
+          },
+        },
+      },
       MuiTextField: { defaultProps: { variant: 'outlined', size: 'medium', fullWidth: true } },
       MuiOutlinedInput: {
         styleOverrides: {

@@ -68,7 +68,7 @@ describe('MapTileConfig', () => {
   });
 
   it('gives the template values in order with the key query-encoded', () => {
-    const values = MapTileConfig.additionalOptions(MapStyle.streets, 'zh_TW');
+    const values = MapTileConfig.additionalOptions(MapStyle.streets, 'zh_TW', 2);
     expect(Object.entries(values)).toEqual([
       ['language', 'zh-Hant'],
       ['scale', '2'],
@@ -76,6 +76,17 @@ describe('MapTileConfig', () => {
       ['key', 'ab%2Bc%2Fd%3D%3D'],
     ]);
     expect(MapTileConfig.additionalOptions(MapStyle.satellite, 'en').mapType).toBe('SATELLITE');
+  });
+
+  it.each([
+    [1, '1'],
+    [1.25, '1'],
+    [1.5, '2'],
+    [2, '2'],
+    [3, '2'],
+    [Number.NaN, '1'],
+  ])('asks for tiles of scale %s on a screen of pixel ratio %s', (ratio, scale) => {
+    expect(MapTileConfig.additionalOptions(MapStyle.roadmap, 'en', ratio).scale).toBe(scale);
   });
 
   it('keeps the Mapbox rows in the table for both providers', () => {

@@ -95,14 +95,29 @@ export class MapTileConfig {
     );
   }
 
-  /** The template values that are not tile coordinates, in template order. */
-  static additionalOptions(style: MapStyle, languageCode: string): Record<string, string> {
+  /** Logical pixels of one tile on screen. */
+  static readonly tileSize = 256;
+
+  /** Image pixels per logical pixel of the tiles to fetch: 2 only on high-density screens. */
+  static tileScale(pixelRatio: number): 1 | 2 {
+    return Number.isFinite(pixelRatio) && pixelRatio >= 1.5 ? 2 : 1;
+  }
+
+  /**
+   * The template values that are not tile coordinates, in template order. `pixelRatio` is the
+   * screen's device pixels per logical pixel, so that tiles arrive at the size they are drawn.
+   */
+  static additionalOptions(
+    style: MapStyle,
+    languageCode: string,
+    pixelRatio = 1,
+  ): Record<string, string> {
     const option = MapTileConfig._optionFor(MapTileConfig.effectiveStyle(style));
     const { petalMapsKey, mapboxToken } = MapTileConfig.settings;
     if (option.provider === MapProvider.mapbox) return { accessToken: mapboxToken };
     return {
       language: HuaweiMapLanguage.resolve(languageCode),
-      scale: '2',
+      scale: String(MapTileConfig.tileScale(pixelRatio)),
       mapType: option.mapType,
       key: encodeURIComponent(petalMapsKey),
     };

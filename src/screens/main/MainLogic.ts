@@ -75,6 +75,7 @@ export class MainLogic {
       snackbars,
       strings,
       clock,
+      reducedMotion: deps.reducedMotion,
     });
     this.deviceCommands = new DeviceCommandsMixin(state, {
       deviceRepo: deps.deviceRepo,
@@ -262,10 +263,12 @@ export class MainLogic {
     if (lifecycle === 'resumed') {
       logger.info('应用回到前台');
       this.bleLogic.setAppBackgroundState(false);
+      this.bleAnimation.setHidden(false);
       this._startAutoStatusTimer();
     } else if (lifecycle === 'paused') {
       logger.info('应用进入后台');
       this.bleLogic.setAppBackgroundState(true);
+      this.bleAnimation.setHidden(true);
       this._stopAutoStatusTimer();
     }
   }

@@ -445,6 +445,19 @@ describe('BLEService', () => {
       await pass(9_000);
       expect(h.events.filter((e) => e.eventType === T.rssiUpdate)).toHaveLength(2);
     });
+
+    it('runs no timer for the readings while the app is hidden and reads again on return', async () => {
+      const h = await linked(A);
+      await pass(3_000);
+      const before = vi.getTimerCount();
+      h.service.setAppBackgroundState(true);
+      expect(h.service.sessions.get(A)!.rssiTimer).toBeUndefined();
+      expect(vi.getTimerCount()).toBe(before - 1);
+      h.service.setAppBackgroundState(false);
+      await pass(3_000);
+      expect(h.service.sessions.get(A)!.rssiTimer).toBeDefined();
+      expect(h.events.filter((e) => e.eventType === T.rssiUpdate).length).toBeGreaterThanOrEqual(2);
+    });
   });
 
   describe('disconnect, reset and the foreground check', () => {

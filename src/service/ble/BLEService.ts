@@ -778,6 +778,12 @@ export class BLEService {
   setAppBackgroundState(isBackground: boolean): void {
     this.isAppInBackground = isBackground;
     logger.info('应用状态: ' + (isBackground ? '后台' : '前台'));
+    // Signal readings are for the screen: no timer runs for them while it is hidden.
+    for (const session of this.sessions.values()) {
+      if (isBackground) session.stopRssiTimer();
+      else if (session.platformConnected && session.device && session.rssiTimer === undefined)
+        this._startRssiMonitoring(session);
+    }
     if (!isBackground) {
       this._verifyAndRestoreConnections().catch((error: unknown) =>
         logger.warning('连接检查失败', error),

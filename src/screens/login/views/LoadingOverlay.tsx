@@ -20,7 +20,8 @@ export const LoadingOverlay = observer(function LoadingOverlay({
         data-testid="loading-overlay"
         sx={{ zIndex: (theme) => theme.zIndex.modal + 1, color: '#fff' }}
       >
-        <CircularProgress color="inherit" aria-label="loading" />
+        {/* A hidden spinner still animates on the main thread: mount it only while shown. */}
+        {controller.visible && <CircularProgress color="inherit" aria-label="loading" />}
       </Backdrop>
     </>
   );

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
+import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../app/RouteView';
 import { useL10n } from '../../../l10n/react';
@@ -11,10 +12,47 @@ import type { LoginLogic } from '../controllers/LoginLogic';
 import { PhoneLoginLogic } from '../controllers/PhoneLoginLogic';
 import { AccountLoginComponent } from './AccountLoginComponent';
 import { LoginLogoComponent } from './BrandSections';
+import { outlinedBrandLook } from './brandContrast';
 import { LoginButton } from './LoginButton';
 import { PhoneLoginComponent } from './PhoneLoginComponent';
 import { WechatIcon } from './ProviderIcons';
 import { SocialLoginButton } from './SocialLoginButton';
+
+const WECHAT_GREEN = '#07C160';
+
+/** WeChat's green where it reads on the card, else on the icon and outline or as the fill. */
+function WechatButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+  const palette = useTheme().palette;
+  const look = outlinedBrandLook(
+    WECHAT_GREEN,
+    [palette.background.paper, palette.background.default],
+    palette.text.primary,
+  );
+  return (
+    <Button
+      fullWidth
+      variant="outlined"
+      startIcon={
+        <Box component="span" sx={{ display: 'inline-flex', color: look.icon }}>
+          <WechatIcon width={22} height={22} />
+        </Box>
+      }
+      onClick={onPressed}
+      data-testid="wechat-button"
+      sx={{
+        height: 48,
+        borderRadius: 3,
+        textTransform: 'none',
+        color: look.text,
+        borderColor: look.border,
+        bgcolor: look.fill,
+        '&:hover': look.fill ? { bgcolor: look.fill, filter: 'brightness(0.95)' } : undefined,
+      }}
+    >
+      {label}
+    </Button>
+  );
+}
 
 const PlatformButton = observer(function PlatformButton({ logic }: { logic: LoginLogic }) {
   const s = useL10n();
@@ -73,22 +111,7 @@ export const LoginForm = observer(function LoginForm({
         </Box>
       </Box>
       <LoginButton text={s.login} onPressed={() => void logic.loginWithType()} />
-      <Button
-        fullWidth
-        variant="outlined"
-        startIcon={<WechatIcon width={22} height={22} />}
-        onClick={() => void logic.loginWithWechat()}
-        data-testid="wechat-button"
-        sx={{
-          height: 48,
-          borderRadius: 3,
-          textTransform: 'none',
-          color: '#07C160',
-          borderColor: '#07C160',
-        }}
-      >
-        {s.wechat_login}
-      </Button>
+      <WechatButton label={s.wechat_login} onPressed={() => void logic.loginWithWechat()} />
       <PlatformButton logic={logic} />
     </Box>
   );

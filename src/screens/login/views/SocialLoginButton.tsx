@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { ComponentType } from 'react';
+import { useTheme } from '@mui/material/styles';
 import { TarvinStyles } from '../../../theme';
+import { schemeOfTheme } from '../../../theme/buildTheme';
 import type { SocialLoginType } from '../bridges/SocialLogin';
 import type { LoginStrings } from '../controllers/LoginStrings';
 import {
@@ -13,9 +15,11 @@ import {
   VivoIcon,
   XiaomiIcon,
 } from './ProviderIcons';
+import { filledBrandLook } from './brandContrast';
 
 interface ProviderLook {
   background: string;
+  /** Outline colour, where the brand asks for one. */
   border?: string;
   textColor: string;
   /** Large-label text instead of the plain button text. */
@@ -39,7 +43,7 @@ export const providerLooks: Readonly<Record<SocialLoginType, ProviderLook>> = {
   },
   google: {
     background: '#FFFFFF',
-    border: '1px solid #747775',
+    border: '#747775',
     textColor: '#1F1F1F',
     largeLabel: false,
     Icon: GoogleIcon,
@@ -105,6 +109,14 @@ export function SocialLoginButton({
 }) {
   const look = providerLooks[type];
   const styles = TarvinStyles.instance;
+  const theme = useTheme();
+  const colours = filledBrandLook(
+    look.background,
+    look.textColor,
+    [theme.palette.background.paper, theme.palette.background.default],
+    schemeOfTheme(theme)?.outline ?? theme.palette.text.secondary,
+    look.border,
+  );
   return (
     <Button
       fullWidth
@@ -116,14 +128,14 @@ export function SocialLoginButton({
         height: 48,
         borderRadius: 3,
         textTransform: 'none',
-        bgcolor: look.background,
-        color: look.textColor,
-        border: look.border ?? 'none',
+        bgcolor: colours.fill,
+        color: colours.text,
+        border: `1px solid ${colours.border}`,
         fontFamily: styles.fontFamily,
         fontSize: look.largeLabel ? 14 : 15,
         fontWeight: look.largeLabel ? 500 : 400,
         gap: 1,
-        '&:hover': { bgcolor: look.background, filter: 'brightness(0.95)' },
+        '&:hover': { bgcolor: colours.fill, filter: 'brightness(0.95)' },
       }}
     >
       <Box

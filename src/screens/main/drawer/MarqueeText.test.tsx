@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MarqueeText } from './MarqueeText';
 
@@ -60,5 +60,74 @@ describe('MarqueeText', () => {
       'Nanshan District',
       'Nanshan District',
     ]);
+  });
+});
+
+describe('MarqueeText at rest', () => {
+  const observers: { callback: IntersectionObserverCallback; targets: Element[] }[] = [];
+  const original = { io: globalThis.IntersectionObserver, media: globalThis.matchMedia };
+  let reduced = false;
+
+  beforeEach(() => {
+    observers.length = 0;
+    reduced = false;
+    globalThis.IntersectionObserver = class {
+      private readonly entry: { callback: IntersectionObserverCallback; targets: Element[] };
+      constructor(callback: IntersectionObserverCallback) {
+        this.entry = { callback, targets: [] };
+        observers.push(this.entry);
+      }
+      observe(target: Element) {
+        this.entry.targets.push(target);
+      }
+      disconnect() {
+        this.entry.targets = [];
+      }
+    } as unknown as typeof IntersectionObserver;
+    globalThis.matchMedia = ((query: string) => ({
+      matches: reduced && query.includes('prefers-reduced-motion: reduce'),
+      media: query,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+    })) as unknown as typeof matchMedia;
+  });
+  afterEach(() => {
+    globalThis.IntersectionObserver = original.io;
+    globalThis.matchMedia = original.media;
+  });
+
+  const show = (visible: boolean) =>
+    act(() => {
+      for (const { callback, targets } of observers)
+        callback(
+          targets.map(
+            (target) => ({ target, isIntersecting: visible }) as IntersectionObserverEntry,
+          ),
+          {} as IntersectionObserver,
+        );
+    });
+
+  it('holds still while its line is out of view, as in a closed drawer, and plays again in view', () => {
+    textWidth = 100;
+    availableWidth = 60;
+    render(<MarqueeText text="Nanshan District, Shenzhen" />);
+    const track = () => screen.getByTestId('marquee-track');
+    expect(observers.flatMap((o) => o.targets)).toContain(screen.getByTestId('marquee'));
+    expect(track().dataset.playing).toBe('true');
+    show(false);
+    expect(track().dataset.playing).toBe('false');
+    show(true);
+    expect(track().dataset.playing).toBe('true');
+  });
+
+  it('sits still with an ellipsis when the user asked for reduced motion', () => {
+    reduced = true;
+    textWidth = 100;
+    availableWidth = 60;
+    render(<MarqueeText text="Nanshan District, Shenzhen" />);
+    expect(screen.getByTestId('marquee').dataset.scrolling).toBe('false');
+    expect(screen.queryByTestId('marquee-track')).toBeNull();
   });
 });

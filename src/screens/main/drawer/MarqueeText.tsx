@@ -1,6 +1,7 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { MARQUEE_GAP, marqueeCycleMs, marqueeShouldScroll } from './marqueeRules';
 
 const DEFAULT_FONT_SIZE = 14;
@@ -53,8 +54,23 @@ export function MarqueeText({ text, style }: MarqueeTextProps) {
     return () => observer.disconnect();
   }, [text, styleKey]);
 
+  // A line nobody can see (a closed drawer, a row scrolled away) holds still.
+  const [inView, setInView] = useState(true);
+  useEffect(() => {
+    const box = container.current;
+    if (!box || typeof IntersectionObserver !== 'function') return;
+    const observer = new IntersectionObserver((entries) => {
+      const last = entries[entries.length - 1];
+      if (last) setInView(last.isIntersecting);
+    });
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, []);
+  const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
+
   const fontSize = typeof style?.fontSize === 'number' ? style.fontSize : DEFAULT_FONT_SIZE;
-  const scrolling = marqueeShouldScroll(text, measure.textWidth, measure.availableWidth);
+  const scrolling =
+    !reducedMotion && marqueeShouldScroll(text, measure.textWidth, measure.availableWidth);
   const shift = measure.textWidth + MARQUEE_GAP;
   const line: CSSProperties = { whiteSpace: 'nowrap', display: 'inline-block' };
 
@@ -91,6 +107,7 @@ export function MarqueeText({ text, style }: MarqueeTextProps) {
         <Box
           data-testid="marquee-track"
           data-cycle-ms={marqueeCycleMs(measure.textWidth)}
+          data-playing={inView}
           sx={{
             position: 'absolute',
             top: 0,
@@ -98,6 +115,7 @@ export function MarqueeText({ text, style }: MarqueeTextProps) {
             height: '100%',
             width: `${shift * 2}px`,
             animation: `${scroll} ${marqueeCycleMs(measure.textWidth)}ms linear infinite`,
+            animationPlayState: inView ? 'running' : 'paused',
             willChange: 'transform',
           }}
           style={{ ['--marquee-shift' as string]: `${shift}px` }}

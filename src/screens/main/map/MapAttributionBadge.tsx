@@ -29,6 +29,7 @@ export function MapAttributionBadge({ info }: { info: MapAttributionInfo }) {
         aria-hidden
         alt=""
         src={`${import.meta.env.BASE_URL}${info.logoAsset}`}
+        srcSet={`${import.meta.env.BASE_URL}${info.logoAsset} 1x, ${import.meta.env.BASE_URL}${info.logoAssetHighDensity} 2x`}
         sx={{
           width: info.logoWidth,
           height: info.logoHeight,

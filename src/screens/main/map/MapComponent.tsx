@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import L from 'leaflet';
 import markerIconRetinaUrl from 'leaflet/dist/images/marker-icon-2x.png';
 import markerIconUrl from 'leaflet/dist/images/marker-icon.png';
@@ -61,6 +62,7 @@ export const MapComponent = observer(function MapComponent({ main }: MapComponen
   const circle = isCircleEditing(state.pageStatus) ? editingCircle(state.editingFence) : undefined;
   const polygon = state.editingPolygon;
   const initial = initialMapCenter();
+  const reducedMotion = useMediaQuery('(prefers-reduced-motion: reduce)', { noSsr: true });
 
   return (
     <Box data-testid="main-map" sx={{ position: 'absolute', inset: 0 }}>
@@ -68,6 +70,10 @@ export const MapComponent = observer(function MapComponent({ main }: MapComponen
         center={[initial.lat, initial.lng]}
         zoom={INITIAL_MAP_ZOOM}
         zoomControl={false}
+        // Read once at creation: Leaflet takes these options only when the map is made.
+        zoomAnimation={!reducedMotion}
+        fadeAnimation={!reducedMotion}
+        markerZoomAnimation={!reducedMotion}
         attributionControl={false}
         style={{ width: '100%', height: '100%' }}
       >

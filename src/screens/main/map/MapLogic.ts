@@ -103,13 +103,13 @@ export class MapLogic {
         distanceFilter: this.state.locationSettings.distanceFilter,
         timeoutMs: POSITION_TIMEOUT_MS,
       },
+      // Only the locate button reads it: a new fix must not redraw the screen.
       (position) =>
         runInAction(() => {
           this.state.userLatLng = TarvinMapUtil.wgs84LatLngToDisplay({
             lat: position.latitude,
             lng: position.longitude,
           });
-          this.state.notify();
         }),
       (error) => logger.warning('位置流错误（已忽略）: ', error),
     );

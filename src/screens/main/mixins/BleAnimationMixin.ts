@@ -38,12 +38,16 @@ export interface BleAnimationDeps {
   snackbars: Snackbars;
   strings: Strings;
   clock: Clock;
+  /** Whether the user asked for less motion: the button then stays still while connecting. */
+  reducedMotion?: () => boolean;
 }
 
 /** Pulsing scale of the BLE map button while a connection is attempted. */
 export class BleAnimationMixin {
   _animationTimer: ReturnType<typeof setInterval> | undefined;
   _connectionTimeoutTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The app is in the background: nobody sees the pulse. */
+  private hidden = false;
 
   constructor(
     private readonly state: MainState,
@@ -102,8 +106,21 @@ export class BleAnimationMixin {
     this._connectionTimeoutTimer = undefined;
   }
 
+  /** Pauses the pulse while the app is hidden and resumes it on return if still connecting. */
+  setHidden(hidden: boolean): void {
+    this.hidden = hidden;
+    if (hidden) {
+      if (this._animationTimer !== undefined) clearInterval(this._animationTimer);
+      this._animationTimer = undefined;
+    } else if (this.state.isConnecting && this._animationTimer === undefined) {
+      this.startPulse();
+    }
+  }
+
   private startPulse(): void {
     if (this._animationTimer !== undefined) clearInterval(this._animationTimer);
+    this._animationTimer = undefined;
+    if (this.hidden || this.deps.reducedMotion?.() === true) return;
     this._animationTimer = setInterval(() => {
       if (!this.state.isConnecting) {
         this.stopPulse();

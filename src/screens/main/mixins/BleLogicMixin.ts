@@ -109,10 +109,8 @@ export class BleLogicMixin {
       case BleMultiDeviceEventType.rssiUpdate:
         if (typeof event.rssi === 'number') {
           const rssi = event.rssi;
-          runInAction(() => {
-            this.state.deviceRssi.set(id, rssi);
-            this.state.notify();
-          });
+          // The card observes the map entry itself; a reading redraws nothing else.
+          runInAction(() => this.state.deviceRssi.set(id, rssi));
         }
         break;
     }

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BleMultiDeviceEvent, BleMultiDeviceEventType } from '../../../service/ble/BleEvents';
 import { timerRefreshButtonView } from './DeviceRefreshMixin';
@@ -184,6 +185,43 @@ describe('connection animation', () => {
     expect(screen.state.isConnecting).toBe(false);
     expect(screen.state.bleIconScale).toBe(1.0);
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('pauses while the app is hidden and pulses again on return while still connecting', async () => {
+    const screen = await aSelectedScreen(false);
+    screen.logic.bleAnimation.startConnectionAnimation();
+    await vi.advanceTimersByTimeAsync(500);
+    screen.lifecycle.emit('paused');
+    const scale = screen.state.bleIconScale;
+    const renders: number[] = [];
+    const stop = reaction(
+      () => screen.state.bleIconScale,
+      (value) => renders.push(value),
+    );
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(renders).toEqual([]);
+    expect(screen.state.bleIconScale).toBe(scale);
+    expect(screen.logic.bleAnimation._animationTimer).toBeUndefined();
+    expect(screen.state.isConnecting).toBe(true);
+    screen.lifecycle.emit('resumed');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(renders.length).toBeGreaterThan(3);
+    stop();
+    // The give-up time still counts from the start of the attempt.
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(screen.state.isConnecting).toBe(false);
+    expect(screen.logic.bleAnimation._animationTimer).toBeUndefined();
+  });
+
+  it('stays still while connecting when the user asked for reduced motion', async () => {
+    const screen = aMainScreen({ deps: { reducedMotion: () => true } });
+    screen.logic.onInit();
+    await screen.drawer.selectDevice(TRACKER_A, 'pet' as never);
+    screen.logic.bleAnimation.startConnectionAnimation();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(screen.state.isConnecting).toBe(true);
+    expect(screen.state.bleIconScale).toBe(1.0);
+    expect(screen.logic.bleAnimation._animationTimer).toBeUndefined();
   });
 
   it('the BLE button connects a disconnected tracker, disconnects a linked one, and is ignored mid-attempt', async () => {

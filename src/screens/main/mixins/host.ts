@@ -44,6 +44,8 @@ export interface MainLogicDeps {
   logoutSequence: () => Promise<void>;
   clock: Clock;
   deviceNames: DeviceNameBook;
+  /** Whether the user asked the system for less motion; animations driven by timers then rest. */
+  reducedMotion?: () => boolean;
 }
 
 /** A tracker identifier is exactly 17 decimal digits. */

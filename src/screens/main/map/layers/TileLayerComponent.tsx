@@ -14,10 +14,30 @@ export interface TileLayerComponentProps {
 
 function tileSource(style: MapStyle, languageCode: string) {
   const effective = MapTileConfig.effectiveStyle(style);
+  // Tiles are drawn at `tileSize` logical pixels: fetch them at that size in device pixels.
+  const pixelRatio = globalThis.devicePixelRatio ?? 1;
   return {
     url: MapTileConfig.tileUrlTemplate(effective),
-    options: MapTileConfig.additionalOptions(effective, languageCode),
+    options: MapTileConfig.additionalOptions(effective, languageCode, pixelRatio),
   };
+}
+
+/**
+ * Tiles are the screen's largest paint: the first screenful is fetched ahead of the other images
+ * and scripts still loading, later tiles at the browser's usual priority.
+ */
+class FirstTilesFirstLayer extends L.TileLayer {
+  /** Set once the first screenful has loaded. */
+  firstDone = false;
+
+  protected override createTile(coords: L.Coords, done: L.DoneCallback): HTMLElement {
+    const tile = super.createTile(coords, done);
+    if (tile instanceof HTMLImageElement) {
+      if (!this.firstDone) tile.fetchPriority = 'high';
+      tile.decoding = 'async';
+    }
+    return tile;
+  }
 }
 
 /** The raster tiles of the chosen style; a style or language change reloads the tiles of the same layer. */
@@ -31,12 +51,14 @@ export function TileLayerComponent({ style, languageCode }: TileLayerComponentPr
 
   useEffect(() => {
     const source = tileSource(latest.current.style, latest.current.languageCode);
-    const created = L.tileLayer(source.url, {
+    const created = new FirstTilesFirstLayer(source.url, {
       ...source.options,
-      tileSize: 256,
+      tileSize: MapTileConfig.tileSize,
       maxZoom: 20,
       className: 'skyvarn-tiles',
-    }).addTo(map);
+    });
+    created.once('load', () => (created.firstDone = true));
+    created.addTo(map);
     layer.current = created;
     shown.current = JSON.stringify(source);
     return () => {
