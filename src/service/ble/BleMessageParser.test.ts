@@ -247,3 +247,67 @@ describe('BleMessageParser.extract resuming a remainder', () => {
     }
   });
 });
+
+/** The framing rules one character at a time, with no skipping: the answer to compare with. */
+function referenceFrames(stream: string): string[] {
+  const found: string[] = [];
+  let start = -1;
+  let depth = 0;
+  let inString = false;
+  let escaped = false;
+  for (let i = 0; i < stream.length; i++) {
+    const c = stream[i];
+    if (start === -1) {
+      if (c === '{') {
+        start = i;
+        depth = 1;
+      }
+    } else if (escaped) {
+      escaped = false;
+    } else if (c === '\\') {
+      escaped = inString;
+    } else if (c === '"') {
+      inString = !inString;
+    } else if (!inString && c === '{') {
+      depth++;
+    } else if (!inString && c === '}' && --depth === 0) {
+      found.push(stream.slice(start, i + 1));
+      start = -1;
+    }
+  }
+  return found;
+}
+
+describe('BleMessageParser.extract whatever the chunk size', () => {
+  const cut = (stream: string, size: number) =>
+    Array.from({ length: Math.ceil(stream.length / size) }, (_, k) =>
+      stream.slice(k * size, (k + 1) * size),
+    );
+
+  it('gives the same messages for 1-byte, 20-byte and whole chunks, escapes and quotes included', () => {
+    const alphabet = ['{', '}', '"', '\\', '\\\\', '\\"', 'a', ':', ',', ' '];
+    for (let seed = 1; seed <= 200; seed++) {
+      const next = prng(seed * 104729);
+      let stream = randomNoise(next);
+      for (let k = 0; k < 6; k++) {
+        stream += JSON.stringify(randomObject(next)) + randomNoise(next);
+        if (next() < 0.3) stream += '{"k":"' + alphabet[Math.floor(next() * alphabet.length)];
+      }
+      // Long enough that no object reaches the remainder cap, so the reference needs no cap.
+      const expected = referenceFrames(stream);
+      for (const size of [1, 20, stream.length || 1]) {
+        expect(feed(cut(stream, size)).messages, `seed ${seed}, ${size}-unit chunks`).toEqual(
+          expected,
+        );
+      }
+    }
+  });
+
+  it.each([
+    ['a backslash run split across chunks', '{"a":"x\\\\', '\\"', '"}{"b":1}'],
+    ['an escaped quote at a chunk border', '{"a":"\\', '"}', '"}'],
+    ['a brace inside a string', '{"a":"}', '{"}', '}'],
+  ])('keeps the string state across chunks: %s', (_name, ...chunks) => {
+    expect(feed(chunks).messages).toEqual(referenceFrames(chunks.join('')));
+  });
+});

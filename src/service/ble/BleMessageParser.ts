@@ -51,24 +51,40 @@ function scan(data: string, from: number, messages: string[], state: ScanState, 
       i = next + 1;
       continue;
     }
+    if (inString) {
+      // Strings are most of a reply: jump to the next quote and count the backslashes before it.
+      if (escaped) {
+        escaped = false;
+        i++;
+        continue;
+      }
+      const quote = data.indexOf('"', i);
+      const end = quote === -1 ? length : quote;
+      let backslashes = 0;
+      for (let b = end - 1; b >= i && data.charCodeAt(b) === BACKSLASH; b--) backslashes++;
+      if (quote === -1) {
+        escaped = (backslashes & 1) === 1;
+        i = length;
+      } else {
+        // An escaped quote leaves the string open; the scan goes on after it.
+        if ((backslashes & 1) === 0) inString = false;
+        i = quote + 1;
+      }
+      continue;
+    }
     const c = data.charCodeAt(i);
-    if (escaped) {
+    if (c === QUOTE) {
+      inString = true;
       escaped = false;
-    } else if (c === BACKSLASH) {
-      escaped = inString;
-    } else if (c === QUOTE) {
-      inString = !inString;
-    } else if (!inString) {
-      if (c === OPEN) {
-        depth++;
-      } else if (c === CLOSE) {
-        depth--;
-        if (depth === 0) {
-          messages.push(
-            start === IN_PREFIX ? prefix + data.slice(0, i + 1) : data.slice(start, i + 1),
-          );
-          start = -1;
-        }
+    } else if (c === OPEN) {
+      depth++;
+    } else if (c === CLOSE) {
+      depth--;
+      if (depth === 0) {
+        messages.push(
+          start === IN_PREFIX ? prefix + data.slice(0, i + 1) : data.slice(start, i + 1),
+        );
+        start = -1;
       }
     }
     i++;
@@ -107,42 +123,44 @@ export function _extractFullScan(
 
 /**
  * The walk's state at the end of recently returned remainders. A remainder handed back with
- * the next chunk resumes from there instead of being walked again: the answer is the same, but
- * the cost per chunk no longer grows with the unfinished object (20-byte notifications would
- * otherwise re-read each reply about ten times). Looked up by identity first, so it costs no
- * hashing of the text.
+ * the next chunk resumes from there instead of being walked again: the answer is the same (the
+ * state is a function of the remainder's text), but the cost per chunk no longer grows with the
+ * unfinished object (20-byte notifications would otherwise re-read each reply about ten times).
+ * Kept in flat arrays and searched newest first, so the usual hit is the first one compared and
+ * a chunk allocates no bookkeeping.
  */
 const RESUME_SLOTS = 32;
-const resumeTexts: (string | undefined)[] = new Array<string | undefined>(RESUME_SLOTS).fill(
-  undefined,
-);
-const resumeStates: (ScanState | undefined)[] = new Array<ScanState | undefined>(RESUME_SLOTS).fill(
-  undefined,
-);
-let nextSlot = 0;
+const resumeTexts: string[] = new Array<string>(RESUME_SLOTS).fill('');
+const resumeDepths = new Int32Array(RESUME_SLOTS);
+/** Bit 1: inside a string; bit 2: after a backslash. */
+const resumeFlags = new Uint8Array(RESUME_SLOTS);
+let newestSlot = 0;
 
 function remember(remainder: string, state: ScanState): void {
   if (remainder.length === 0) return;
-  resumeTexts[nextSlot] = remainder;
-  resumeStates[nextSlot] = {
-    start: IN_PREFIX,
-    depth: state.depth,
-    inString: state.inString,
-    escaped: state.escaped,
-  };
-  nextSlot = (nextSlot + 1) % RESUME_SLOTS;
+  newestSlot = newestSlot === RESUME_SLOTS - 1 ? 0 : newestSlot + 1;
+  resumeTexts[newestSlot] = remainder;
+  resumeDepths[newestSlot] = state.depth;
+  resumeFlags[newestSlot] = (state.inString ? 1 : 0) | (state.escaped ? 2 : 0);
 }
 
-function takeResumeState(remainder: string): ScanState | undefined {
-  for (let slot = 0; slot < RESUME_SLOTS; slot++) {
-    if (resumeTexts[slot] === remainder) {
-      const state = resumeStates[slot];
-      resumeTexts[slot] = undefined;
-      resumeStates[slot] = undefined;
-      return state;
+/** Loads the remembered state of `remainder` into `state`; false when it is not remembered. */
+function takeResumeState(remainder: string, state: ScanState): boolean {
+  const length = remainder.length;
+  for (let k = 0, slot = newestSlot; k < RESUME_SLOTS; k++) {
+    const known = resumeTexts[slot]!;
+    // Lengths first: a mismatch never touches the (possibly unflattened) texts.
+    if (known.length === length && known === remainder) {
+      resumeTexts[slot] = '';
+      state.start = IN_PREFIX;
+      state.depth = resumeDepths[slot]!;
+      state.inString = (resumeFlags[slot]! & 1) !== 0;
+      state.escaped = (resumeFlags[slot]! & 2) !== 0;
+      return true;
     }
+    slot = slot === 0 ? RESUME_SLOTS - 1 : slot - 1;
   }
-  return undefined;
+  return false;
 }
 
 export const BleMessageParser = Object.freeze({
@@ -156,8 +174,10 @@ export const BleMessageParser = Object.freeze({
     remainder: string,
     maxRemainder: number = MAX_BLE_REMAINDER_LENGTH,
   ): BleMessageParseResult {
-    const resume = remainder.length === 0 ? undefined : takeResumeState(remainder);
-    if (!resume) return _extractFullScan(text, remainder, maxRemainder);
+    const resume = fresh();
+    if (remainder.length !== 0 && !takeResumeState(remainder, resume)) {
+      return _extractFullScan(text, remainder, maxRemainder);
+    }
     const messages: string[] = [];
     scan(text, 0, messages, resume, remainder);
     const openLength =
