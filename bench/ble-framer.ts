@@ -3,9 +3,11 @@
 import { JSONParser } from '@streamparser/json';
 import { BleMessageParser } from '../src/service/ble/BleMessageParser';
 import { decodeBleChunk } from '../src/service/ble/bleMessageCodec';
+import { quick, report } from './figure';
 
 const GOAL_MB_S = 100;
 const TOTAL_BYTES = 1024 * 1024;
+const ROUNDS = quick ? 3 : 10;
 
 function replies(): string {
   const parts: string[] = [];
@@ -70,7 +72,7 @@ for (const size of [20, 509]) {
       count += result.messages.length;
     }
     return count;
-  }, 10);
+  }, ROUNDS);
 
   const receivePath = time(() => {
     let remainder = '';
@@ -81,7 +83,7 @@ for (const size of [20, 509]) {
       for (const message of result.messages) if (JSON.parse(message)) count++;
     }
     return count;
-  }, 10);
+  }, ROUNDS);
 
   const streaming = time(() => {
     let count = 0;
@@ -91,7 +93,7 @@ for (const size of [20, 509]) {
     };
     for (const piece of chunks) parser.write(piece);
     return count;
-  }, 5);
+  }, ROUNDS);
 
   for (const [label, result] of [
     ['framer', framer],
@@ -104,21 +106,21 @@ for (const size of [20, 509]) {
     }
   }
   const rate = (ms: number) => megabytes / (ms / 1000);
-  console.log(`${size}-byte chunks (${chunks.length} chunks)`);
-  console.log(
-    `  framer                       ${rate(framer.ms).toFixed(0).padStart(6)} MB/s  (${framer.ms.toFixed(1)} ms)`,
-  );
-  console.log(
-    `  framer + decode + JSON.parse ${rate(receivePath.ms).toFixed(0).padStart(6)} MB/s  (${receivePath.ms.toFixed(1)} ms)`,
-  );
-  console.log(
-    `  @streamparser/json           ${rate(streaming.ms).toFixed(0).padStart(6)} MB/s  (${streaming.ms.toFixed(1)} ms)`,
-  );
-  console.log(
-    `  ratio framer / streamparser: ${(streaming.ms / framer.ms).toFixed(1)}x; receive path / streamparser: ${(streaming.ms / receivePath.ms).toFixed(1)}x`,
-  );
-  const ok = rate(framer.ms) >= GOAL_MB_S;
-  console.log(`  goal >= ${GOAL_MB_S} MB/s: ${ok ? 'met' : 'MISSED'}`);
-  if (!ok) failed = true;
+  const peer = { name: '@streamparser/json', value: rate(streaming.ms) };
+  report({
+    name: `BLE framer, ${size}-byte chunks`,
+    unit: 'MB/s',
+    value: rate(framer.ms),
+    budget: GOAL_MB_S,
+    higherIsBetter: true,
+    peer,
+  });
+  report({
+    name: `BLE receive path (decode + frame + JSON.parse), ${size}-byte chunks`,
+    unit: 'MB/s',
+    value: rate(receivePath.ms),
+    higherIsBetter: true,
+    peer,
+  });
 }
 process.exit(failed ? 1 : 0);

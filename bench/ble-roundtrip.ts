@@ -7,10 +7,11 @@ import { BLEService } from '../src/service/ble/BLEService';
 import { BleReplyEvent } from '../src/service/ble/BleEvents';
 import { logger } from '../src/lib/logger';
 import { TarvinEventBus } from '../src/service/TarvinEventBus';
+import { quick, report } from './figure';
 import { RecordingKeepAlive, RecordingLinkNotifications } from '../test/fakes/bleServiceHarness';
 
 const TRACKERS = 20;
-const ROUNDS = 50;
+const ROUNDS = quick ? 15 : 50;
 const GOAL_P95_MS = 20;
 
 logger.setLevel(process.env.BENCH_LOG ? 'debug' : 'off');
@@ -77,21 +78,21 @@ function percentile(values: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!;
 }
 
-let failed = false;
 for (const [label, latency] of [
-  ['tracker reply latency 10 ms (simulator default)', undefined],
-  ['tracker reply latency 0 ms (our stack alone)', 0],
+  ['tracker replies after 10 ms', undefined],
+  ['tracker replies at once', 0],
 ] as const) {
   const samples = await measure(latency);
-  const p50 = percentile(samples, 50);
-  const p95 = percentile(samples, 95);
-  console.log(
-    `${label}: ${samples.length} commands, p50 ${p50.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms, max ${Math.max(...samples).toFixed(2)} ms`,
-  );
-  const ok = p95 <= GOAL_P95_MS;
-  console.log(
-    `  goal p95 <= ${GOAL_P95_MS} ms: ${ok ? 'met' : 'MISSED'} (ratio to goal ${(p95 / GOAL_P95_MS).toFixed(2)})`,
-  );
-  if (!ok) failed = true;
+  const figure = { unit: 'ms', note: `${samples.length} commands, ${TRACKERS} trackers` };
+  report({
+    ...figure,
+    name: `20 linked trackers, round trip p50, ${label}`,
+    value: percentile(samples, 50),
+  });
+  report({
+    ...figure,
+    name: `20 linked trackers, round trip p95, ${label}`,
+    value: percentile(samples, 95),
+    budget: GOAL_P95_MS,
+  });
 }
-process.exit(failed ? 1 : 0);

@@ -1,14 +1,15 @@
 /**
- * WGS-84 → GCJ-02 conversions per second, ours against the gcoord package on the same inputs.
- * `ours` writes into a reused output (the hot-loop form); `ours/obj` is the object-in, object-out form.
+ * WGS-84 → GCJ-02 conversions per second and the inverse, ours against the gcoord package on the
+ * same inputs. The forward figure uses the hot-loop form that writes into a reused output.
  */
 import gcoord from 'gcoord';
 import {
-  MapCoordinateTransform,
+  gcj02ToWgs84Search,
   wgs84ToGcj02Into,
 } from '../src/screens/main/map/MapCoordinateTransform';
+import { quick, report } from './figure';
 
-const N = 1_000_000;
+const N = quick ? 200_000 : 1_000_000;
 const lats = new Float64Array(N);
 const lngs = new Float64Array(N);
 for (let i = 0; i < N; i++) {
@@ -16,24 +17,40 @@ for (let i = 0; i < N; i++) {
   lngs[i] = 75 + ((i * 104729) % 6000) / 100;
 }
 
-function run(label: string, convert: (i: number) => number): number {
+/** Conversions per second over the N inputs, after a warm-up; the checksum keeps the work alive. */
+function rate(convert: (i: number) => number): number {
   let sink = 0;
   for (let i = 0; i < 50_000; i++) sink += convert(i);
   const start = performance.now();
   for (let i = 0; i < N; i++) sink += convert(i);
   const seconds = (performance.now() - start) / 1000;
-  const rate = N / seconds;
-  console.log(`${label.padEnd(10)} ${(rate / 1e6).toFixed(2)} M/s (checksum ${sink.toFixed(3)})`);
-  return rate;
+  if (!Number.isFinite(sink)) throw new Error('conversion gave a non-finite value');
+  return N / seconds;
 }
 
 const scratch = { lat: 0, lng: 0 };
-const ours = run('ours', (i) => wgs84ToGcj02Into(lats[i]!, lngs[i]!, scratch).lat);
-run('ours/obj', (i) => MapCoordinateTransform._wgs84ToGcj02({ lat: lats[i]!, lng: lngs[i]! }).lat);
-const theirs = run(
-  'gcoord',
+const forward = rate((i) => wgs84ToGcj02Into(lats[i]!, lngs[i]!, scratch).lat);
+const forwardPeer = rate(
   (i) => gcoord.transform([lngs[i]!, lats[i]!], gcoord.WGS84, gcoord.GCJ02)[1]!,
 );
-console.log(
-  `ratio ours/gcoord ${(ours / theirs).toFixed(2)} (goal ≥ 1.0); ours ${ours >= 5e6 ? 'meets' : 'misses'} 5 M/s`,
+report({
+  name: 'WGS-84 → GCJ-02',
+  unit: 'M/s',
+  value: forward / 1e6,
+  budget: 5,
+  higherIsBetter: true,
+  peer: { name: 'gcoord', value: forwardPeer / 1e6 },
+});
+
+const inverse = rate((i) => gcj02ToWgs84Search(lats[i]!, lngs[i]!).lat);
+const inversePeer = rate(
+  (i) => gcoord.transform([lngs[i]!, lats[i]!], gcoord.GCJ02, gcoord.WGS84)[1]!,
 );
+report({
+  name: 'GCJ-02 → WGS-84',
+  unit: 'M/s',
+  value: inverse / 1e6,
+  higherIsBetter: true,
+  peer: { name: 'gcoord', value: inversePeer / 1e6 },
+  note: 'ours searches to 1e-7°',
+});

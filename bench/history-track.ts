@@ -9,6 +9,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { HistoryFigures } from './history-track.page';
+import { report } from './figure';
 
 const LOAD_BUDGET_MS = 500;
 const SMOOTH_FPS = 50;
@@ -63,17 +64,18 @@ async function inChromium(): Promise<HistoryFigures> {
 
 const f = await inChromium();
 const loadMs = f.parseMs + f.convertMs + f.drawMs;
-console.log(`positions                                ${f.positions}`);
-console.log(
-  `parse the answer (JSON + records)         ${f.parseMs.toFixed(1)} ms (JSON text alone ${f.jsonMs.toFixed(1)} ms)`,
-);
-console.log(
-  `convert and store (display datum, state)  ${f.convertMs.toFixed(1)} ms (conversion alone ${f.convertOnlyMs.toFixed(1)} ms, camera ${f.loadCameraMs.toFixed(1)} ms)`,
-);
-console.log(`draw the track to the next painted frame  ${f.drawMs.toFixed(1)} ms`);
-console.log(
-  `load, convert and draw                    ${loadMs.toFixed(1)} ms against ${LOAD_BUDGET_MS} ms (ratio ${(LOAD_BUDGET_MS / loadMs).toFixed(1)}×; wall time ${f.loadToPaintMs.toFixed(1)} ms)`,
-);
-console.log(
-  `scrub: ${f.scrubSteps} slider moves, ${f.scrubFrames} frames in ${f.scrubSeconds.toFixed(2)} s = ${f.scrubFps.toFixed(1)} fps, worst frame ${f.worstFrameMs.toFixed(1)} ms (ratio to ${SMOOTH_FPS} fps ${(f.scrubFps / SMOOTH_FPS).toFixed(2)}×)`,
-);
+report({
+  name: `day track (${f.positions} positions): load, convert, draw, Chromium`,
+  unit: 'ms',
+  value: loadMs,
+  budget: LOAD_BUDGET_MS,
+  note: `parse ${f.parseMs.toFixed(0)}, convert ${f.convertMs.toFixed(0)}, draw ${f.drawMs.toFixed(0)} ms`,
+});
+report({
+  name: 'day track: slider scrubbing, Chromium',
+  unit: 'fps',
+  value: f.scrubFps,
+  budget: SMOOTH_FPS,
+  higherIsBetter: true,
+  note: `worst frame ${f.worstFrameMs.toFixed(1)} ms`,
+});

@@ -12,6 +12,7 @@ import { UserNode } from '../src/models';
 import { flattenTree, treeWindow } from '../src/screens/main/drawer/treeWindow';
 import { aLargeTree } from '../src/screens/main/drawer/drawerTestKit';
 import type { TreeRenderFigures } from './tree-render.page';
+import { report } from './figure';
 
 const FIRST_ROWS_BUDGET_MS = 100;
 const SMOOTH_FPS = 50;
@@ -38,9 +39,7 @@ function windowingMath(): number {
     rows += slice.end - slice.start;
   }
   const ms = (performance.now() - start) / rounds;
-  console.log(
-    `flatten 10,201 rows + window (node) ${ms.toFixed(2)} ms per rebuild (${rows / rounds} rows drawn)`,
-  );
+  if (rows === 0) throw new Error('the window drew no rows');
   return ms;
 }
 
@@ -82,16 +81,31 @@ async function inChromium(): Promise<TreeRenderFigures> {
   }
 }
 
-windowingMath();
+const windowMs = windowingMath();
 const figures = await inChromium();
-console.log(`rows on the first screen                 ${figures.rowsAfterAnswer}`);
-console.log(
-  `tree answer → first painted rows (Chromium) ${figures.firstRowsMs.toFixed(1)} ms against ${FIRST_ROWS_BUDGET_MS} ms (ratio ${(FIRST_ROWS_BUDGET_MS / figures.firstRowsMs).toFixed(1)}×)`,
-);
-console.log(`  of which reading and merging the answer  ${figures.mergedMs.toFixed(1)} ms`);
-console.log(
-  `expand all 200 users → painted          ${figures.expandAllMs.toFixed(1)} ms (${figures.rowsInList} rows in the list, ${figures.rowsInDocument} in the document)`,
-);
-console.log(
-  `scroll: ${figures.scrollFrames} frames in ${figures.scrollSeconds.toFixed(2)} s = ${figures.scrollFps.toFixed(1)} fps, worst frame ${figures.worstFrameMs.toFixed(1)} ms (ratio to ${SMOOTH_FPS} fps ${(figures.scrollFps / SMOOTH_FPS).toFixed(2)}×)`,
-);
+report({
+  name: 'device tree: flatten 10,201 rows + window, Node',
+  unit: 'ms',
+  value: windowMs,
+});
+report({
+  name: 'device tree: tree answer → first painted rows, Chromium',
+  unit: 'ms',
+  value: figures.firstRowsMs,
+  budget: FIRST_ROWS_BUDGET_MS,
+  note: `reading and merging ${figures.mergedMs.toFixed(1)} ms, ${figures.rowsAfterAnswer} rows`,
+});
+report({
+  name: 'device tree: expand all 200 users → painted, Chromium',
+  unit: 'ms',
+  value: figures.expandAllMs,
+  note: `${figures.rowsInList} rows listed, ${figures.rowsInDocument} in the document`,
+});
+report({
+  name: 'device tree: scroll, Chromium',
+  unit: 'fps',
+  value: figures.scrollFps,
+  budget: SMOOTH_FPS,
+  higherIsBetter: true,
+  note: `worst frame ${figures.worstFrameMs.toFixed(1)} ms`,
+});

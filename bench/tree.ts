@@ -2,6 +2,7 @@
 import { UserNode } from '../src/models';
 import { mergeFetchedNode } from '../src/screens/main/drawer/MainDrawerLogic';
 import { aMainScreen } from '../src/screens/main/mixins/mainTestKit';
+import { report } from './figure';
 
 const USERS = 200;
 const PER_USER = 50;
@@ -30,12 +31,11 @@ const rootJson = new UserNode({
   children: users,
 }).toJson();
 
-function time(label: string, rounds: number, work: () => unknown): number {
+function time(_label: string, rounds: number, work: () => unknown): number {
   work();
   const start = performance.now();
   for (let i = 0; i < rounds; i++) work();
   const ms = (performance.now() - start) / rounds;
-  console.log(`${label.padEnd(34)} ${ms.toFixed(3)} ms`);
   return ms;
 }
 
@@ -49,6 +49,10 @@ const merge = time('merge a fresh root level', 20, () =>
 const list = time('getAllDevices', 50, () => screen.logic.bleLogic.getAllDevices());
 console.log(`devices found: ${screen.logic.bleLogic.getAllDevices().length}`);
 const total = parseAndConvert + merge + list;
-console.log(
-  `load + merge + list ${total.toFixed(1)} ms against a 100 ms budget (ratio ${(100 / total).toFixed(1)}×)`,
-);
+report({
+  name: 'device tree in Node: parse, convert, merge, list 10,000 trackers',
+  unit: 'ms',
+  value: total,
+  budget: 100,
+  note: `${screen.logic.bleLogic.getAllDevices().length} trackers`,
+});
