@@ -13,8 +13,10 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { benchPort, report } from './figure';
 
-const BUDGET_KB = 250;
+const BUDGET_KB = 200;
+const CSS_BUDGET_KB = 30;
 const root = join(import.meta.dirname, '..');
 const distDir = resolve(process.argv[2] ?? join(root, 'dist'));
 
@@ -66,7 +68,7 @@ function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
+    probe.listen(benchPort(), '127.0.0.1', () => {
       const address = probe.address();
       const port = typeof address === 'object' && address ? address.port : 0;
       probe.close(() => resolve(port));
@@ -94,13 +96,18 @@ interface Script {
   raw: number;
   gzip: number;
   beforeSignIn: boolean;
+  css: boolean;
 }
+
+const isStyle = (response: Response): boolean =>
+  /\.css(\?|$)/.test(new URL(response.url()).pathname) ||
+  (response.headers()['content-type'] ?? '').includes('text/css');
 
 const isScript = (response: Response): boolean =>
   /\.m?js(\?|$)/.test(new URL(response.url()).pathname) ||
   (response.headers()['content-type'] ?? '').includes('javascript');
 
-async function measure(base: string): Promise<Script[]> {
+async function measure(base: string): Promise<{ scripts: Script[]; firstPaintMs: number }> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -117,7 +124,8 @@ async function measure(base: string): Promise<Script[]> {
     const scripts: Promise<Script>[] = [];
     let signInShown = false;
     page.on('response', (response) => {
-      if (!isScript(response) || response.status() !== 200) return;
+      const css = isStyle(response);
+      if ((!css && !isScript(response)) || response.status() !== 200) return;
       const beforeSignIn = !signInShown;
       scripts.push(
         response.body().then((body) => ({
@@ -125,6 +133,7 @@ async function measure(base: string): Promise<Script[]> {
           raw: body.length,
           gzip: gzipSync(body, { level: 9 }).length,
           beforeSignIn,
+          css,
         })),
       );
     });
@@ -134,8 +143,12 @@ async function measure(base: string): Promise<Script[]> {
       .getByRole('button', { name: 'Log in', exact: true })
       .waitFor({ state: 'visible', timeout: 30_000 });
     signInShown = true;
+    // A fresh browser with an empty cache: navigation start to the splash's first paint.
+    const firstPaintMs = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    );
     await page.waitForLoadState('networkidle');
-    return await Promise.all(scripts);
+    return { scripts: await Promise.all(scripts), firstPaintMs };
   } finally {
     await browser.close();
   }
@@ -169,23 +182,41 @@ try {
   }
   const base = `http://127.0.0.1:${port}`;
   await waitForService(base, () => exited);
-  const scripts = (await measure(base)).filter((script) => script.beforeSignIn);
+  const measured = await measure(base);
+  const fetched = measured.scripts.filter((script) => script.beforeSignIn);
+  const styles = fetched.filter((script) => script.css);
+  const scripts = fetched.filter((script) => !script.css);
   const needed = neededFiles(new Set(scripts.map((script) => script.name)));
   const first = scripts.filter((script) => needed.has(script.name)).sort((a, b) => b.gzip - a.gzip);
   const background = scripts.filter((script) => !needed.has(script.name));
   const sum = (list: Script[]) => list.reduce((total, script) => total + script.gzip, 0);
-  const total = sum(first);
-  console.log(`largest of the ${first.length} scripts for splash and sign-in (gzip / raw KB):`);
-  for (const script of first.slice(0, 12)) {
-    console.log(`  ${kb(script.gzip).padStart(7)} / ${kb(script.raw).padStart(7)}  ${script.name}`);
-  }
   console.log(
-    `main-screen code fetched in the background meanwhile: ${background.length} scripts, ${kb(sum(background))} KB gzip (${background.map((script) => script.name).join(', ')})`,
+    `largest for splash and sign-in (gzip KB): ${first
+      .slice(0, 4)
+      .map((script) => `${script.name} ${kb(script.gzip)}`)
+      .join(', ')}`,
   );
-  console.log(`everything fetched before the sign-in page showed: ${kb(sum(scripts))} KB gzip`);
-  console.log(
-    `JavaScript for splash and sign-in ${kb(total)} KB gzip against ${BUDGET_KB} KB (ratio ${((BUDGET_KB * 1024) / total).toFixed(2)}×, ${total <= BUDGET_KB * 1024 ? 'meets' : 'misses'} the budget)`,
-  );
+  report({
+    name: 'JavaScript for splash + sign-in, gzip',
+    unit: 'KB',
+    value: sum(first) / 1024,
+    budget: BUDGET_KB,
+    peer: { name: 'peer web app', value: 544 },
+    note: `${first.length} files; ${kb(sum(background))} KB of main-screen code fetched beside it`,
+  });
+  report({
+    name: 'CSS for splash + sign-in, gzip',
+    unit: 'KB',
+    value: sum(styles) / 1024,
+    budget: CSS_BUDGET_KB,
+    note: styles.length === 0 ? 'styles are in the scripts (CSS-in-JS)' : `${styles.length} files`,
+  });
+  report({
+    name: 'cold start: navigation → splash first paint, Chromium',
+    unit: 'ms',
+    value: measured.firstPaintMs,
+    note: 'empty cache, loopback',
+  });
 } finally {
   if (service.pid !== undefined && !exited) process.kill(service.pid);
   rmSync(dataDir, { recursive: true, force: true });

@@ -12,8 +12,9 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { benchPort, quick, report } from './figure';
 
-const SECONDS = 10;
+const SECONDS = quick ? 4 : 10;
 const BUSY_BUDGET = 0.01;
 const root = join(import.meta.dirname, '..');
 const distDir = resolve(process.argv[2] ?? join(root, 'dist'));
@@ -28,7 +29,7 @@ function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
+    probe.listen(benchPort(), '127.0.0.1', () => {
       const address = probe.address();
       const port = typeof address === 'object' && address ? address.port : 0;
       probe.close(() => resolve(port));
@@ -187,25 +188,28 @@ async function record(session: CDPSession, page: Page): Promise<Figures> {
 }
 
 function print(title: string, figures: Figures): void {
-  const busy = (figures.busy * 100).toFixed(2);
-  console.log(`${title}:`);
-  console.log(
-    `  main thread busy ${busy} % (budget ${BUSY_BUDGET * 100} %, ${figures.busy <= BUSY_BUDGET ? 'meets' : 'misses'}), ` +
-      `${figures.styles.toFixed(1)} style recalculations/s, ${figures.layouts.toFixed(1)} layouts/s ` +
-      `(budget 0, ${figures.styles === 0 ? 'meets' : 'misses'})`,
-  );
-  console.log(
-    `  timers fired ${figures.timers}, animation frames ${figures.frames} in ${SECONDS} s`,
-  );
+  report({
+    name: `${title}: main thread busy`,
+    unit: '%',
+    value: figures.busy * 100,
+    budget: BUSY_BUDGET * 100,
+    note:
+      figures.scripts.length && figures.busy > BUSY_BUDGET
+        ? `longest script: ${figures.scripts[0]}`
+        : `${figures.timers} timers, ${figures.frames} frames in ${SECONDS} s`,
+  });
+  report({
+    name: `${title}: style recalculations`,
+    unit: '/s',
+    value: figures.styles,
+    budget: 0,
+    note:
+      figures.styles > 0 && figures.styleSources.length
+        ? `scheduled by ${figures.styleSources[0]}`
+        : `${figures.layouts.toFixed(1)} layouts/s`,
+  });
   if (figures.animations.length)
     console.log(`  running animations: ${figures.animations.join('; ')}`);
-  if (figures.timerSources.length)
-    console.log(`  timers set by: ${figures.timerSources.join('; ')}`);
-  if (figures.scripts.length)
-    console.log(`  longest-running script: ${figures.scripts.join('; ')}`);
-  if (figures.kinds.length) console.log(`  main-thread work: ${figures.kinds.join('; ')}`);
-  if (figures.styleSources.length)
-    console.log(`  style recalculations scheduled by: ${figures.styleSources.join('; ')}`);
 }
 
 async function measure(base: string): Promise<void> {
@@ -241,7 +245,7 @@ async function measure(base: string): Promise<void> {
     // Let the tiles, the fit to the trackers and the first status poll settle.
     await page.waitForTimeout(3000);
     const session = await context.newCDPSession(page);
-    print('idle main screen, no tracker selected', await record(session, page));
+    print('idle main screen, nothing selected', await record(session, page));
 
     await page.getByTestId('open-device-drawer').click();
     const row = page.locator('[role="treeitem"][data-sub="86100000000000001"]');
@@ -252,7 +256,7 @@ async function measure(base: string): Promise<void> {
     await page.waitForLoadState('networkidle');
     // The automatic BLE link and the map's flight to the tracker finish first.
     await page.waitForTimeout(5000);
-    print('idle main screen, a tracker selected', await record(session, page));
+    print('idle main screen, tracker selected', await record(session, page));
   } finally {
     await browser.close();
   }

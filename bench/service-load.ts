@@ -4,8 +4,9 @@
 // budget is that status reads keep their rate and no long read stalls them.
 import { Agent, request } from 'node:http';
 import { startTestServer, type TestServer } from '../server/testing';
+import { quick, report } from './figure';
 
-const PHASE_MS = Number(process.env.BENCH_PHASE_MS ?? 4000);
+const PHASE_MS = Number(process.env.BENCH_PHASE_MS ?? (quick ? 1500 : 4000));
 const STATUS_CLIENTS = 4;
 const SIGN_IN_CLIENTS = 10;
 const MONTH_CLIENTS = 6;
@@ -113,6 +114,7 @@ const backgrounds: (Background | undefined)[] = [
 // Warm up the routes and the JIT before measuring.
 await loop(performance.now() + 500, statusRead);
 
+let aloneRate: number | undefined;
 for (const background of backgrounds) {
   const until = performance.now() + PHASE_MS;
   const answers: Answer[] = [];
@@ -127,21 +129,29 @@ for (const background of backgrounds) {
   const sideSamples = (await Promise.all(side)).flat();
   const latencies = reads.flat();
   const seconds = PHASE_MS / 1000;
-  console.log(
-    `status reads ${background ? `beside ${background.label}` : 'alone'}: ` +
-      `${Math.round(latencies.length / seconds)}/s, p50 ${percentile(latencies, 50).toFixed(1)} ms, ` +
-      `p99 ${percentile(latencies, 99).toFixed(1)} ms, max ${Math.max(...latencies).toFixed(1)} ms`,
-  );
+  const rate = latencies.length / seconds;
+  aloneRate ??= rate;
+  const label = background ? `beside ${background.label}` : 'alone';
+  let sideText = '';
   if (background) {
     const byStatus = new Map<number, number>();
     for (const answer of answers)
       byStatus.set(answer.status, (byStatus.get(answer.status) ?? 0) + 1);
-    const megabytes = answers.reduce((sum, answer) => sum + answer.bytes, 0) / 1e6;
-    console.log(
-      `  beside: ${sideSamples.length} requests (${[...byStatus].map(([status, count]) => `${count}× ${status}`).join(', ')}), ` +
-        `p50 ${percentile(sideSamples, 50).toFixed(0)} ms, ${megabytes.toFixed(1)} MB sent`,
-    );
+    sideText = `; beside: ${sideSamples.length} requests (${[...byStatus].map(([status, count]) => `${count}× ${status}`).join(', ')}), p50 ${percentile(sideSamples, 50).toFixed(0)} ms`;
   }
+  report({
+    name: `service: status reads ${label}`,
+    unit: '/s',
+    value: rate,
+    higherIsBetter: true,
+    note: background ? `${((rate / aloneRate) * 100).toFixed(0)} % of the rate alone` : '',
+  });
+  report({
+    name: `service: status read p99 ${label}`,
+    unit: 'ms',
+    value: percentile(latencies, 99),
+    note: `max ${Math.max(...latencies).toFixed(0)} ms${sideText}`,
+  });
 }
 
 agent.destroy();

@@ -11,6 +11,10 @@ import { MainDrawerLogic } from '../src/screens/main/drawer/MainDrawerLogic';
 import type { UserTreeNode } from '../src/screens/main/drawer/TreeController';
 import { TreeViewWrapper } from '../src/screens/main/drawer/TreeViewWrapper';
 import { aMainScreen } from '../src/screens/main/mixins/mainTestKit';
+import { TarvinStyles } from '../src/theme/TarvinStyles';
+
+// The app's composition root builds the styles; this page mounts the tree without it.
+TarvinStyles.setInstance(new TarvinStyles(() => undefined));
 
 export interface TreeRenderFigures {
   /** From the tree answer to the first frame with rows on screen (parse, merge, render, paint). */

@@ -68,6 +68,7 @@ async function inChromium(): Promise<TreeRenderFigures> {
   });
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
+    page.on('pageerror', (e) => console.error('page error', e));
     await page.setContent(
       '<!doctype html><html><body style="margin:0"><div id="root"></div></body></html>',
     );

@@ -47,7 +47,6 @@ const merge = time('merge a fresh root level', 20, () =>
   mergeFetchedNode(screen.state.treeNodes, UserNode.fromJson(rootJson)),
 );
 const list = time('getAllDevices', 50, () => screen.logic.bleLogic.getAllDevices());
-console.log(`devices found: ${screen.logic.bleLogic.getAllDevices().length}`);
 const total = parseAndConvert + merge + list;
 report({
   name: 'device tree in Node: parse, convert, merge, list 10,000 trackers',
