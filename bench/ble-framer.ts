@@ -3,11 +3,12 @@
 import { JSONParser } from '@streamparser/json';
 import { BleMessageParser } from '../src/service/ble/BleMessageParser';
 import { decodeBleChunk } from '../src/service/ble/bleMessageCodec';
-import { quick, report } from './figure';
+import { report } from './figure';
 
 const GOAL_MB_S = 100;
 const TOTAL_BYTES = 1024 * 1024;
-const ROUNDS = quick ? 3 : 10;
+// Cheap enough to keep every round under --quick too; fewer rounds would leave the JIT cold.
+const ROUNDS = 10;
 
 function replies(): string {
   const parts: string[] = [];

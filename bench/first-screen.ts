@@ -202,14 +202,22 @@ try {
     value: sum(first) / 1024,
     budget: BUDGET_KB,
     peer: { name: 'peer web app', value: 544 },
-    note: `${first.length} files; ${kb(sum(background))} KB of main-screen code fetched beside it`,
+    note: `largest ${first
+      .slice(0, 3)
+      .map((script) => `${script.name} ${kb(script.gzip)}`)
+      .join(', ')}; ${kb(sum(background))} KB main-screen code beside`,
   });
   report({
     name: 'CSS for splash + sign-in, gzip',
     unit: 'KB',
     value: sum(styles) / 1024,
     budget: CSS_BUDGET_KB,
-    note: styles.length === 0 ? 'styles are in the scripts (CSS-in-JS)' : `${styles.length} files`,
+    note:
+      styles.length === 0
+        ? 'styles are in the scripts (CSS-in-JS)'
+        : styles
+            .map((style) => `${style.name} ${kb(style.gzip)} (raw ${kb(style.raw)})`)
+            .join(', '),
   });
   report({
     name: 'cold start: navigation → splash first paint, Chromium',
