@@ -19,13 +19,15 @@ test.describe('account sign-in', () => {
     await expect(page.locator('[data-route="/login"]')).toHaveCount(0);
   });
 
-  test('a wrong password shows the failure and stays on the sign-in page', async ({ page }) => {
+  test('a wrong password shows why the service refused it and stays on the sign-in page', async ({
+    page,
+  }) => {
     await openLogin(page);
     await agreeToPolicy(page);
     await chooseTab(page, 'account');
     await fillAccount(page, 'demo', 'not-the-password');
     await loginButton(page).click();
-    await expect(page.getByText('Account login failed')).toBeVisible();
+    await expect(page.getByText('Incorrect username or password')).toBeVisible();
     await expect(loadingOverlay(page)).toBeHidden();
     expect(page.url()).toMatch(/#\/login$/);
     await expect(page.getByTestId('password-input')).toHaveValue('not-the-password');

@@ -3,12 +3,14 @@ import { AppLocalizationsZh } from './app_zh';
 /** Chinese in Traditional characters. */
 export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly about: string = '關於';
+  override readonly access_denied: string = '您無權存取此內容。';
   override readonly account: string = '帳號';
   override readonly account_cannot_be_deleted: string = '帳號無法刪除';
   override readonly account_deleted: string = '帳號已成功刪除';
   override readonly address: string = '地址';
   override readonly all_data_will_be_deleted: string = '裝置的所有資料和設定都將被永久刪除！';
   override readonly and: string = '和';
+  override readonly app_start_failed: string = 'Skyvarn 啟動失敗，請檢查網路連線後重試。';
   override readonly apple_login: string = '透過 Apple 登入';
   override are_you_sure_send_command(commandName: string): string {
     return `確定要傳送${commandName}指令嗎？`;
@@ -154,10 +156,12 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly request_timeout: string = '請求逾時，請重試。';
   override readonly rescan: string = '重新掃描';
   override readonly resend: string = '重新傳送';
+  override readonly retry: string = '重試';
   override readonly scan_failed: string = '掃描失敗，請手動輸入裝置 ID。';
   override readonly scanning_devices: string = '正在掃描裝置…';
   override readonly select_option: string = '請選擇';
   override readonly send_success: string = '傳送成功';
+  override readonly session_expired: string = '登入已過期，請重新登入。';
   override readonly settings: string = '設定';
   override readonly show_password: string = '顯示密碼';
   override readonly skyvarn_introduce: string =

@@ -42,8 +42,11 @@ const catalogues: [string, AppLocalizations][] = [
 describe('catalogues', () => {
   const englishKeys = catalogueKeys(new AppLocalizationsEn());
 
-  it('English has all 164 keys of the catalogue and the link-not-ready text', () => {
-    expect(englishKeys).toHaveLength(165);
+  it('English has the 164 keys of the catalogue and the texts added since', () => {
+    expect(englishKeys).toHaveLength(169);
+    expect(englishKeys).toEqual(
+      expect.arrayContaining(['access_denied', 'app_start_failed', 'retry', 'session_expired']),
+    );
     expect(englishKeys).toContain('ble_link_not_ready');
   });
 

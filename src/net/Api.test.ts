@@ -47,6 +47,8 @@ function harnessInterceptors(
       request_timeout: 'Request timed out. Please try again.',
       network_error: 'Network error. Please check your connection.',
       unknown_error: 'Unknown error',
+      session_expired: 'Your session has expired. Please sign in again.',
+      access_denied: 'You have no access to this item.',
     }),
   });
 }
@@ -179,6 +181,16 @@ describe('Api session expiry', () => {
     expect(h.expiries).toEqual([]);
   });
 
+  it.each([
+    [401, 'Your session has expired. Please sign in again.'],
+    [403, 'You have no access to this item.'],
+  ])('HTTP %i with an empty body shows the status text', async (status, text) => {
+    server.reply({ status, body: '' });
+    const h = harness();
+    await failureOf(h.api.get('/api/v1/users/userInfo'));
+    expect(h.snackbars).toEqual([['Error', text]]);
+  });
+
   it('shows the raw body when a 401 is not an envelope', async () => {
     server.reply({ status: 401, body: 'go away' });
     const h = harness();
@@ -201,6 +213,8 @@ describe('Api session expiry', () => {
         request_timeout: '',
         network_error: '',
         unknown_error: '',
+        session_expired: '',
+        access_denied: '',
       }),
     });
     const api = new Api({ baseUrl: server.baseUrl, acceptLanguage: 'en', interceptors });
@@ -290,6 +304,8 @@ describe('Api transport failures', () => {
         request_timeout: '',
         network_error: '',
         unknown_error: '',
+        session_expired: '',
+        access_denied: '',
       }),
     });
     const api = new Api({ baseUrl: server.baseUrl, acceptLanguage: 'en', interceptors });
