@@ -16,13 +16,17 @@ import { SnackbarHost } from '../theme/SnackbarHost';
 import { buildApp, buildAppTheme, rebuildApp, type AppPreferences } from './appBuild';
 import { dateLocaleKey, loadDateLocale } from './dateLocales';
 import type { Navigator } from './Navigator';
+import type { RouteGate } from './RouteGate';
 import { RouteView, type RoutePage } from './RouteView';
+import { StartFailureView } from './StartFailureView';
 
 export interface MyAppProps {
   navigator: Navigator<RoutePage>;
   preferences?: AppPreferences;
   /** Extra hosts mounted once at the root (dialog presenters and the like). */
   hosts?: ReactNode;
+  /** Shows the failed-start message while a route's code could not be fetched. */
+  routeGate?: RouteGate;
 }
 
 type DateAdapterClass = NonNullable<LocalizationProviderProps<DateFnsLocale>['dateAdapter']>;
@@ -67,7 +71,12 @@ function useDateLocale(key: string | undefined, locale: Parameters<typeof loadDa
   return key && loaded?.key === key ? loaded.locale : undefined;
 }
 
-const MyAppView = observer(function MyApp({ navigator, preferences, hosts }: MyAppProps) {
+const MyAppView = observer(function MyApp({
+  navigator,
+  preferences,
+  hosts,
+  routeGate,
+}: MyAppProps) {
   const applicationLocale = ApplicationLocale.instance;
   // Language and theme changes ask for a rebuild through this counter.
   const rebuild = applicationLocale.rebuildCount;
@@ -90,6 +99,7 @@ const MyAppView = observer(function MyApp({ navigator, preferences, hosts }: MyA
         <LocalizationProvider dateAdapter={dateAdapter} adapterLocale={dateLocale}>
           <RouteView navigator={navigator} />
           <SnackbarHost />
+          {routeGate && <StartFailureView gate={routeGate} />}
           {hosts}
         </LocalizationProvider>
       </AppLocalizationsProvider>
