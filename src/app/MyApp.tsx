@@ -12,6 +12,7 @@ import { AppLocalizationsProvider } from '../l10n/react';
 import { logger } from '../lib/logger';
 import { Settings } from '../storage';
 import type { ColorSeedEntry } from '../theme';
+import { loadScriptFonts } from '../theme/scriptFonts';
 import { SnackbarHost } from '../theme/SnackbarHost';
 import { buildApp, buildAppTheme, rebuildApp, type AppPreferences } from './appBuild';
 import { dateLocaleKey, loadDateLocale } from './dateLocales';
@@ -91,6 +92,10 @@ const MyAppView = observer(function MyApp({
     document.title = build.title;
     document.documentElement.lang = localeTag;
   }, [build.title, localeTag]);
+
+  useEffect(() => {
+    void loadScriptFonts(build.locale.languageCode);
+  }, [build.locale.languageCode]);
 
   return (
     <ThemeProvider theme={build.theme}>
