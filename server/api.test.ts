@@ -1,4 +1,5 @@
 import { SignJWT } from 'jose';
+import { createHmac } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type CallOptions, type TestServer } from './testing';
 
@@ -585,6 +586,87 @@ describe('bad input', () => {
       404,
     ],
     ['an unknown route', 'GET', '/api/v1/nothing/here', {}, 404],
+    ...['__proto__', 'constructor', 'toString', 'hasOwnProperty'].flatMap(
+      (sort): [string, string, string, CallOptions, number][] => [
+        [
+          `commands sorted by ${sort}`,
+          'GET',
+          `/api/v1/message/commands/${own}`,
+          { query: { sort } },
+          400,
+        ],
+        [
+          `alerts sorted by ${sort}`,
+          'GET',
+          `/api/v1/notification/events/${own}`,
+          { query: { sort } },
+          400,
+        ],
+      ],
+    ),
+    ...[1e20, 253402300800, -1, 1.5].map(
+      (timestamp): [string, string, string, CallOptions, number] => [
+        `a step sync at ${timestamp}`,
+        'POST',
+        `/api/v1/devices/${own}/steps/sync`,
+        { body: { hourly_steps: Array(24).fill(1), timestamp } },
+        400,
+      ],
+    ),
+    ...(
+      [
+        ['sendAt', 1e300],
+        ['sendAt', 253402300800],
+        ['sendAt', 1.5],
+        ['resAt', 1e300],
+        ['resAt', -1],
+      ] as const
+    ).flatMap(([key, value]): [string, string, string, CallOptions, number][] => [
+      [
+        `a recorded message with ${key} ${value}`,
+        'PUT',
+        '/api/v1/message',
+        { body: aMessage(own, { [key]: value }) },
+        400,
+      ],
+      [
+        `a posted message with ${key} ${value}`,
+        'POST',
+        '/api/v1/message',
+        { body: aMessage(own, { [key]: value }) },
+        400,
+      ],
+    ]),
+    ...[1e300, -1, 1.5].map((createdAt): [string, string, string, CallOptions, number] => [
+      `a push registration created at ${createdAt}`,
+      'POST',
+      '/api/v1/notification/info',
+      { body: { regId: 'r-bad-time', createdAt } },
+      400,
+    ]),
+    [
+      'statuses beyond the last representable day',
+      'GET',
+      `/api/v1/device/statuses/${own}`,
+      { query: { startTime: 9e15, endTime: 9e15 } },
+      400,
+    ],
+    ...[-5, 1e300].map((radius): [string, string, string, CallOptions, number] => [
+      `a polygon with radius ${radius}`,
+      'POST',
+      '/api/v1/fence',
+      {
+        body: {
+          ...polygonFence(own, [
+            [1, 1],
+            [2, 2],
+            [2, 1],
+          ]),
+          properties: { ...polygonFence(own, []).properties, radius },
+        },
+      },
+      400,
+    ]),
   ];
 
   it.each(cases)(
@@ -672,6 +754,37 @@ describe('authentication', () => {
           .sign(new TextEncoder().encode(secret)),
     ],
   ];
+
+  const segment = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  tokenKinds.push(
+    [
+      'an unsigned token',
+      async () =>
+        `${segment({ alg: 'none' })}.${segment({ sub: 'u-demo', exp: Math.floor(Date.now() / 1000) + 3600 })}.`,
+    ],
+    [
+      'a token without an expiry',
+      async () =>
+        new SignJWT({})
+          .setProtectedHeader({ alg: 'HS256' })
+          .setSubject('u-demo')
+          .sign(new TextEncoder().encode(secret)),
+    ],
+    [
+      'a token whose payload was swapped for another user',
+      async () => {
+        const [header, , signature] = demo.split('.');
+        return `${header}.${segment({ sub: 'u-other', exp: Math.floor(Date.now() / 1000) + 3600 })}.${signature}`;
+      },
+    ],
+    [
+      'a token that names a critical extension',
+      async () => {
+        const input = `${segment({ alg: 'HS256', crit: ['x-unknown'], 'x-unknown': 1 })}.${segment({ sub: 'u-demo', exp: Math.floor(Date.now() / 1000) + 3600 })}`;
+        return `${input}.${createHmac('sha256', secret).update(input).digest('base64url')}`;
+      },
+    ],
+  );
 
   describe.each(tokenKinds)('with %s', (_kind, makeToken) => {
     it.each(protectedRoutes)(

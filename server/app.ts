@@ -3,13 +3,15 @@ import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { loadJwtSecret, TokenService } from './auth';
+import { join, relative, resolve, sep } from 'node:path';
+import { loadJwtSecret, PasswordChecks, TokenService } from './auth';
 import { CellularRoad } from './cellular';
+import { installCompression } from './compression';
 import type { ServerContext, ServiceSettings } from './context';
 import { controlRoutes } from './control';
 import { getSetting, openDatabase, putSetting, type Db } from './db/database';
-import { installErrorHandling, installJsonParser } from './http';
+import { HeavyReads } from './heavyReads';
+import { frameworkErrorOptions, installErrorHandling, installJsonParser } from './http';
 import { contentSecurityPolicy, hostOf, pageRoutes } from './pages';
 import { radioRoute } from './radio';
 import { authRoutes } from './routes/auth';
@@ -19,6 +21,7 @@ import { messageRoutes } from './routes/messages';
 import { notificationRoutes } from './routes/notifications';
 import { userRoutes } from './routes/users';
 import { ensureLargeDealer, seedDatabase, startsInRange, type SeedOptions } from './seed/seed';
+import { SignInLimits, type SignInLimitOptions } from './signInLimits';
 import { SmsCodes, type SmsOptions } from './sms';
 import { Store, type DeviceRow } from './store';
 
@@ -51,6 +54,16 @@ export interface ServerOptions {
   bodyLimit?: number;
   /** Bound trackers report their position this often (the app polls every 20 s); off when absent. */
   positionReportMs?: number;
+  /** Password hashes computed at once on the thread pool; default 2 of its 4 threads. */
+  passwordChecksAtOnce?: number;
+  /** Failed password sign-ins allowed per account and per client address; see `signInLimits.ts`. */
+  signInLimits?: Partial<SignInLimitOptions>;
+  /** Status-history reads one user may have in flight at once; default 2 (429 beyond). */
+  heavyReadsPerUser?: number;
+  /** Status rows serialised per turn of the event loop in a history read; default 100. */
+  statusChunkRows?: number;
+  /** Answers smaller than this are sent uncompressed; default 1024 bytes. */
+  compressionThresholdBytes?: number;
   /** Fastify's request log. */
   logger?: boolean | { level: string };
 }
@@ -133,6 +146,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       developmentMapKey(),
     ),
     dev: options.dev ?? false,
+    statusChunkRows: options.statusChunkRows ?? 100,
   };
   const tokens = new TokenService(
     loadJwtSecret(db, options.jwtSecret ?? process.env.SKYVARN_JWT_SECRET),
@@ -150,12 +164,22 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     );
     return road;
   };
-  const context: ServerContext = { store, tokens, sms, cellular: makeRoad(), settings };
+  const context: ServerContext = {
+    store,
+    tokens,
+    sms,
+    cellular: makeRoad(),
+    settings,
+    passwords: new PasswordChecks(options.passwordChecksAtOnce),
+    signInLimits: new SignInLimits(options.signInLimits),
+    heavyReads: new HeavyReads(options.heavyReadsPerUser ?? 2),
+  };
 
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: options.bodyLimit ?? 1024 * 1024,
     trustProxy: false,
+    ...frameworkErrorOptions(),
   });
   installErrorHandling(app);
   installJsonParser(app);
@@ -183,6 +207,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       reply.header('content-security-policy', contentSecurityPolicy(hostOf(request, port())));
     return payload;
   });
+  // Last of the onSend hooks: it compresses the final body.
+  installCompression(app, { thresholdBytes: options.compressionThresholdBytes });
   app.addHook('onClose', async () => {
     context.cellular.close();
     db.close();
@@ -202,9 +228,29 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const hasApp = staticDir !== undefined && existsSync(join(staticDir, 'index.html'));
   pageRoutes(app, context, port, hasApp);
   if (hasApp)
-    await app.register(fastifyStatic, { root: staticDir, index: ['index.html'], wildcard: true });
-  if (settings.dev) controlRoutes(app, context, () => server.reset());
+    await app.register(fastifyStatic, {
+      root: staticDir,
+      index: ['index.html'],
+      wildcard: true,
+      cacheControl: false,
+      setHeaders: (reply, path) =>
+        reply.header('cache-control', staticCacheControl(relative(staticDir, path))),
+    });
+  if (settings.dev) await controlRoutes(app, context, () => server.reset());
   return app;
+}
+
+// The bundler names what it emits under assets/ after a hash of the content.
+const hashedAsset = /^assets\/(?:.+\/)?[^/]+-[A-Za-z0-9_-]{8,}\.[A-Za-z0-9.]+$/;
+
+/**
+ * A hashed asset never changes under its name: a year, without revalidation. Everything else
+ * (the page, the manifest, icons) is revalidated on each use, so a new build shows at once.
+ */
+export function staticCacheControl(pathInApp: string): string {
+  return hashedAsset.test(pathInApp.split(sep).join('/'))
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
 }
 
 /** `SKYVARN_TOKEN_TTL_SECONDS`, when it is a positive whole number. */

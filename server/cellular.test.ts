@@ -100,6 +100,55 @@ describe('the cellular road', () => {
   });
 });
 
+describe('unbinding', () => {
+  it('cancels deliveries still on their way, so the next owner never gets them', async () => {
+    const slow = await startTestServer({ cellularReplyDelayMs: 300 });
+    try {
+      const demo = await slow.login('demo', 'demo1234');
+      const led = async () =>
+        (
+          (await slow.call('GET', `/api/v1/device/settings/${own}`, { token: demo })).body
+            .data as Record<string, { description: { value: unknown } }>
+        ).led.description.value;
+      const before = await led();
+      const posted = await slow.call('POST', '/api/v1/message', {
+        token: demo,
+        body: {
+          sn: own,
+          name: 'led',
+          method: 'RW',
+          value: before === false ? 'enable' : 'disable',
+          src: 'lte',
+          dst: 'mcu',
+          sendAt: Math.floor(Date.now() / 1000),
+          resAt: 0,
+          res: null,
+          type: 'deviceSettings',
+        },
+      });
+      expect(posted.status).toBe(200);
+      expect(slow.app.skyvarn.context.cellular.pending).toBe(1);
+      const unbind = await slow.call('POST', '/api/v1/device/unbind', {
+        token: demo,
+        query: { deviceId: own },
+      });
+      expect(unbind.status).toBe(200);
+      expect(slow.app.skyvarn.context.cellular.pending).toBe(0);
+      const bind = await slow.call('POST', '/api/v1/device/bind', {
+        token: demo,
+        query: { sub: 'u-demo', deviceId: own },
+      });
+      expect(bind.status).toBe(200);
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      expect(await led()).toBe(before);
+      const history = await slow.call('GET', `/api/v1/message/commands/${own}`, { token: demo });
+      expect((history.body.data as { content: unknown[] }).content).toEqual([]);
+    } finally {
+      await slow.close();
+    }
+  });
+});
+
 describe('periodic position reports', () => {
   it('bound trackers report on their own, unbound ones stay silent', async () => {
     const reporting = await startTestServer({ positionReportMs: 40 });
@@ -188,12 +237,15 @@ describe('the development control API', () => {
     expect(result.body.code).toBe(status);
   });
 
-  it('refuses clients that are not on the loopback interface', async () => {
-    const response = await server.app.inject({
-      method: 'POST',
-      url: '/dev/reset',
-      remoteAddress: '192.168.1.20',
-    });
+  it.each([
+    ['POST', '/dev/reset'],
+    ['POST', '/%64ev/reset'],
+    ['POST', '/dev/%72eset'],
+    ['POST', `/%64%65%76/trackers/${own}/find-key`],
+    ['POST', '/%64ev/sessions/revoke'],
+    ['GET', '/%64ev/sms/13000000000'],
+  ])('refuses %s %s from a client that is not on the loopback interface', async (method, url) => {
+    const response = await server.app.inject({ method, url, remoteAddress: '192.168.1.20' });
     expect(response.statusCode).toBe(403);
     expect(response.json()).toMatchObject({ code: 403, data: null });
   });

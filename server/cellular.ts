@@ -7,8 +7,8 @@ import {
   type SimPositionReport,
   type SimWireMessage,
 } from '../sim';
+import { applyAcceptedSetting } from './acceptedSettings';
 import { fenceShapes, recordFenceAlerts } from './fenceShapes';
-import { applyAcceptedSetting } from './routes/messages';
 import type { DeviceRow, NewMessage, Store } from './store';
 
 export interface CellularOptions {
@@ -36,7 +36,8 @@ export function trackerSpeed(type: string): number {
  */
 export class CellularRoad {
   readonly radio: SimRadio;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Deliveries on their way, per device. */
+  private readonly timers = new Map<string, Set<ReturnType<typeof setTimeout>>>();
   private readonly unsubscribers: (() => void)[] = [];
   private readonly replyDelayMs: number;
   private closed = false;
@@ -98,8 +99,10 @@ export class CellularRoad {
 
   /** Delivers a posted message; its answer replaces the stored row's result after the delay. */
   deliver(rowId: number, message: NewMessage): void {
+    const timers = this.timers.get(message.deviceId) ?? new Set();
     const timer = setTimeout(() => {
-      this.timers.delete(timer);
+      timers.delete(timer);
+      if (timers.size === 0) this.timers.delete(message.deviceId);
       if (this.closed) return;
       const tracker = this.trackerFor(message.deviceId);
       if (!tracker) return;
@@ -135,7 +138,14 @@ export class CellularRoad {
         // The device was unbound meanwhile; its history is gone with it.
       }
     }, this.replyDelayMs);
-    this.timers.add(timer);
+    timers.add(timer);
+    this.timers.set(message.deviceId, timers);
+  }
+
+  /** Drops every delivery still on its way to a tracker: it was unbound, its next owner must not get them. */
+  cancelDeliveries(deviceId: string): void {
+    for (const timer of this.timers.get(deviceId) ?? []) clearTimeout(timer);
+    this.timers.delete(deviceId);
   }
 
   /** Stores the tracker's current position as a fresh status (after binding). */
@@ -190,14 +200,15 @@ export class CellularRoad {
 
   /** Number of posted messages still waiting for their answer. */
   get pending(): number {
-    return this.timers.size;
+    let count = 0;
+    for (const timers of this.timers.values()) count += timers.size;
+    return count;
   }
 
   close(): void {
     this.closed = true;
     if (this.reportTimer) clearInterval(this.reportTimer);
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    for (const deviceId of [...this.timers.keys()]) this.cancelDeliveries(deviceId);
     for (const unsubscribe of this.unsubscribers) unsubscribe();
     this.radio.close();
   }

@@ -1,10 +1,12 @@
 import type { FastifyRequest } from 'fastify';
-import type { TokenService } from './auth';
+import type { PasswordChecks, TokenService } from './auth';
 import { tokenOf } from './auth';
 import { unauthorized } from './http';
 import type { Store, UserRow } from './store';
 import type { SmsCodes } from './sms';
 import type { CellularRoad } from './cellular';
+import type { HeavyReads } from './heavyReads';
+import type { SignInLimits } from './signInLimits';
 
 export interface ServiceSettings {
   /** Password the app sends with phone sign-in and registration. */
@@ -12,6 +14,8 @@ export interface ServiceSettings {
   /** Dev key handed to the app for the tile endpoint. */
   petalMapsKey: string;
   dev: boolean;
+  /** Status rows serialised per turn of a history read. */
+  statusChunkRows: number;
 }
 
 export interface ServerContext {
@@ -20,6 +24,9 @@ export interface ServerContext {
   sms: SmsCodes;
   cellular: CellularRoad;
   settings: ServiceSettings;
+  passwords: PasswordChecks;
+  signInLimits: SignInLimits;
+  heavyReads: HeavyReads;
 }
 
 /** The signed-in user of a request; 401 when the token is missing, bad, expired or its user is gone. */

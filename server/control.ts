@@ -19,17 +19,26 @@ function requireLoopback(request: FastifyRequest): void {
 
 /**
  * Development control of the simulated world, for tests and demos: range, find key, battery,
- * faults, the last SMS code, revoking every session and a full re-seed. Registered only in development mode.
+ * faults, the last SMS code, revoking every session and a full re-seed. Registered only in
+ * development mode, under `/dev`.
  */
-export function controlRoutes(
+export async function controlRoutes(
   app: FastifyInstance,
   context: ServerContext,
   reset: () => void,
-): void {
-  app.addHook('onRequest', async (request) => {
-    if (request.url.startsWith('/dev/')) requireLoopback(request);
-  });
+): Promise<void> {
+  await app.register(
+    async (scope) => {
+      // A hook of this scope runs for its routes only, whatever spelling of the path the router
+      // decoded to reach them ("/%64ev/reset" is "/dev/reset").
+      scope.addHook('onRequest', async (request) => requireLoopback(request));
+      controlRouteTable(scope, context, reset);
+    },
+    { prefix: '/dev' },
+  );
+}
 
+function controlRouteTable(app: FastifyInstance, context: ServerContext, reset: () => void): void {
   const trackerOf = (request: FastifyRequest) => {
     const id = deviceIdParam(paramsOf(request).id, 'id');
     const tracker = context.cellular.trackerFor(id);
@@ -37,7 +46,7 @@ export function controlRoutes(
     return tracker;
   };
 
-  app.post('/dev/trackers/:id/range', async (request) => {
+  app.post('/trackers/:id/range', async (request) => {
     const tracker = trackerOf(request);
     const inRange = objectBody(request.body).inRange;
     if (typeof inRange !== 'boolean') throw badRequest('inRange must be a boolean');
@@ -45,12 +54,12 @@ export function controlRoutes(
     return envelope({ inRange: context.cellular.radio.isInRange(tracker.id) });
   });
 
-  app.post('/dev/trackers/:id/find-key', async (request) => {
+  app.post('/trackers/:id/find-key', async (request) => {
     const tracker = trackerOf(request);
     return envelope({ reached: context.cellular.radio.pressFindKey(tracker.id) });
   });
 
-  app.post('/dev/trackers/:id/battery', async (request) => {
+  app.post('/trackers/:id/battery', async (request) => {
     const tracker = trackerOf(request);
     const level = objectBody(request.body).level;
     if (typeof level !== 'number' || !Number.isFinite(level) || level < 0 || level > 100)
@@ -61,7 +70,7 @@ export function controlRoutes(
     return envelope({ battery: tracker.battery });
   });
 
-  app.post('/dev/faults', async (request) => {
+  app.post('/faults', async (request) => {
     const body = objectBody(request.body);
     if (body.clear === true) {
       context.cellular.radio.clearFaults();
@@ -75,7 +84,7 @@ export function controlRoutes(
     return envelope(null);
   });
 
-  app.get('/dev/sms/:phone', async (request) => {
+  app.get('/sms/:phone', async (request) => {
     const phone = paramsOf(request).phone;
     const code = typeof phone === 'string' ? context.sms.lastCode(phone) : undefined;
     if (!code) throw notFound('No unused code was sent to this number');
@@ -83,12 +92,12 @@ export function controlRoutes(
   });
 
   // Lets tests end a signed-in session the way an expired or withdrawn token would.
-  app.post('/dev/sessions/revoke', async () => {
+  app.post('/sessions/revoke', async () => {
     context.tokens.revokeAll();
     return envelope(null);
   });
 
-  app.post('/dev/reset', async () => {
+  app.post('/reset', async () => {
     reset();
     return envelope(null);
   });

@@ -2,7 +2,22 @@ import type { Db } from './db/database';
 import type { LonLat } from '../sim';
 import { alertText, alertType, fenceCrossings, type FenceShape } from './geo';
 import type { Store } from './store';
-import type { StoredFence } from './routes/fences';
+
+export type FencePoint = [number, number];
+
+/** A fence as kept in the `fences.body` column: a GeoJSON polygon feature. */
+export interface StoredFence {
+  geometry: { type: 'Polygon'; coordinates: FencePoint[][] };
+  properties: {
+    deviceId: string;
+    type: 'circle' | 'polygon';
+    name: string;
+    checkIn: boolean;
+    checkOut: boolean;
+    radius: number | null;
+    center: { type: string; coordinates: FencePoint } | null;
+  };
+}
 
 /** The fences of a device as shapes for crossing checks. */
 export function fenceShapes(db: Db, deviceId: string): FenceShape[] {

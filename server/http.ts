@@ -1,10 +1,20 @@
-import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type {
+  FastifyError,
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+  FastifyServerOptions,
+} from 'fastify';
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
 
 /** A failure that answers with its HTTP status and an envelope carrying the same code. */
 export class ApiError extends Error {
   constructor(
     readonly status: number,
     message: string,
+    /** Sent as `Retry-After` with a 429. */
+    readonly options: { retryAfterSeconds?: number } = {},
   ) {
     super(message);
     this.name = 'ApiError';
@@ -54,11 +64,56 @@ export function installJsonParser(app: FastifyInstance): void {
   });
 }
 
+const clientErrors: Record<string, [number, string]> = {
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'The request took too long to arrive'],
+  HPE_HEADER_OVERFLOW: [431, 'Request headers are too large'],
+};
+
+/**
+ * Fastify options that keep the failures it answers before any route runs in the envelope:
+ * malformed URLs and over-long path segments, and requests the HTTP parser refuses.
+ */
+export function frameworkErrorOptions(): Pick<
+  FastifyServerOptions,
+  'frameworkErrors' | 'clientErrorHandler' | 'return503OnClosing'
+> {
+  return {
+    frameworkErrors: (error, _request, reply) => {
+      switch (error.code) {
+        case 'FST_ERR_BAD_URL':
+          return sendError(reply, 400, 'The address is not a valid URL');
+        case 'FST_ERR_MAX_PARAM_LENGTH':
+          return sendError(reply, 414, 'A part of the address is too long');
+        default:
+          return sendError(reply, 500, 'Internal server error');
+      }
+    },
+    clientErrorHandler(error: Error & { code?: string }, socket: Socket) {
+      if (error.code === 'ECONNRESET' || socket.destroyed) return;
+      const [status, message] = clientErrors[error.code ?? ''] ?? [400, 'Malformed HTTP request'];
+      const body = JSON.stringify(envelope(null, status, message));
+      if (socket.writable)
+        socket.write(
+          `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+            `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+        );
+      socket.destroy();
+    },
+    // Fastify's own 503 body while draining is no envelope; requests that still arrive on open
+    // connections are served, and a failure among them answers in the envelope like any other.
+    return503OnClosing: false,
+  };
+}
+
 /** Every failure, including Fastify's own (bad JSON, oversized body), becomes an envelope. */
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler(
     (error: FastifyError | ApiError, request: FastifyRequest, reply: FastifyReply) => {
-      if (error instanceof ApiError) return sendError(reply, error.status, error.message);
+      if (error instanceof ApiError) {
+        if (error.options.retryAfterSeconds !== undefined)
+          reply.header('retry-after', String(error.options.retryAfterSeconds));
+        return sendError(reply, error.status, error.message);
+      }
       const fastifyError = error as FastifyError;
       switch (fastifyError.code) {
         case 'FST_ERR_CTP_INVALID_JSON_BODY':
@@ -83,6 +138,16 @@ export function installErrorHandling(app: FastifyInstance): void {
   app.setNotFoundHandler((request, reply) =>
     sendError(reply, 404, `No such resource: ${request.method} ${request.url.split('?')[0]}`),
   );
+
+  // A plugin that answers an error with an empty body (the WebSocket route does) gets one.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (reply.statusCode < 400 || (payload !== undefined && payload !== null && payload !== ''))
+      return payload;
+    reply.type('application/json; charset=utf-8');
+    return JSON.stringify(
+      envelope(null, reply.statusCode, STATUS_CODES[reply.statusCode] ?? 'Request failed'),
+    );
+  });
 }
 
 // ---- input readers: each throws a 400 ApiError naming the field ----
@@ -157,11 +222,36 @@ export function optionalBoolean(source: Record<string, unknown>, key: string): b
   return value;
 }
 
-export function optionalNumber(source: Record<string, unknown>, key: string): number | undefined {
+/** A finite number within [min, max]; undefined when absent. */
+export function optionalNumber(
+  source: Record<string, unknown>,
+  key: string,
+  min = -Number.MAX_VALUE,
+  max = Number.MAX_VALUE,
+): number | undefined {
   const value = source[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' || !Number.isFinite(value))
     throw badRequest(`${key} must be a number`);
+  if (value < min || value > max) throw badRequest(`${key} must be between ${min} and ${max}`);
+  return value;
+}
+
+/** 9999-12-31 23:59:59 UTC: later times have no four-digit year. */
+export const latestEpochSeconds = 253_402_300_799;
+export const latestEpochMs = latestEpochSeconds * 1000 + 999;
+
+/** A time in a JSON body: a whole number from 0 to the last second (or millisecond) of year 9999. */
+export function optionalEpoch(
+  source: Record<string, unknown>,
+  key: string,
+  unit: 'seconds' | 'milliseconds',
+): number | undefined {
+  const value = source[key];
+  if (value === undefined || value === null) return undefined;
+  const latest = unit === 'seconds' ? latestEpochSeconds : latestEpochMs;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > latest)
+    throw badRequest(`${key} must be epoch ${unit}, a whole number from 0 to ${latest}`);
   return value;
 }
 

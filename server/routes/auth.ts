@@ -13,7 +13,6 @@
  *   name). Anything else is refused with 401. Every new external account gets a USER node of its own.
  */
 import type { FastifyInstance } from 'fastify';
-import { verifyPassword } from '../auth';
 import type { ServerContext } from '../context';
 import {
   badRequest,
@@ -90,9 +89,18 @@ export function authRoutes(app: FastifyInstance, context: ServerContext): void {
     const query = queryOf(request);
     const username = stringParam(query.username, 'username', 128);
     const password = stringParam(query.userPassword, 'userPassword', 256);
-    const user = context.store.getUserByName(username);
-    if (!user || !user.enabled || !verifyPassword(password, user.password_hash))
-      throw badRequest('Incorrect username or password');
+    const attempt = context.signInLimits.begin(username, request.ip);
+    let user: UserRow | undefined;
+    try {
+      user = context.store.getUserByName(username);
+      // Unknown, disabled and password-less accounts spend the same hash as a wrong password.
+      const matches = await context.passwords.verify(password, user?.password_hash);
+      if (!user || !user.enabled || !matches) user = undefined;
+    } finally {
+      if (user) attempt.succeeded();
+      else attempt.failed();
+    }
+    if (!user) throw badRequest('Incorrect username or password');
     return tokens(context, user);
   });
 

@@ -8,26 +8,21 @@ import {
   idParam,
   intParam,
   languageOf,
+  latestEpochMs,
   notFound,
   objectBody,
+  optionalEpoch,
   paramsOf,
   queryOf,
   stringParam,
 } from '../http';
-import { statusJson, type StatusRow } from '../store';
-import { releaseDevice } from './users';
+import { localDate, releaseDevice } from '../devices';
+import { statusesEnvelope } from '../heavyReads';
+import { statusJson } from '../store';
 
 const dayMs = 86_400_000;
 /** Longest range one statuses request may cover. */
 const maxRangeMs = 31 * dayMs;
-
-/** "yyyy-MM-dd" of a time in the service's local time zone, as the app formats days. */
-export function localDate(time: number): string {
-  const date = new Date(time);
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  const day = String(date.getDate()).padStart(2, '0');
-  return `${date.getFullYear()}-${month}-${day}`;
-}
 
 // The app writes the year without padding, so years before 1000 have fewer digits.
 function dateParam(value: unknown): string {
@@ -65,20 +60,24 @@ export function deviceRoutes(app: FastifyInstance, context: ServerContext): void
     });
   });
 
-  app.get('/api/v1/device/statuses/:deviceId', async (request) => {
+  app.get('/api/v1/device/statuses/:deviceId', async (request, reply) => {
     const user = await requireUser(context, request);
     const device = store.requireDevice(user.sub, deviceIdParam(paramsOf(request).deviceId));
     const query = queryOf(request);
-    const start = intParam(query.startTime, 'startTime', undefined, 0);
-    const end = intParam(query.endTime, 'endTime', undefined, 0);
+    const start = intParam(query.startTime, 'startTime', undefined, 0, latestEpochMs);
+    const end = intParam(query.endTime, 'endTime', undefined, 0, latestEpochMs);
     if (end < start) throw badRequest('endTime must not be before startTime');
     if (end - start > maxRangeMs) throw badRequest('The time range may cover at most 31 days');
-    const rows = db
-      .prepare(
-        'SELECT * FROM statuses WHERE device_id = ? AND time >= ? AND time <= ? ORDER BY time, id',
-      )
-      .all(device.id, start, end) as StatusRow[];
-    return envelope(rows.map(statusJson));
+    const release = context.heavyReads.enter(user.sub);
+    // 'close' comes when the answer is out and when the client left half-way.
+    reply.raw.once('close', release);
+    return reply
+      .type('application/json; charset=utf-8')
+      .send(
+        statusesEnvelope(store, device.id, { start, end }, context.settings.statusChunkRows, () =>
+          context.heavyReads.nextTurn(),
+        ),
+      );
   });
 
   app.get('/api/v1/devices/:deviceId/steps/daily', async (request) => {
@@ -103,10 +102,12 @@ export function deviceRoutes(app: FastifyInstance, context: ServerContext): void
     ) {
       throw badRequest('hourly_steps must be 24 non-negative integers');
     }
-    const timestamp = body.timestamp;
-    if (typeof timestamp !== 'number' || !Number.isFinite(timestamp) || timestamp < 0)
-      throw badRequest('timestamp must be epoch seconds');
-    const date = localDate(Math.trunc(timestamp) * 1000);
+    const timestamp = optionalEpoch(body, 'timestamp', 'seconds');
+    if (timestamp === undefined) throw badRequest('timestamp is required');
+    // The last seconds of year 9999 fall in year 10000 east of Greenwich.
+    if (new Date(timestamp * 1000).getFullYear() > 9999)
+      throw badRequest('timestamp is past the last day the service can store');
+    const date = localDate(timestamp * 1000);
     db.prepare(
       'INSERT INTO steps (device_id, date, hourly) VALUES (?, ?, ?) ON CONFLICT(device_id, date) DO UPDATE SET hourly = excluded.hourly',
     ).run(device.id, date, JSON.stringify(hourly));
@@ -139,6 +140,7 @@ export function deviceRoutes(app: FastifyInstance, context: ServerContext): void
     const user = await requireUser(context, request);
     const device = store.requireDevice(user.sub, deviceIdParam(queryOf(request).deviceId));
     db.transaction(() => releaseDevice(context, device.id))();
+    context.cellular.cancelDeliveries(device.id);
     return envelope(null);
   });
 

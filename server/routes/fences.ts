@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { requireUser, type ServerContext } from '../context';
+import type { FencePoint, StoredFence } from '../fenceShapes';
 import {
   badRequest,
   deviceIdParam,
@@ -14,22 +15,10 @@ import {
   paramsOf,
 } from '../http';
 
-type Point = [number, number];
-
-export interface StoredFence {
-  geometry: { type: 'Polygon'; coordinates: Point[][] };
-  properties: {
-    deviceId: string;
-    type: 'circle' | 'polygon';
-    name: string;
-    checkIn: boolean;
-    checkOut: boolean;
-    radius: number | null;
-    center: { type: string; coordinates: Point } | null;
-  };
-}
+type Point = FencePoint;
 
 const maxPoints = 2000;
+const maxRadiusMetres = 100_000;
 
 function pointOf(value: unknown, where: string): Point {
   if (!Array.isArray(value) || value.length !== 2)
@@ -72,7 +61,7 @@ export function readFence(body: Record<string, unknown>): StoredFence {
     throw badRequest('properties.type must be circle or polygon');
   if (geometry.type !== 'Polygon') throw badRequest('geometry.type must be Polygon');
   const rings = ringsOf(geometry.coordinates);
-  const radius = optionalNumber(properties, 'radius') ?? null;
+  const radius = optionalNumber(properties, 'radius', 0, maxRadiusMetres) ?? null;
   let center: StoredFence['properties']['center'] = null;
   if (kind === 'polygon') {
     const ring = rings[0];
@@ -82,8 +71,8 @@ export function readFence(body: Record<string, unknown>): StoredFence {
     const corners = new Set(ring.slice(0, -1).map((point) => point.join(','))).size;
     if (corners < 3) throw badRequest('A polygon fence needs at least three distinct corners');
   } else {
-    if (radius === null || radius <= 0 || radius > 100_000)
-      throw badRequest('properties.radius must be between 0 and 100000 metres');
+    if (radius === null || radius <= 0)
+      throw badRequest(`properties.radius must be between 0 and ${maxRadiusMetres} metres`);
     const centerBody = objectBody(properties.center ?? null);
     center = {
       type: optionalString(centerBody, 'type', 32) ?? 'Point',

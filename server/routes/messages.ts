@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { findSetting, normaliseSettingValue } from '../catalogue';
+import { applyAcceptedSetting } from '../acceptedSettings';
 import { requireUser, type ServerContext } from '../context';
 import {
   badRequest,
@@ -7,6 +7,7 @@ import {
   envelope,
   intParam,
   objectBody,
+  optionalEpoch,
   optionalString,
   paramsOf,
   queryOf,
@@ -14,25 +15,12 @@ import {
 } from '../http';
 import { messageJson, type MessageRow, type NewMessage, type Store } from '../store';
 
-const errorWords = new Set([
-  'ERROR',
-  'TIMEOUT',
-  'NOT_SUPPORTED',
-  'UNKNOWN_FUNCTION',
-  'UNKNOWN_COMMAND',
-  'UNKNOWN_MESSAGE_TYPE',
-]);
 const messageTypes = new Set(['deviceCommands', 'deviceSettings']);
 
 function epochSeconds(source: Record<string, unknown>, key: string, required: boolean): number {
-  const value = source[key];
-  if (value === undefined || value === null) {
-    if (required) throw badRequest(`${key} is required`);
-    return 0;
-  }
-  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0)
-    throw badRequest(`${key} must be epoch seconds`);
-  return Math.trunc(value);
+  const value = optionalEpoch(source, key, 'seconds');
+  if (value === undefined && required) throw badRequest(`${key} is required`);
+  return value ?? 0;
 }
 
 /** Reads a `DeviceMessage` body; the caller's tree must hold the device it names. */
@@ -55,34 +43,6 @@ export function readMessage(body: unknown): NewMessage {
   };
 }
 
-/** A settings write the tracker accepted changes the stored value shown on the settings page. */
-export function applyAcceptedSetting(
-  store: Store,
-  message: {
-    deviceId: string;
-    name: string;
-    method: string | null;
-    value: string | null;
-    res: string | null;
-    type: string | null;
-  },
-): void {
-  if (message.type !== 'deviceSettings' || (message.method !== 'W' && message.method !== 'RW'))
-    return;
-  if (
-    message.value === null ||
-    message.res === null ||
-    message.res === '' ||
-    errorWords.has(message.res)
-  )
-    return;
-  const device = store.getDevice(message.deviceId);
-  if (!device) return;
-  const spec = findSetting(device.type, message.name);
-  if (!spec || spec.method === 'R') return;
-  store.saveDeviceSetting(device.id, spec.name, normaliseSettingValue(spec, message.value));
-}
-
 interface PageQuery {
   pageNumber: number;
   pageSize: number;
@@ -90,15 +50,24 @@ interface PageQuery {
   direction: 'ASC' | 'DESC';
 }
 
-function pageQuery(
-  request: FastifyRequest,
-  columns: Record<string, string>,
-  defaultSort: string,
-): PageQuery {
+/** Sort keys of a list → their columns; a Map, so "__proto__" or "toString" find nothing. */
+type SortColumns = ReadonlyMap<string, string>;
+
+const commandColumns: SortColumns = new Map([
+  ['sendAt', 'send_at'],
+  ['resAt', 'res_at'],
+  ['name', 'name'],
+]);
+const alertColumns: SortColumns = new Map([
+  ['time', 'time'],
+  ['type', 'type'],
+]);
+
+function pageQuery(request: FastifyRequest, columns: SortColumns, defaultSort: string): PageQuery {
   const query = queryOf(request);
   const sort = query.sort === undefined || query.sort === '' ? defaultSort : String(query.sort);
-  const column = columns[sort];
-  if (!column) throw badRequest(`sort must be one of ${Object.keys(columns).join(', ')}`);
+  const column = columns.get(sort);
+  if (!column) throw badRequest(`sort must be one of ${[...columns.keys()].join(', ')}`);
   const direction = String(query.direction ?? 'DESC').toUpperCase();
   if (direction !== 'ASC' && direction !== 'DESC')
     throw badRequest('direction must be ASC or DESC');
@@ -168,11 +137,7 @@ export function messageRoutes(app: FastifyInstance, context: ServerContext): voi
   app.get('/api/v1/message/commands/:deviceId', async (request) => {
     const user = await requireUser(context, request);
     const device = store.requireDevice(user.sub, deviceIdParam(paramsOf(request).deviceId));
-    const paging = pageQuery(
-      request,
-      { sendAt: 'send_at', resAt: 'res_at', name: 'name' },
-      'sendAt',
-    );
+    const paging = pageQuery(request, commandColumns, 'sendAt');
     const { rows, info } = page(store, 'messages', device.id, paging);
     return envelope({ content: (rows as MessageRow[]).map(messageJson), ...info });
   });
@@ -180,7 +145,7 @@ export function messageRoutes(app: FastifyInstance, context: ServerContext): voi
   app.get('/api/v1/notification/events/:deviceId', async (request) => {
     const user = await requireUser(context, request);
     const device = store.requireDevice(user.sub, deviceIdParam(paramsOf(request).deviceId));
-    const paging = pageQuery(request, { time: 'time', type: 'type' }, 'time');
+    const paging = pageQuery(request, alertColumns, 'time');
     const { rows, info } = page(store, 'events', device.id, paging);
     const content = (
       rows as { device_id: string; type: string; message: string; time: number }[]

@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { requireUser, type ServerContext } from '../context';
 import {
-  badRequest,
   envelope,
   forbidden,
   idParam,
   objectBody,
   optionalBoolean,
+  optionalEpoch,
   optionalString,
   paramsOf,
   queryOf,
@@ -24,14 +24,7 @@ export function notificationRoutes(app: FastifyInstance, context: ServerContext)
     const sub = optionalString(body, 'sub', 64);
     if (sub !== undefined && sub !== null && sub !== user.sub)
       throw forbidden('Push registrations can only be made for yourself');
-    const createdAt = body.createdAt;
-    if (
-      createdAt !== undefined &&
-      createdAt !== null &&
-      (typeof createdAt !== 'number' || !Number.isFinite(createdAt))
-    ) {
-      throw badRequest('createdAt must be epoch milliseconds');
-    }
+    const createdAt = optionalEpoch(body, 'createdAt', 'milliseconds');
     db.prepare(
       `INSERT INTO notification_info (reg_id, sub, manufacturer, client_id, created_at, notifications_enabled) VALUES (?, ?, ?, ?, ?, ?)
        ON CONFLICT(reg_id) DO UPDATE SET sub = excluded.sub, manufacturer = excluded.manufacturer, client_id = excluded.client_id,
@@ -41,7 +34,7 @@ export function notificationRoutes(app: FastifyInstance, context: ServerContext)
       user.sub,
       optionalString(body, 'manufacturer', 64) ?? null,
       optionalString(body, 'clientId', 128) ?? null,
-      typeof createdAt === 'number' ? Math.trunc(createdAt) : Date.now(),
+      createdAt ?? Date.now(),
       optionalBoolean(body, 'notificationsEnabled') ? 1 : 0,
     );
     return envelope(null);

@@ -11,6 +11,7 @@ import {
   paramsOf,
   queryOf,
 } from '../http';
+import { releaseDevice } from '../devices';
 import { userJson, type UserRow } from '../store';
 
 const nfcKeys = [
@@ -106,10 +107,12 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
       throw badRequest('This account cannot be deleted from the app');
     if (store.childUsers(sub).length > 0)
       throw badRequest('Remove the sub-users of this account first');
+    const devices = store.devicesOf(sub);
     db.transaction(() => {
-      for (const device of store.devicesOf(sub)) releaseDevice(context, device.id);
+      for (const device of devices) releaseDevice(context, device.id);
       db.prepare('DELETE FROM users WHERE sub = ?').run(sub);
     })();
+    for (const device of devices) context.cellular.cancelDeliveries(device.id);
     return envelope(null);
   });
 
@@ -131,13 +134,4 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
     }
     return envelope({ sub: node.sub, name: node.nickname || node.name, role: node.role, children });
   });
-}
-
-/** Unbinds a device and removes everything recorded for it, so the next owner starts clean. */
-export function releaseDevice(context: ServerContext, deviceId: string): void {
-  const { db } = context.store;
-  for (const table of ['statuses', 'steps', 'messages', 'events', 'fences']) {
-    db.prepare(`DELETE FROM ${table} WHERE device_id = ?`).run(deviceId);
-  }
-  db.prepare("UPDATE devices SET owner_sub = NULL, settings = '{}' WHERE id = ?").run(deviceId);
 }

@@ -1,11 +1,10 @@
 import { hashText, offsetMetres, SeededRandom, SimTracker, type LonLat } from '../../sim';
-import { hashPassword } from '../auth';
+import { hashPasswordSync } from '../auth';
 import { initialSettings } from '../catalogue';
 import { trackerRoute, trackerSpeed } from '../cellular';
 import type { Db } from '../db/database';
-import { fenceShapes, recordFenceAlerts } from '../fenceShapes';
-import { localDate } from '../routes/devices';
-import type { StoredFence } from '../routes/fences';
+import { localDate } from '../devices';
+import { fenceShapes, recordFenceAlerts, type StoredFence } from '../fenceShapes';
 import { Store, type DeviceType, type UserRole } from '../store';
 
 export const demoAccount = { name: 'demo', password: 'demo1234', sub: 'u-demo' } as const;
@@ -313,7 +312,7 @@ export function seedDatabase(db: Db, options: SeedOptions = {}): void {
       store.createUser({
         sub: user.sub,
         name: user.name,
-        passwordHash: user.password ? hashPassword(user.password) : null,
+        passwordHash: user.password ? hashPasswordSync(user.password) : null,
         accountType: 'account',
         role: user.role,
         parentSub: user.parent ?? null,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LoginBindings, MainBindings, SplashBindings } from './bindings';
+import { LoginBindings, MainBindings, PageBindings, SplashBindings } from './bindings';
 import { Navigator } from './Navigator';
 import { Registry, type RegistryKey } from './Registry';
 
@@ -142,5 +142,43 @@ describe('route bindings', () => {
     const app = anApp();
     app.navigator.offAllNamed('/');
     expect(app.made).toEqual([]);
+  });
+});
+
+describe('page bindings', () => {
+  it('give each visit of a page its own controller, closed when the page is popped', () => {
+    const registry = new Registry();
+    const made: FakeController[] = [];
+    const navigator = new Navigator(registry, [
+      { name: '/main', page: 'main', transition: 'fadeIn' },
+      {
+        name: '/user-edit',
+        page: 'user-edit',
+        binding: new PageBindings(
+          'UserEditLogic',
+          () => {
+            const controller = new FakeController('UserEditLogic');
+            made.push(controller);
+            return controller as never;
+          },
+          () => registry,
+        ),
+        transition: 'rightToLeftWithFade',
+      },
+    ]);
+    // The fake stands in for the real controller under its name.
+    const find = () => registry.find('UserEditLogic') as unknown as FakeController;
+    navigator.offAllNamed('/main');
+    navigator.toNamed('/user-edit');
+    const first = find();
+    expect(first.inits).toBe(1);
+
+    navigator.back();
+    expect(first.closes).toBe(1);
+    expect(registry.isRegistered('UserEditLogic')).toBe(false);
+
+    navigator.toNamed('/user-edit');
+    expect(find()).not.toBe(first);
+    expect(made).toHaveLength(2);
   });
 });

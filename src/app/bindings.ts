@@ -79,8 +79,32 @@ export class MainBindings implements Binding {
   }
 }
 
+export interface PageControllerFactories {
+  /** A `UserEditLogic` with a fresh `UserEditState`. */
+  userEditLogic(): Registered['UserEditLogic'];
+  /** A `NfcRecoveryLogic` with a fresh `NfcRecoveryState`. */
+  nfcRecoveryLogic(): Registered['NfcRecoveryLogic'];
+}
+
+/** A page route with one controller of its own, registered for the visit and closed with it. */
+export class PageBindings<K extends RegistryKey> implements Binding {
+  constructor(
+    private readonly name: K,
+    private readonly create: () => Registered[K],
+    private readonly registry: () => Registry = getRegistry,
+  ) {}
+
+  dependencies(): void {
+    const registry = this.registry();
+    forgetPreviousVisit(registry, [this.name]);
+    registry.put(this.name, this.create());
+  }
+}
+
 /** Every controller the route bindings register. */
 export interface RouteControllerFactories {
   login: LoginControllerFactories;
   main: MainControllerFactories;
+  /** Controllers of the pages opened from the settings panel. */
+  pages?: PageControllerFactories;
 }

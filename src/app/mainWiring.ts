@@ -7,6 +7,9 @@ import { MainDrawerLogic } from '../screens/main/drawer/MainDrawerLogic';
 import { MainLogic } from '../screens/main/MainLogic';
 import type { ManagerLogic } from '../screens/main/manager/ManagerLogic';
 import { MapLogic } from '../screens/main/map/MapLogic';
+import { NfcRecoveryLogic } from '../screens/main/nfc/NfcRecoveryLogic';
+import { UserEditLogic } from '../screens/main/profile/UserEditLogic';
+import { SettingsLogic } from '../screens/main/settings/SettingsLogic';
 import type {
   HistoryOperations,
   LifecycleSource,
@@ -21,9 +24,13 @@ import { BLEService } from '../service/ble/BLEService';
 import { logger } from '../lib/logger';
 import { PermissionRationaleService } from '../service/PermissionRationaleService';
 import { TarvinEventBus } from '../service/TarvinEventBus';
-import { ClientIdRepository, Settings } from '../storage';
+import { ClientIdRepository, Settings, TokenRepository } from '../storage';
 import { SnackbarHelper } from '../theme';
-import type { MainControllerFactories } from './bindings';
+import { AppName } from '../utils';
+import { rebuildApp } from './appBuild';
+import type { MainControllerFactories, PageControllerFactories } from './bindings';
+import { getConfig } from './config';
+import { getNavigator } from './Navigator';
 import { getRegistry } from './Registry';
 import { logoutSequence, SessionManager } from './SessionManager';
 
@@ -33,8 +40,9 @@ declare module './Registry' {
     MapLogic: MapLogic;
     MainDrawerLogic: MainDrawerLogic;
     ManagerLogic: ManagerLogic;
-    /** The settings panel's controller; typed when that panel exists. */
-    SettingsLogic: unknown;
+    SettingsLogic: SettingsLogic;
+    UserEditLogic: UserEditLogic;
+    NfcRecoveryLogic: NfcRecoveryLogic;
   }
 }
 
@@ -116,7 +124,7 @@ function mainLogicDeps(): MainLogicDeps {
 }
 
 /** The controllers `/main` registers, over the process-wide services. */
-export function mainControllerFactories(): MainControllerFactories {
+export function mainControllerFactories(): Required<MainControllerFactories> {
   return {
     mainLogic: () => new MainLogic(mainLogicDeps()),
     mapLogic: (main) =>
@@ -135,6 +143,57 @@ export function mainControllerFactories(): MainControllerFactories {
         snackbars: SnackbarHelper,
         strings: () => AppL10n.s,
         main: () => main,
+      }),
+    settingsLogic: (main) => settingsLogic(main),
+  };
+}
+
+// Settings panel, profile and NFC pages: kept apart from the main controller's wiring above.
+
+/** The service host the About dialog's pages live on: the configured one, else this page's. */
+function defaultServiceHost(): string {
+  return getConfig().apiBaseUrl || globalThis.location?.origin || 'http://localhost';
+}
+
+function settingsLogic(main: MainLogic): SettingsLogic {
+  return new SettingsLogic(main.state, {
+    main: {
+      logout: () => main.logout(),
+      setAutoReconnectEnabled: (enabled) => main.bleLogic.setAutoReconnectEnabled(enabled),
+      setNotificationEnabled: (enabled) => main.bleLogic.setNotificationEnabled(enabled),
+      getAllDevices: () => main.bleLogic.getAllDevices(),
+    },
+    map: () => getRegistry().find('MapLogic'),
+    theme: { rebuildTheme: () => rebuildApp() },
+    settings: Settings.instance,
+    userRepo: UserRepo.instance,
+    tokens: TokenRepository.instance,
+    navigator: getNavigator,
+    openExternal: (url) => platform().urlLauncher.launch(url, { external: true }),
+    haptics: platform().haptics,
+    serviceHost: defaultServiceHost,
+    chineseTitle: () => AppName.getCnTitle(),
+    snackbars: SnackbarHelper,
+    strings: () => AppL10n.s,
+  });
+}
+
+/** The controllers of the pages the settings panel opens. */
+export function pageControllerFactories(): PageControllerFactories {
+  return {
+    userEditLogic: () =>
+      new UserEditLogic({
+        userRepo: UserRepo.instance,
+        navigator: getNavigator,
+        snackbars: SnackbarHelper,
+        strings: () => AppL10n.s,
+      }),
+    nfcRecoveryLogic: () =>
+      new NfcRecoveryLogic({
+        userRepo: UserRepo.instance,
+        navigator: getNavigator,
+        snackbars: SnackbarHelper,
+        strings: () => AppL10n.s,
       }),
   };
 }

@@ -3,6 +3,7 @@ import { AppL10n } from '../l10n';
 import {
   LoginBindings,
   MainBindings,
+  PageBindings,
   SplashBindings,
   type RouteControllerFactories,
 } from './bindings';
@@ -40,6 +41,7 @@ export type { RouteControllerFactories } from './bindings';
 
 /** The seven routes of the app plus the manager page: page, binding and transition. */
 export function buildRoutes(factories: RouteControllerFactories): RouteDefinition<RoutePage>[] {
+  const pages = factories.pages;
   return [
     { name: Routes.splash, page: SplashPage, binding: new SplashBindings(), transition: 'fadeIn' },
     {
@@ -57,11 +59,13 @@ export function buildRoutes(factories: RouteControllerFactories): RouteDefinitio
     {
       name: Routes.userEdit,
       page: lazyPage('UserEditPage', () => AppL10n.s.user_edit),
+      binding: pages && new PageBindings('UserEditLogic', () => pages.userEditLogic()),
       transition: 'rightToLeftWithFade',
     },
     {
       name: Routes.nfcRecovery,
       page: lazyPage('NfcRecoveryPage', () => AppL10n.s.nfc_recovery),
+      binding: pages && new PageBindings('NfcRecoveryLogic', () => pages.nfcRecoveryLogic()),
       transition: 'rightToLeftWithFade',
     },
     {

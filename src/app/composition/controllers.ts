@@ -1,10 +1,18 @@
 import { loginControllerFactories } from '../../screens/login/loginWiring';
-import type { MainControllerFactories, RouteControllerFactories } from '../bindings';
+import type {
+  MainControllerFactories,
+  PageControllerFactories,
+  RouteControllerFactories,
+} from '../bindings';
 import { mainScreenCode } from './mainScreenCode';
 
 export { mainScreenCode, prepareRoute, routeGate } from './mainScreenCode';
 
-const mainFactories = (): MainControllerFactories => mainScreenCode.get().mainControllerFactories();
+const mainFactories = (): Required<MainControllerFactories> =>
+  mainScreenCode.get().mainControllerFactories();
+
+// The settings panel's pages are opened from `/main`, so their code has arrived with it.
+const pageFactories = (): PageControllerFactories => mainScreenCode.get().pageControllerFactories();
 
 /** Every controller the route bindings register, over the process-wide services. */
 export function appControllerFactories(): RouteControllerFactories {
@@ -14,6 +22,11 @@ export function appControllerFactories(): RouteControllerFactories {
       mainLogic: () => mainFactories().mainLogic(),
       mapLogic: (main) => mainFactories().mapLogic(main),
       mainDrawerLogic: (main) => mainFactories().mainDrawerLogic(main),
+      settingsLogic: (main) => mainFactories().settingsLogic(main),
+    },
+    pages: {
+      userEditLogic: () => pageFactories().userEditLogic(),
+      nfcRecoveryLogic: () => pageFactories().nfcRecoveryLogic(),
     },
   };
 }

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { DeviceType } from '../../models';
 import { logger } from '../../lib/logger';
+import { ColorSeed } from '../../theme/ColorSeed';
 import { MainState } from './MainState';
 import { selectedDeviceFollowTarget } from './map/MapLogic';
 import { BleAnimationMixin } from './mixins/BleAnimationMixin';
@@ -48,6 +49,7 @@ export class MainLogic {
     this.state = new MainState({
       mapStyle: deps.settings.getMapStyle(),
       isDark: deps.settings.getDark(),
+      colorSeed: deps.settings.getColorSeed(ColorSeed.values),
       autoReconnectEnabled: deps.settings.getAutoReconnectEnabled(),
       bluetoothNotificationEnabled: deps.settings.getBluetoothNotificationEnabled(),
       locationRequestType: deps.settings.getLocationRequestType() === 'gps' ? 'gps' : 'lbs',

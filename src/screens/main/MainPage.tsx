@@ -29,6 +29,7 @@ import { DevicePopupCard } from './map/DevicePopupCard';
 import { MapComponent } from './map/MapComponent';
 import { MapControlFabs } from './map/MapControlFabs';
 import { TimerRefreshButton } from './map/TimerRefreshButton';
+import { SettingsComponent } from './settings/SettingsComponent';
 
 const MESSAGE_ROUTE = '/message';
 
@@ -46,7 +47,7 @@ const EndDrawerContent = observer(function EndDrawerContent({ state }: { state: 
   return state.bottomNavigationIndex === 2 ? (
     <PanelPlaceholder title={tabLabel(BottomNavigation.fence)} testId="fence-drawer" />
   ) : (
-    <PanelPlaceholder title={tabLabel(BottomNavigation.settings)} testId="settings-panel" />
+    <SettingsComponent state={state} />
   );
 });
 

@@ -9,6 +9,7 @@ import {
   type UserNode,
 } from '../../models';
 import { MapStyle } from '../../models/map';
+import { ColorSeed, type ColorSeedEntry } from '../../theme/ColorSeed';
 import type { MapPosition } from './map/MapCoordinateTransform';
 import { TreeController, type UserTreeNode } from './drawer/TreeController';
 import { Completer } from './mixins/Completer';
@@ -85,7 +86,8 @@ export interface MainStateInit {
   autoReconnectEnabled: boolean;
   bluetoothNotificationEnabled: boolean;
   locationRequestType: string;
-  colorSeed?: unknown;
+  /** The stored theme seed. */
+  colorSeed?: ColorSeedEntry;
 }
 
 /** Observable state of the main screen, shared by all of its controllers and panels. */
@@ -121,7 +123,7 @@ export class MainState {
   isDark: boolean;
   autoReconnectEnabled: boolean;
   bluetoothNotificationEnabled: boolean;
-  colorSeed: unknown;
+  colorSeed: ColorSeedEntry;
   isHistoryMode = false;
   dailyStepData: DailyStepData | undefined = undefined;
   playTimer: ReturnType<typeof setInterval> | undefined = undefined;
@@ -153,7 +155,7 @@ export class MainState {
     this.autoReconnectEnabled = init.autoReconnectEnabled;
     this.bluetoothNotificationEnabled = init.bluetoothNotificationEnabled;
     this.locationRequestType = init.locationRequestType;
-    this.colorSeed = init.colorSeed;
+    this.colorSeed = init.colorSeed ?? ColorSeed.baseColor;
     makeObservable(this, {
       bottomNavigationIndex: observable,
       selectDeviceStatus: observableRef,
@@ -175,6 +177,7 @@ export class MainState {
       isDark: observable,
       autoReconnectEnabled: observable,
       bluetoothNotificationEnabled: observable,
+      colorSeed: observableRef,
       isHistoryMode: observable,
       dailyStepData: observableRef,
       isPlaying: observable,

@@ -8,6 +8,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { MapContainer } from 'react-leaflet';
 import { useRegisteredController } from '../../../app/RouteView';
+import { ApplicationLocale } from '../../../l10n';
 import { petalMapsAttribution } from '../../../models/map';
 import { platform } from '../../../platform';
 import { Settings } from '../../../storage';
@@ -22,7 +23,7 @@ import { MapInteractionLayer } from './layers/MapInteractionLayer';
 import { MapZoomButtons } from './layers/MapZoomButtons';
 import { PhonePositionLayer } from './layers/PhonePositionLayer';
 import { PolygonHandlesLayer } from './layers/PolygonHandlesLayer';
-import { TileLayerComponent } from './layers/TileLayerComponent';
+import { TileLayerInStoredLanguage } from './layers/TileLayerComponent';
 import { MapAttributionBadge } from './MapAttributionBadge';
 import {
   devicePosition,
@@ -40,8 +41,6 @@ L.Icon.Default.mergeOptions({
   iconRetinaUrl: markerIconRetinaUrl,
   shadowUrl: markerShadowUrl,
 });
-
-const storedLanguage = () => Settings.instance.getLan();
 
 export interface MapComponentProps {
   main: MainLogic;
@@ -73,7 +72,11 @@ export const MapComponent = observer(function MapComponent({ main }: MapComponen
         style={{ width: '100%', height: '100%' }}
       >
         <MapInteractionLayer state={state} />
-        <TileLayerComponent style={state.mapStyle} languageCode={storedLanguage} />
+        <TileLayerInStoredLanguage
+          style={state.mapStyle}
+          settings={Settings.instance}
+          applicationLocale={ApplicationLocale.instance}
+        />
         {state.hasLocationPermission && (
           <PhonePositionLayer
             location={platform().location}

@@ -41,6 +41,8 @@ export interface MainSettings {
   getMapStyle(): MapStyle;
   setActiveMapStyle(position: number): unknown;
   getDark(): boolean;
+  /** The stored theme seed picked from `seeds` (the ten seeds in their fixed order). */
+  getColorSeed<T>(seeds: readonly T[]): T;
 }
 
 /** The parts of the BLE service the bridge drives. */

@@ -83,7 +83,9 @@ export class FakeSettings implements MainSettings {
   };
   getMapStyle = () => MapStyle.roadmap;
   setActiveMapStyle = (position: number) => void (this.values.mapStylePosition = position);
-  getDark = () => false;
+  getDark = () => (this.values.dark as boolean) ?? false;
+  getColorSeed = <T>(seeds: readonly T[]): T =>
+    seeds[(this.values.colorSeedIndex as number) ?? 0] ?? seeds[0]!;
 }
 
 export class FakeDeviceRepo implements MainDeviceRepo {

@@ -157,7 +157,7 @@ describe('map layers update their Leaflet layer in place', () => {
       });
       return found;
     };
-    const language = () => 'en';
+    const language = 'en';
     const mounted = mountOnMap(
       <TileLayerComponent style={MapStyle.roadmap} languageCode={language} />,
     );

@@ -1,24 +1,26 @@
 import L from 'leaflet';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useMap } from 'react-leaflet';
+import type { ApplicationLocale } from '../../../../l10n';
 import { MapTileConfig, type MapStyle } from '../../../../models/map';
 import './leafletOptions';
 
 export interface TileLayerComponentProps {
   style: MapStyle;
-  /** The stored UI language, read afresh whenever the style changes. */
-  languageCode: () => string;
+  /** The stored UI language; a change reloads the tiles in it. */
+  languageCode: string;
 }
 
-function tileSource(style: MapStyle, languageCode: () => string) {
+function tileSource(style: MapStyle, languageCode: string) {
   const effective = MapTileConfig.effectiveStyle(style);
   return {
     url: MapTileConfig.tileUrlTemplate(effective),
-    options: MapTileConfig.additionalOptions(effective, languageCode()),
+    options: MapTileConfig.additionalOptions(effective, languageCode),
   };
 }
 
-/** The raster tiles of the chosen style; a style change reloads the tiles of the same layer. */
+/** The raster tiles of the chosen style; a style or language change reloads the tiles of the same layer. */
 export function TileLayerComponent({ style, languageCode }: TileLayerComponentProps) {
   const map = useMap();
   const layer = useRef<L.TileLayer | undefined>(undefined);
@@ -59,3 +61,24 @@ export function TileLayerComponent({ style, languageCode }: TileLayerComponentPr
 
   return null;
 }
+
+export interface TileLanguageProps {
+  style: MapStyle;
+  /** The preferences holding the UI language (`lan`). */
+  settings: { getLan(): string };
+  /** The locale in force; a language change replaces it. */
+  applicationLocale: ApplicationLocale;
+}
+
+/**
+ * The tile layer in the stored UI language. The locale in force is read so that a language
+ * change redraws the tiles at once, not only when the main screen is entered again.
+ */
+export const TileLayerInStoredLanguage = observer(function TileLayerInStoredLanguage({
+  style,
+  settings,
+  applicationLocale,
+}: TileLanguageProps) {
+  void applicationLocale.locale;
+  return <TileLayerComponent style={style} languageCode={settings.getLan()} />;
+});
