@@ -1,5 +1,5 @@
 import { getNavigator } from '../Navigator';
-import { Preloaded } from '../preload';
+import { importModule, Preloaded } from '../preload';
 import { RouteGate } from '../RouteGate';
 import { Routes } from '../routeNames';
 import { coreServices } from './installed';
@@ -8,10 +8,13 @@ import { coreServices } from './installed';
  * The main screen's controllers and their services, kept out of the first screen's code. The
  * first load builds the main part of the service record over the core part, once.
  */
+let fetches = 0;
 export const mainScreenCode = new Preloaded('the main screen', async () => {
+  // Every fetch after the first asks again under a new address (see `importModule`).
+  const again = fetches++ > 0;
   const [wiring, mainServices] = await Promise.all([
-    import('../mainWiring'),
-    import('./mainServices'),
+    importModule(() => import('../mainWiring'), again),
+    importModule(() => import('./mainServices'), again),
   ]);
   mainServices.ensureMainServices(coreServices());
   return wiring;
