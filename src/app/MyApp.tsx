@@ -6,14 +6,13 @@ import {
 } from '@mui/x-date-pickers/LocalizationProvider';
 import type { Locale as DateFnsLocale } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ApplicationLocale, localeToLanguageTag } from '../l10n';
 import { AppLocalizationsProvider } from '../l10n/react';
 import { logger } from '../lib/logger';
 import { Settings } from '../storage';
 import type { ColorSeedEntry } from '../theme';
 import { loadScriptFonts } from '../theme/scriptFonts';
-import { SnackbarHost } from '../theme/SnackbarHost';
 import { buildApp, buildAppTheme, rebuildApp, type AppPreferences } from './appBuild';
 import { dateLocaleKey, loadDateLocale } from './dateLocales';
 import type { Navigator } from './Navigator';
@@ -29,6 +28,12 @@ export interface MyAppProps {
   /** Shows the failed-start message while a route's code could not be fetched. */
   routeGate?: RouteGate;
 }
+
+// The snackbar binding (notistack) arrives just after the first frame; messages raised before
+// it wait in the queue.
+const SnackbarHost = lazy(() =>
+  import('../theme/SnackbarHost').then((module) => ({ default: module.SnackbarHost })),
+);
 
 type DateAdapterClass = NonNullable<LocalizationProviderProps<DateFnsLocale>['dateAdapter']>;
 
@@ -103,7 +108,9 @@ const MyAppView = observer(function MyApp({
       <AppLocalizationsProvider locale={build.locale}>
         <LocalizationProvider dateAdapter={dateAdapter} adapterLocale={dateLocale}>
           <RouteView navigator={navigator} />
-          <SnackbarHost />
+          <Suspense fallback={null}>
+            <SnackbarHost />
+          </Suspense>
           {routeGate && <StartFailureView gate={routeGate} />}
           {hosts}
         </LocalizationProvider>
