@@ -46,10 +46,11 @@ function buildSummary(): Plugin {
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   plugins: [react(), buildSummary()],
-  // Warnings and errors only; `buildSummary` prints the rest.
-  logLevel: 'warn',
+  // A build logs warnings and errors only (`buildSummary` prints the rest); the dev server still
+  // prints its address.
+  logLevel: command === 'build' ? 'warn' : 'info',
   // Relative asset paths, so the same build runs from the service root and inside the native shell.
   base: './',
   build: {
@@ -79,4 +80,4 @@ export default defineConfig({
   preview: {
     host: '127.0.0.1',
   },
-});
+}));
