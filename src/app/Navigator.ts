@@ -6,7 +6,8 @@ export type RouteTransition = 'fadeIn' | 'rightToLeftWithFade';
 
 /** Registrations made when a route is entered. */
 export interface Binding {
-  dependencies(): void;
+  /** Runs when the route is entered; `entry` carries the visit's arguments. */
+  dependencies(entry?: RouteEntry): void;
 }
 
 export interface RouteDefinition<Page = unknown> {
@@ -108,7 +109,7 @@ export class Navigator<Page = unknown> {
   private enter(name: string, args: unknown): RouteEntry {
     const route = this.route(name);
     const entry: RouteEntry = { id: `${name}@${this.nextId++}`, name, args };
-    if (route.binding) this.registry.runInScope(entry.id, () => route.binding!.dependencies());
+    if (route.binding) this.registry.runInScope(entry.id, () => route.binding!.dependencies(entry));
     return entry;
   }
 

@@ -1,4 +1,4 @@
-import type { Binding } from './Navigator';
+import type { Binding, RouteEntry } from './Navigator';
 import { getRegistry, type Registered, type Registry, type RegistryKey } from './Registry';
 
 /**
@@ -56,6 +56,8 @@ export interface MainControllerFactories {
   mainDrawerLogic(main: Main): Registered['MainDrawerLogic'];
   /** Given the registered `MainLogic`, whose `MainState` the settings panel shares; absent until that panel exists. */
   settingsLogic?(main: Main): Registered['SettingsLogic'];
+  /** Given the registered `MainLogic`, the command dialog's controller. */
+  commandLogic?(main: Main): Registered['CommandLogic'];
 }
 
 /** `/main`: the main controller at once; map, drawer and settings controllers on first lookup. */
@@ -67,7 +69,13 @@ export class MainBindings implements Binding {
 
   dependencies(): void {
     const registry = this.registry();
-    forgetPreviousVisit(registry, ['MainLogic', 'MapLogic', 'MainDrawerLogic', 'SettingsLogic']);
+    forgetPreviousVisit(registry, [
+      'MainLogic',
+      'MapLogic',
+      'MainDrawerLogic',
+      'SettingsLogic',
+      'CommandLogic',
+    ]);
     registry.put('MainLogic', this.create.mainLogic());
     registry.lazyPut('MapLogic', () => this.create.mapLogic(registry.find('MainLogic')));
     registry.lazyPut('MainDrawerLogic', () =>
@@ -76,28 +84,39 @@ export class MainBindings implements Binding {
     const settingsLogic = this.create.settingsLogic?.bind(this.create);
     if (settingsLogic)
       registry.lazyPut('SettingsLogic', () => settingsLogic(registry.find('MainLogic')));
+    const commandLogic = this.create.commandLogic?.bind(this.create);
+    if (commandLogic)
+      registry.lazyPut('CommandLogic', () => commandLogic(registry.find('MainLogic')));
   }
 }
 
+/** Controllers of the pages opened from the main screen and its settings panel. */
 export interface PageControllerFactories {
   /** A `UserEditLogic` with a fresh `UserEditState`. */
   userEditLogic(): Registered['UserEditLogic'];
   /** A `NfcRecoveryLogic` with a fresh `NfcRecoveryState`. */
   nfcRecoveryLogic(): Registered['NfcRecoveryLogic'];
+  /** For the visit's arguments `deviceSettings`, `deviceId`, `deviceName`. */
+  deviceSettingsLogic(args: unknown): Registered['DeviceSettingsLogic'];
+  /** For the visit's argument `deviceId`. */
+  messageLogic(args: unknown): Registered['MessageLogic'];
 }
 
-/** A page route with one controller of its own, registered for the visit and closed with it. */
+/**
+ * A page route with one controller of its own, made from the visit's arguments, registered
+ * for the visit and closed with it.
+ */
 export class PageBindings<K extends RegistryKey> implements Binding {
   constructor(
     private readonly name: K,
-    private readonly create: () => Registered[K],
+    private readonly create: (args: unknown) => Registered[K],
     private readonly registry: () => Registry = getRegistry,
   ) {}
 
-  dependencies(): void {
+  dependencies(entry?: RouteEntry): void {
     const registry = this.registry();
     forgetPreviousVisit(registry, [this.name]);
-    registry.put(this.name, this.create());
+    registry.put(this.name, this.create(entry?.args));
   }
 }
 
@@ -105,6 +124,6 @@ export class PageBindings<K extends RegistryKey> implements Binding {
 export interface RouteControllerFactories {
   login: LoginControllerFactories;
   main: MainControllerFactories;
-  /** Controllers of the pages opened from the settings panel. */
+  /** Controllers of the pages opened from the main screen and its settings panel. */
   pages?: PageControllerFactories;
 }

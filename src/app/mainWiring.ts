@@ -5,13 +5,14 @@ import { platform } from '../platform';
 import { DeviceRepo, UserRepo } from '../repo';
 import { MainDrawerLogic } from '../screens/main/drawer/MainDrawerLogic';
 import { MainLogic } from '../screens/main/MainLogic';
+import { FenceDrawerLogic } from '../screens/main/fences/FenceDrawerLogic';
+import { HistorySliderLogic } from '../screens/main/history/HistorySliderLogic';
 import type { ManagerLogic } from '../screens/main/manager/ManagerLogic';
 import { MapLogic } from '../screens/main/map/MapLogic';
 import { NfcRecoveryLogic } from '../screens/main/nfc/NfcRecoveryLogic';
 import { UserEditLogic } from '../screens/main/profile/UserEditLogic';
 import { SettingsLogic } from '../screens/main/settings/SettingsLogic';
 import type {
-  HistoryOperations,
   LifecycleSource,
   MainDeviceRepo,
   MainEventBus,
@@ -31,8 +32,15 @@ import { rebuildApp } from './appBuild';
 import type { MainControllerFactories, PageControllerFactories } from './bindings';
 import { getConfig } from './config';
 import { getNavigator } from './Navigator';
+import {
+  createCommandLogic,
+  createDeviceSettingsLogic,
+  createMessageLogic,
+} from './composition/panelWiring';
 import { getRegistry } from './Registry';
 import { logoutSequence, SessionManager } from './SessionManager';
+
+export { bindDeviceDeps } from './composition/panelWiring';
 
 declare module './Registry' {
   interface Registered {
@@ -43,6 +51,10 @@ declare module './Registry' {
     SettingsLogic: SettingsLogic;
     UserEditLogic: UserEditLogic;
     NfcRecoveryLogic: NfcRecoveryLogic;
+    /** Registered by the history panel when it is first built. */
+    HistorySliderLogic: HistorySliderLogic;
+    /** Registered by the fence drawer or the fence editor, whichever is built first. */
+    FenceDrawerLogic: FenceDrawerLogic;
   }
 }
 
@@ -75,6 +87,8 @@ export function mainDeviceRepo(repo: DeviceRepo): MainDeviceRepo {
     getDeviceCommands: (deviceId) => repo.getDeviceCommands(deviceId),
     getDeviceSettings: (deviceId) => repo.getDeviceSettings(deviceId),
     getFenceList: (deviceId) => repo.getFenceList(deviceId),
+    getDeviceStatuses: (deviceId, start, end) => repo.getDeviceStatuses(deviceId, start, end),
+    getDailySteps: (deviceId, day) => repo.getDailySteps(deviceId, day),
   };
 }
 
@@ -92,12 +106,6 @@ function lifecycleSource(): LifecycleSource {
 function pushInitializer(): PushInitializer {
   return { initPush: async () => ({ ...(await platform().push.register()) }) };
 }
-
-/** Until the history panel's controller exists, picking a day loads nothing. */
-const historyNotBuiltYet: HistoryOperations = {
-  getDeviceStatusById: async (deviceId) =>
-    logger.warning('track history is not wired to the main controller: ' + deviceId),
-};
 
 function mainLogicDeps(): MainLogicDeps {
   const userRepo = UserRepo.instance;
@@ -117,7 +125,6 @@ function mainLogicDeps(): MainLogicDeps {
       getClientId: () => ClientIdRepository.instance.getClientId(),
       postNotificationInfo: (info) => userRepo.updateNotificationInfo(new NotificationInfo(info)),
     },
-    history: historyNotBuiltYet,
     logoutSequence: () => logoutSequence(platform().push, userRepo, SessionManager.instance),
     clock: { now: () => Date.now() },
   };
@@ -134,6 +141,7 @@ export function mainControllerFactories(): Required<MainControllerFactories> {
         settings: Settings.instance,
         snackbars: SnackbarHelper,
         strings: () => AppL10n.s,
+        fenceRepo: DeviceRepo.instance,
       }),
     mainDrawerLogic: (main) =>
       new MainDrawerLogic(main.state, {
@@ -145,6 +153,7 @@ export function mainControllerFactories(): Required<MainControllerFactories> {
         main: () => main,
       }),
     settingsLogic: (main) => settingsLogic(main),
+    commandLogic: (main) => createCommandLogic(main),
   };
 }
 
@@ -178,7 +187,7 @@ function settingsLogic(main: MainLogic): SettingsLogic {
   });
 }
 
-/** The controllers of the pages the settings panel opens. */
+/** The controllers of the pages opened from the main screen and its settings panel. */
 export function pageControllerFactories(): PageControllerFactories {
   return {
     userEditLogic: () =>
@@ -194,6 +203,23 @@ export function pageControllerFactories(): PageControllerFactories {
         navigator: getNavigator,
         snackbars: SnackbarHelper,
         strings: () => AppL10n.s,
+      }),
+    deviceSettingsLogic: (args) => createDeviceSettingsLogic(args),
+    messageLogic: (args) => createMessageLogic(args),
+  };
+}
+
+/** Controllers the history panel and the fence drawer register when they are first built. */
+export function panelControllerFactories() {
+  return {
+    historySliderLogic: (main: MainLogic) =>
+      new HistorySliderLogic(main.state, main.history, { now: () => Date.now() }),
+    fenceDrawerLogic: (main: MainLogic) =>
+      new FenceDrawerLogic(main.state, {
+        repo: DeviceRepo.instance,
+        snackbars: SnackbarHelper,
+        strings: () => AppL10n.s,
+        closeDrawer: () => main.state.scaffoldKey.closeEndDrawer(),
       }),
   };
 }

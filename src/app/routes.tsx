@@ -37,7 +37,7 @@ function lazyPage(exportName: string, placeholderTitle: () => string): RoutePage
   });
 }
 
-export type { RouteControllerFactories } from './bindings';
+export type { PageControllerFactories, RouteControllerFactories } from './bindings';
 
 /** The seven routes of the app plus the manager page: page, binding and transition. */
 export function buildRoutes(factories: RouteControllerFactories): RouteDefinition<RoutePage>[] {
@@ -71,11 +71,14 @@ export function buildRoutes(factories: RouteControllerFactories): RouteDefinitio
     {
       name: Routes.deviceSettings,
       page: lazyPage('DeviceSettingsPage', () => AppL10n.s.device_settings),
+      binding:
+        pages && new PageBindings('DeviceSettingsLogic', (args) => pages.deviceSettingsLogic(args)),
       transition: 'rightToLeftWithFade',
     },
     {
       name: Routes.message,
-      page: lazyPage('MessagePage', () => AppL10n.s.history),
+      page: lazyPage('MessagePage', () => AppL10n.s.notification),
+      binding: pages && new PageBindings('MessageLogic', (args) => pages.messageLogic(args)),
       transition: 'rightToLeftWithFade',
     },
     {

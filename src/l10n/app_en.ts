@@ -91,6 +91,7 @@ export class AppLocalizationsEn {
   readonly fail: string = 'Failed';
   readonly fence: string = 'Geofence';
   readonly fence_created: string = 'Geofence created successfully';
+  readonly fence_deleted: string = 'Geofence deleted successfully';
   readonly fence_manager: string = 'Geofence management';
   readonly fence_name: string = 'Geofence name';
   readonly fence_updated: string = 'Geofence updated successfully';
@@ -158,7 +159,6 @@ export class AppLocalizationsEn {
   readonly request_timeout: string = 'Request timed out. Please try again.';
   readonly rescan: string = 'Rescan';
   readonly resend: string = 'Resend';
-  readonly retry: string = 'Retry';
   readonly scan_failed: string = 'Scan failed. Please enter the device ID manually.';
   readonly scanning_devices: string = 'Scanning for devices...';
   readonly select_option: string = 'Select an option';
@@ -206,4 +206,16 @@ export class AppLocalizationsEn {
   readonly xiaomi_login: string = 'Sign in with Xiaomi';
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     'You must read and agree to the Terms of Service and Privacy Policy.';
+
+  // Commands, device settings, message history and binding.
+  readonly alerts: string = 'Alerts';
+  readonly command_history: string = 'Command history';
+  readonly command_unreadable: string = 'This command cannot be shown';
+  readonly device_id: string = 'Device ID';
+  readonly no_records: string = 'Nothing here yet';
+  number_in_range(min: string, max: string): string {
+    return `Enter a number from ${min} to ${max}`;
+  }
+  readonly refresh: string = 'Refresh';
+  readonly retry: string = 'Retry';
 }

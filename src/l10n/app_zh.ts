@@ -87,6 +87,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly fail: string = '失败';
   readonly fence: string = '围栏';
   readonly fence_created: string = '围栏创建成功';
+  readonly fence_deleted: string = '围栏删除成功';
   readonly fence_manager: string = '围栏管理';
   readonly fence_name: string = '围栏名称';
   readonly fence_updated: string = '围栏更新成功';
@@ -151,7 +152,6 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly request_timeout: string = '请求超时，请重试。';
   readonly rescan: string = '重新扫描';
   readonly resend: string = '重新发送';
-  readonly retry: string = '重试';
   readonly scan_failed: string = '扫描失败，请手动输入设备 ID。';
   readonly scanning_devices: string = '正在扫描设备…';
   readonly select_option: string = '请选择';
@@ -198,4 +198,16 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly xiaomi_login: string = '通过小米账号登录';
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     '请阅读并同意服务条款和隐私政策。';
+
+  // Commands, device settings, message history and binding.
+  readonly alerts: string = '告警';
+  readonly command_history: string = '指令记录';
+  readonly command_unreadable: string = '无法显示此指令';
+  readonly device_id: string = '设备 ID';
+  readonly no_records: string = '暂无记录';
+  number_in_range(min: string, max: string): string {
+    return `请输入 ${min} 到 ${max} 之间的数字`;
+  }
+  readonly refresh: string = '刷新';
+  readonly retry: string = '重试';
 }

@@ -91,6 +91,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly fail: string = '失敗';
   override readonly fence: string = '圍欄';
   override readonly fence_created: string = '圍欄建立成功';
+  override readonly fence_deleted: string = '圍欄刪除成功';
   override readonly fence_manager: string = '圍欄管理';
   override readonly fence_name: string = '圍欄名稱';
   override readonly fence_updated: string = '圍欄更新成功';
@@ -156,7 +157,6 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly request_timeout: string = '請求逾時，請重試。';
   override readonly rescan: string = '重新掃描';
   override readonly resend: string = '重新傳送';
-  override readonly retry: string = '重試';
   override readonly scan_failed: string = '掃描失敗，請手動輸入裝置 ID。';
   override readonly scanning_devices: string = '正在掃描裝置…';
   override readonly select_option: string = '請選擇';
@@ -204,4 +204,16 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly xiaomi_login: string = '透過小米帳號登入';
   override readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     '請閱讀並同意服務條款和隱私權政策。';
+
+  // Commands, device settings, message history and binding.
+  override readonly alerts: string = '警報';
+  override readonly command_history: string = '指令記錄';
+  override readonly command_unreadable: string = '無法顯示此指令';
+  override readonly device_id: string = '裝置 ID';
+  override readonly no_records: string = '暫無記錄';
+  override number_in_range(min: string, max: string): string {
+    return `請輸入 ${min} 到 ${max} 之間的數字`;
+  }
+  override readonly refresh: string = '重新整理';
+  override readonly retry: string = '重試';
 }

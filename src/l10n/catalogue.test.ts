@@ -42,12 +42,24 @@ const catalogues: [string, AppLocalizations][] = [
 describe('catalogues', () => {
   const englishKeys = catalogueKeys(new AppLocalizationsEn());
 
-  it('English has the 164 keys of the catalogue and the texts added since', () => {
-    expect(englishKeys).toHaveLength(169);
+  it('English has all 164 keys of the catalogue plus the texts added since', () => {
+    // The link-not-ready hint, the fence-deleted message, the 8 of commands, settings, messages
+    // and binding, and the shell's failed-start message and two status texts of a refused request.
+    expect(englishKeys).toHaveLength(164 + 1 + 1 + 8 + 3);
     expect(englishKeys).toEqual(
-      expect.arrayContaining(['access_denied', 'app_start_failed', 'retry', 'session_expired']),
+      expect.arrayContaining([
+        'ble_link_not_ready',
+        'fence_deleted',
+        'alerts',
+        'command_history',
+        'device_id',
+        'number_in_range',
+        'retry',
+        'access_denied',
+        'app_start_failed',
+        'session_expired',
+      ]),
     );
-    expect(englishKeys).toContain('ble_link_not_ready');
   });
 
   it.each(catalogues)('%s has exactly the English keys and no empty text', (_name, catalogue) => {

@@ -11,7 +11,7 @@ export { mainScreenCode, prepareRoute, routeGate } from './mainScreenCode';
 const mainFactories = (): Required<MainControllerFactories> =>
   mainScreenCode.get().mainControllerFactories();
 
-// The settings panel's pages are opened from `/main`, so their code has arrived with it.
+// The pages are opened from `/main`, so their code has arrived with it.
 const pageFactories = (): PageControllerFactories => mainScreenCode.get().pageControllerFactories();
 
 /** Every controller the route bindings register, over the process-wide services. */
@@ -23,10 +23,13 @@ export function appControllerFactories(): RouteControllerFactories {
       mapLogic: (main) => mainFactories().mapLogic(main),
       mainDrawerLogic: (main) => mainFactories().mainDrawerLogic(main),
       settingsLogic: (main) => mainFactories().settingsLogic(main),
+      commandLogic: (main) => mainFactories().commandLogic(main),
     },
     pages: {
       userEditLogic: () => pageFactories().userEditLogic(),
       nfcRecoveryLogic: () => pageFactories().nfcRecoveryLogic(),
+      deviceSettingsLogic: (args) => pageFactories().deviceSettingsLogic(args),
+      messageLogic: (args) => pageFactories().messageLogic(args),
     },
   };
 }

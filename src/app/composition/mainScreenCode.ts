@@ -22,7 +22,8 @@ export const mainScreenCode = new Preloaded('the main screen', async () => {
 
 /** Fetches what a route's binding needs before the route is entered. */
 export async function prepareRoute(route: string): Promise<void> {
-  if (route === Routes.main) await mainScreenCode.load();
+  if (route === Routes.main || route === Routes.deviceSettings || route === Routes.message)
+    await mainScreenCode.load();
 }
 
 /** Every entry of a route whose code loads on demand goes through here (splash, sign-in). */

@@ -8,6 +8,9 @@ import { DeviceType, MsgType } from '../../models';
 import { logger } from '../../lib/logger';
 import { BleMultiDeviceEvent, BleMultiDeviceEventType } from '../../service/ble/BleEvents';
 import { CommandDialog } from './CommandDialog';
+import { commandHostOf } from './commands/commandHost';
+import { CommandLogic } from './commands/CommandLogic';
+import type { MainLogic } from './MainLogic';
 import { aMainScreen, TRACKER_A } from './mixins/mainTestKit';
 
 let restoreLog: () => void;
@@ -21,6 +24,11 @@ afterEach(() => {
   AppL10n.reset();
 });
 
+/** The dialog's controller over the real main controller, as the route's binding makes it. */
+function commandLogicOf(main: MainLogic): CommandLogic {
+  return new CommandLogic({ host: commandHostOf(main) });
+}
+
 function aDialogWith(catalogue: Record<string, unknown>) {
   const { logic } = aMainScreen();
   runInAction(() => {
@@ -28,7 +36,7 @@ function aDialogWith(catalogue: Record<string, unknown>) {
   });
   const sent = vi.spyOn(logic.bleLogic, 'sendMessage').mockResolvedValue();
   const closed = vi.fn();
-  render(<CommandDialog open main={logic} onClose={closed} />);
+  render(<CommandDialog open logic={commandLogicOf(logic)} onClose={closed} />);
   return { sent, closed };
 }
 
@@ -101,7 +109,7 @@ describe('one controller call per action of the command dialog', () => {
       kit.state.currentCommands = { BEEP: { language: 'Beep' } };
     });
     kit.snackbars.shown.length = 0;
-    render(<CommandDialog open main={kit.logic} onClose={() => undefined} />);
+    render(<CommandDialog open logic={commandLogicOf(kit.logic)} onClose={() => undefined} />);
     fireEvent.click(sendButtonOf('BEEP'));
     fireEvent.click(
       within(screen.getByTestId('confirm-command-dialog')).getByRole('button', {

@@ -440,14 +440,7 @@ describe('bottom navigation', () => {
   });
 
   it('history with a device offers 1 Jan 2023 to today and loads the picked day', async () => {
-    const loads: [string, Date, Date][] = [];
-    const screen = await started({
-      deps: {
-        history: {
-          getDeviceStatusById: async (id, start, end) => void loads.push([id, start, end]),
-        },
-      },
-    });
+    const screen = await started();
     await select(screen);
     screen.logic.navigation.setBottomNavigationIndex(BottomNavigation.history);
     const picker = screen.state.historyDatePicker!;
@@ -456,7 +449,9 @@ describe('bottom navigation', () => {
     expect(screen.logic.navigation.isSelectableHistoryDate(new Date(2024, 2, 8))).toBe(false);
     expect(screen.logic.navigation.isSelectableHistoryDate(new Date(2022, 11, 31))).toBe(false);
     await screen.logic.navigation.onHistoryDatePicked(new Date(2024, 2, 5, 13, 0));
-    expect(loads).toEqual([[TRACKER_A, new Date(2024, 2, 5), new Date(2024, 2, 6)]]);
+    expect(screen.deviceRepo.historyRequests).toEqual([
+      [TRACKER_A, new Date(2024, 2, 5), new Date(2024, 2, 6)],
+    ]);
     expect(screen.state.historyDatePicker).toBeUndefined();
   });
 

@@ -13,6 +13,7 @@ import type { MainLogicDeps } from './mixins/host';
 import { NavigationMixin } from './mixins/NavigationMixin';
 import { NotificationMixin } from './mixins/NotificationMixin';
 import { TreeViewMixin } from './mixins/TreeViewMixin';
+import { HistoryMixin } from './history/HistoryMixin';
 
 export const LAST_DEVICE_RESTORE_DELAY_MS = 2000;
 
@@ -40,6 +41,8 @@ export class MainLogic {
   readonly navigation: NavigationMixin;
   readonly notification: NotificationMixin;
   readonly treeView: TreeViewMixin;
+  /** The track history of a day (loading and leaving it). */
+  readonly history: HistoryMixin;
 
   private stopObservingLifecycle: (() => void) | undefined;
   private lastDeviceTimer: ReturnType<typeof setTimeout> | undefined;
@@ -86,9 +89,16 @@ export class MainLogic {
       snackbars,
       strings,
     });
+    this.history = new HistoryMixin(state, {
+      repo: deps.deviceRepo,
+      link: this.bleLogic,
+      snackbars,
+      strings,
+      clock,
+    });
     this.navigation = new NavigationMixin(state, {
       deviceRepo: deps.deviceRepo,
-      history: deps.history,
+      history: this.history,
       haptics,
       snackbars,
       strings,

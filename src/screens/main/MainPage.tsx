@@ -7,24 +7,28 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
-import Paper from '@mui/material/Paper';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { bindDeviceDeps } from '../../app/mainWiring';
 import { getNavigator } from '../../app/Navigator';
+import { getRegistry } from '../../app/Registry';
 import { useRegisteredController } from '../../app/RouteView';
 import { AppL10n } from '../../l10n';
-import { BottomNavigation, PageStatus } from '../../models';
+import { PageStatus } from '../../models';
 import { SnackbarHelper } from '../../theme';
 import { AppName } from '../../utils';
 import { LoadingOverlay } from '../login/views/LoadingOverlay';
-import { BottomNav, tabLabel } from './BottomNav';
+import { BottomNav } from './BottomNav';
+import { createBindDeviceSession } from './binding/bindDeviceSession';
 import { CommandDialog } from './CommandDialog';
 import { MainDrawerComponent } from './drawer/MainDrawerComponent';
+import { FenceDrawerComponent } from './fences/FenceDrawerComponent';
+import { FenceEditComponent } from './fences/FenceEditComponent';
+import { HistorySliderComponent } from './history/HistorySliderComponent';
 import type { MainLogic } from './MainLogic';
-import type { MainState } from './MainState';
 import { DevicePopupCard } from './map/DevicePopupCard';
 import { MapComponent } from './map/MapComponent';
 import { MapControlFabs } from './map/MapControlFabs';
@@ -33,19 +37,11 @@ import { SettingsComponent } from './settings/SettingsComponent';
 
 const MESSAGE_ROUTE = '/message';
 
-/** A panel of a later screen: its title, so the layout is complete and says what belongs here. */
-function PanelPlaceholder({ title, testId }: { title: string; testId: string }) {
-  return (
-    <Box data-testid={testId} sx={{ p: 3 }}>
-      <Typography variant="h6">{title}</Typography>
-    </Box>
-  );
-}
-
 /** The end drawer: the fence list on the fence tab, the settings panel otherwise. */
-const EndDrawerContent = observer(function EndDrawerContent({ state }: { state: MainState }) {
+const EndDrawerContent = observer(function EndDrawerContent({ main }: { main: MainLogic }) {
+  const state = main.state;
   return state.bottomNavigationIndex === 2 ? (
-    <PanelPlaceholder title={tabLabel(BottomNavigation.fence)} testId="fence-drawer" />
+    <FenceDrawerComponent main={main} />
   ) : (
     <SettingsComponent state={state} />
   );
@@ -91,28 +87,11 @@ const HistoryDatePicker = observer(function HistoryDatePicker({ main }: { main: 
 });
 
 /** The panels stacked over the bottom of the map: fence editor and history. */
-const BottomPanels = observer(function BottomPanels({ state }: { state: MainState }) {
-  const s = AppL10n.s;
+const BottomPanels = observer(function BottomPanels({ main }: { main: MainLogic }) {
   return (
     <>
-      {state.pageStatus !== PageStatus.undefine && (
-        <Paper
-          data-testid="fence-editor"
-          elevation={4}
-          sx={{ position: 'absolute', left: 8, right: 8, bottom: 32, zIndex: 1150 }}
-        >
-          <PanelPlaceholder title={s.fence} testId="fence-editor-placeholder" />
-        </Paper>
-      )}
-      {state.isHistoryMode && (
-        <Paper
-          data-testid="history-panel"
-          elevation={4}
-          sx={{ position: 'absolute', left: 8, right: 8, bottom: 32, zIndex: 1150 }}
-        >
-          <PanelPlaceholder title={s.history} testId="history-panel-placeholder" />
-        </Paper>
-      )}
+      {main.state.pageStatus !== PageStatus.undefine && <FenceEditComponent main={main} />}
+      <HistorySliderComponent main={main} />
     </>
   );
 });
@@ -161,6 +140,7 @@ const TopBar = observer(function TopBar({ main }: { main: MainLogic }) {
 const MainPage = observer(function MainPage() {
   // Created by the route's binding; the page only finds it.
   const main = useRegisteredController('MainLogic');
+  const commands = useRegisteredController('CommandLogic');
   const state = main.state;
   const scaffold = state.scaffoldKey;
   const [commandsOpen, setCommandsOpen] = useState(false);
@@ -193,7 +173,7 @@ const MainPage = observer(function MainPage() {
           <TimerRefreshButton main={main} />
           <DevicePopupCard state={state} main={main} />
           <MapControlFabs state={state} main={main} />
-          <BottomPanels state={state} />
+          <BottomPanels main={main} />
         </Box>
         <BottomNav main={main} onCommandPress={onCommandPress} />
       </Box>
@@ -211,7 +191,15 @@ const MainPage = observer(function MainPage() {
           } as object,
         }}
       >
-        <MainDrawerComponent main={main} />
+        <MainDrawerComponent
+          main={main}
+          createBindDevice={() =>
+            createBindDeviceSession(
+              bindDeviceDeps(main, () => getRegistry().find('MainDrawerLogic')),
+              getRegistry(),
+            )
+          }
+        />
       </Drawer>
       <Drawer
         anchor="right"
@@ -221,9 +209,9 @@ const MainPage = observer(function MainPage() {
           paper: { sx: { width: 'min(360px, 90vw)' }, 'data-testid': 'end-drawer' } as object,
         }}
       >
-        <EndDrawerContent state={state} />
+        <EndDrawerContent main={main} />
       </Drawer>
-      <CommandDialog open={commandsOpen} main={main} onClose={() => setCommandsOpen(false)} />
+      <CommandDialog open={commandsOpen} logic={commands} onClose={() => setCommandsOpen(false)} />
       <HistoryDatePicker main={main} />
     </LoadingOverlay>
   );

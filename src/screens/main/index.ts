@@ -56,7 +56,10 @@ export {
 export { NavigationMixin, HISTORY_FIRST_DATE, type NavigationDeps } from './mixins/NavigationMixin';
 export { NotificationMixin, type NotificationDeps } from './mixins/NotificationMixin';
 export { TreeViewMixin, type TreeViewOperations } from './mixins/TreeViewMixin';
-export { closeHistory } from './mixins/HistoryMixin';
+export { HistoryMixin, historyPointsOf, type HistoryRepo } from './history/HistoryMixin';
+export { HistorySliderLogic, type HistoryCloser } from './history/HistorySliderLogic';
+export { FenceDrawerLogic, type FenceDrawerDeps } from './fences/FenceDrawerLogic';
+export { createOrUpdateFence, type FenceRepo, type FenceSaveDeps } from './fences/fenceSave';
 export { isValidTrackerId, type MainLogicDeps, type DrawerOperations } from './mixins/host';
 export type * from './mixins/collaborators';
 export { marqueeCycleMs, marqueeShouldScroll, MARQUEE_GAP } from './drawer/marqueeRules';

@@ -37,6 +37,7 @@ import { TarvinStyles } from '../../../theme';
 import type { MainState } from '../MainState';
 import {
   loadChildrenReporting,
+  closeDrawerThen,
   openDeviceSettings,
   type DrawerViewServices,
 } from './drawerActions';
@@ -298,7 +299,11 @@ export const TreeViewWrapper = observer(function TreeViewWrapper({
             onSettings={(node) =>
               void openDeviceSettings(
                 (id) => logic.getDeviceSettings(id),
-                services,
+                // The page opens on top of the main screen, not under the drawer.
+                {
+                  ...services,
+                  navigate: closeDrawerThen(state, (route, args) => services.navigate(route, args)),
+                },
                 node.data.sub ?? '',
                 node.data.name ?? '',
               )

@@ -57,6 +57,17 @@ export async function openDeviceSettings(
   return true;
 }
 
+/** A navigation that first closes the device drawer, so the page opens on top. */
+export function closeDrawerThen(
+  state: { scaffoldKey: { closeDrawer(): void } },
+  navigate: DrawerViewServices['navigate'],
+): DrawerViewServices['navigate'] {
+  return (route, args) => {
+    state.scaffoldKey.closeDrawer();
+    navigate(route, args);
+  };
+}
+
 /** Runs a child load the user asked for; a failure becomes a snackbar, never an unhandled rejection. */
 export async function loadChildrenReporting(
   load: () => Promise<void>,

@@ -25,6 +25,9 @@ function aMap(script: SimLocationScript, rationaleAnswer = true) {
     settings: screen.settings,
     snackbars: screen.snackbars,
     strings: () => screen.strings,
+    fenceRepo: {
+      createFence: () => Promise.reject(new Error('no fence saving in these tests')),
+    },
   });
   return { ...screen, map: logic, location, dialogs };
 }

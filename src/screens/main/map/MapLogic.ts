@@ -5,6 +5,7 @@ import type { LocationService, StopStream } from '../../../platform/ports/Locati
 import { logger } from '../../../lib/logger';
 import type { MainState } from '../MainState';
 import type { MainSettings, Snackbars, Strings } from '../mixins/collaborators';
+import { createOrUpdateFence, type FenceRepo } from '../fences/fenceSave';
 import type { MapPosition } from './MapCoordinateTransform';
 import { TarvinMapUtil } from './TarvinMapUtil';
 
@@ -31,6 +32,8 @@ export interface MapLogicDeps {
   settings: Pick<MainSettings, 'setActiveMapStyle'>;
   snackbars: Snackbars;
   strings: Strings;
+  /** Saves fences from the fence editor. */
+  fenceRepo: Pick<FenceRepo, 'createFence'>;
 }
 
 /** Longest wait for one phone fix before the stream reports a time-out. */
@@ -127,6 +130,12 @@ export class MapLogic {
     }
     const target2 = TarvinMapUtil.getLatLng(status.pointInfo?.geometry?.coordinates ?? [0.0, 0.0]);
     map?.move(target2, map.zoom);
+  }
+
+  /** Saves `editingFence` as the edit panel's create/update button asks. */
+  createOrUpdateFence(): Promise<void> {
+    const { fenceRepo, snackbars, strings } = this.deps;
+    return createOrUpdateFence(this.state, { repo: fenceRepo, snackbars, strings });
   }
 
   updateMapStyle(position: number): void {

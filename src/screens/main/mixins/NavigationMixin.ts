@@ -11,7 +11,6 @@ import {
   type Snackbars,
   type Strings,
 } from './collaborators';
-import { closeHistory } from './HistoryMixin';
 
 export interface NavigationDeps {
   deviceRepo: Pick<MainDeviceRepo, 'getFenceList'>;
@@ -56,7 +55,7 @@ export class NavigationMixin {
     runInAction(() => {
       state.pageStatus = PageStatus.undefine;
     });
-    closeHistory(state);
+    deps.history.closeHistory();
     if (state.editingPolygon.points.length > 0) {
       runInAction(() => {
         state.editingPolygon = { ...state.editingPolygon, points: [] };

@@ -2,7 +2,14 @@
  * What the main-screen controllers need of the rest of the app, as narrow interfaces so
  * tests hand in small fakes and the default wiring adapts the real singletons.
  */
-import type { DeviceMessage, DeviceStatus, Fence, User, UserNode } from '../../../models';
+import type {
+  DailyStepData,
+  DeviceMessage,
+  DeviceStatus,
+  Fence,
+  User,
+  UserNode,
+} from '../../../models';
 import type { MapStyle } from '../../../models/map';
 import type { AppLocalizations } from '../../../l10n/AppLocalizations';
 import type { Haptics } from '../../../platform/ports/Haptics';
@@ -21,6 +28,9 @@ export interface MainDeviceRepo {
   getDeviceCommands(deviceId: string): Promise<Record<string, unknown>>;
   getDeviceSettings(deviceId: string): Promise<Record<string, unknown>>;
   getFenceList(deviceId: string): Promise<Fence[]>;
+  getDeviceStatuses(deviceId: string, start: Date, end: Date): Promise<DeviceStatus[]>;
+  /** Never fails: a failure gives undefined. */
+  getDailySteps(deviceId: string, day: Date): Promise<DailyStepData | undefined>;
 }
 
 export interface MainUserRepo {
@@ -115,9 +125,10 @@ export interface MapCameraController {
   move(position: { lat: number; lng: number }, zoom: number): void;
 }
 
-/** Track history of a day (provided by the history panel's controller). */
+/** Track history of a day: loading it and leaving it. */
 export interface HistoryOperations {
   getDeviceStatusById(deviceId: string, start: Date, end: Date): Promise<void>;
+  closeHistory(): void;
 }
 
 export interface Clock {

@@ -2,7 +2,6 @@ import type { DeviceType } from '../../../models';
 import type {
   Clock,
   Haptics,
-  HistoryOperations,
   LifecycleSource,
   MainBleService,
   MainDeviceRepo,
@@ -40,7 +39,6 @@ export interface MainLogicDeps {
   lifecycle: LifecycleSource;
   push: PushInitializer;
   notificationInfo: NotificationInfoPoster;
-  history: HistoryOperations;
   /** Ends the session after unregistering push (the app shell's logout sequence). */
   logoutSequence: () => Promise<void>;
   clock: Clock;

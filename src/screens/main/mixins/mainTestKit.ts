@@ -1,5 +1,6 @@
 /** Small fakes for the main-screen controller tests. */
 import {
+  type DailyStepData,
   DeviceStatus,
   PointInfo,
   DeviceStatusGeometry,
@@ -132,6 +133,19 @@ export class FakeDeviceRepo implements MainDeviceRepo {
     this.fenceRequests.push(deviceId);
     return [];
   }
+  /** Day requests as [deviceId, start, end]; answered from `history`. */
+  historyRequests: [string, Date, Date][] = [];
+  history: DeviceStatus[] = [];
+  async getDeviceStatuses(deviceId: string, start: Date, end: Date): Promise<DeviceStatus[]> {
+    this.historyRequests.push([deviceId, start, end]);
+    return this.history;
+  }
+  stepRequests: [string, Date][] = [];
+  dailySteps: DailyStepData | undefined = undefined;
+  async getDailySteps(deviceId: string, day: Date): Promise<DailyStepData | undefined> {
+    this.stepRequests.push([deviceId, day]);
+    return this.dailySteps;
+  }
 }
 
 export class FakeBle implements MainBleService {
@@ -245,7 +259,6 @@ export function aMainScreen(options: { tree?: UserNode[]; deps?: Partial<MainLog
   const lifecycle = new FakeLifecycle();
   const camera = new FakeCamera();
   const haptics = new FakeHaptics();
-  const historyLoads: [string, Date, Date][] = [];
   const logouts: number[] = [];
   const userNodeRequests: string[] = [];
   const trees = new Map<string, UserNode>([
@@ -280,10 +293,6 @@ export function aMainScreen(options: { tree?: UserNode[]; deps?: Partial<MainLog
       getClientId: async () => 'client-1',
       postNotificationInfo: async () => undefined,
     },
-    history: {
-      getDeviceStatusById: async (deviceId, start, end) =>
-        void historyLoads.push([deviceId, start, end]),
-    },
     logoutSequence: async () => void logouts.push(Date.now()),
     clock: { now: () => Date.now() },
     ...options.deps,
@@ -310,7 +319,6 @@ export function aMainScreen(options: { tree?: UserNode[]; deps?: Partial<MainLog
     lifecycle,
     camera,
     haptics,
-    historyLoads,
     logouts,
     trees,
     userNodeRequests,

@@ -9,10 +9,28 @@ export interface HistoryTrackLayerProps {
   color: string;
 }
 
-const toLatLngs = (points: readonly MapPosition[]) =>
-  points.map((p) => [p.lat, p.lng] as [number, number]);
+function toLatLngs(points: readonly MapPosition[]): L.LatLngExpression[] {
+  const latLngs = new Array<L.LatLngExpression>(points.length);
+  for (let i = 0; i < points.length; i++) {
+    const p = points[i]!;
+    latLngs[i] = [p.lat, p.lng];
+  }
+  return latLngs;
+}
 
-/** The day's track as one polyline; an empty line draws nothing while there are no points. */
+/** Whether this document draws on a 2D canvas; one that cannot (a test document) gets SVG. */
+function canDrawOnCanvas(): boolean {
+  try {
+    return document.createElement('canvas').getContext('2d') !== null;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The day's track as one polyline on its own canvas: a day at one position per second is
+ * ~86,000 points, too many for SVG. Created once; new days reshape it in place.
+ */
 export function HistoryTrackLayer({ points, color }: HistoryTrackLayerProps) {
   const map = useMap();
   const pane = useMapPane('historyTrack');
@@ -21,22 +39,28 @@ export function HistoryTrackLayer({ points, color }: HistoryTrackLayerProps) {
   latest.current = { points, color };
 
   useEffect(() => {
+    const renderer = canDrawOnCanvas() ? L.canvas({ pane }) : undefined;
     const created = L.polyline(toLatLngs(latest.current.points), {
       color: latest.current.color,
       weight: 4,
       pane,
+      renderer,
       interactive: false,
     }).addTo(map);
     line.current = created;
     return () => {
       created.remove();
+      renderer?.remove();
       line.current = undefined;
     };
   }, [map, pane]);
 
   useEffect(() => {
     line.current?.setLatLngs(toLatLngs(points));
-  }, [points]);
+    // Lets tests and the benchmark see how much of the track is drawn.
+    const element = map.getPane(pane);
+    if (element) element.dataset.trackPoints = String(points.length);
+  }, [map, pane, points]);
 
   useEffect(() => {
     line.current?.setStyle({ color });

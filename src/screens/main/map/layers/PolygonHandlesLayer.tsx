@@ -17,7 +17,8 @@ function handleIcon(color: string): L.DivIcon {
   const dot = document.createElement('div');
   dot.style.cssText = `width:30px;height:30px;border-radius:50%;background:${color};opacity:0.8;box-sizing:border-box;border:2px solid white;`;
   return L.divIcon({
-    html: dot,
+    // Markup, not the element: every handle shares the icon, and an element sits in one only.
+    html: dot.outerHTML,
     className: 'skyvarn-polygon-handle',
     iconSize: [30, 30],
     iconAnchor: [15, 15],
