@@ -115,7 +115,7 @@ test.describe('a main-screen chunk that fails to load', () => {
     await expect(failure).toHaveCount(0);
   });
 
-  test('after sign-in, a failing chunk shows the message on the sign-in page and retry enters', async ({
+  test('after sign-in, a failing chunk is fetched again by a reload, then the retry enters', async ({
     page,
   }) => {
     const aborted = await failMainChunk(page, 2);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { failedModuleUrl, Preloaded } from './preload';
+import { Preloaded } from './preload';
 
 describe('Preloaded', () => {
   it('fetches once and then answers synchronously', async () => {
@@ -25,21 +25,5 @@ describe('Preloaded', () => {
     expect(module.isLoaded).toBe(false);
     await expect(module.load()).resolves.toBe('code');
     expect(attempts).toBe(2);
-  });
-});
-
-describe('failedModuleUrl', () => {
-  it.each([
-    [
-      'Failed to fetch dynamically imported module: http://127.0.0.1:8080/assets/mainWiring-B4Fx.js',
-      'http://127.0.0.1:8080/assets/mainWiring-B4Fx.js',
-    ],
-    [
-      'error loading dynamically imported module: https://app.test/assets/a-1.js?retry=2',
-      'https://app.test/assets/a-1.js',
-    ],
-    ['Importing a module script failed.', undefined],
-  ])('reads %j', (message, url) => {
-    expect(failedModuleUrl(new TypeError(message))).toBe(url);
   });
 });

@@ -37,26 +37,3 @@ export class Preloaded<T> {
     return this.value;
   }
 }
-
-/** The module address a failed dynamic import names (Chromium and Firefox put it in the message). */
-export function failedModuleUrl(error: unknown): string | undefined {
-  const text = error instanceof Error ? error.message : String(error);
-  return /(https?:\/\/[^\s'"]+?\.m?js)(?=$|[\s'"?#])/.exec(text)?.[1];
-}
-
-let freshImports = 0;
-
-/**
- * Runs a dynamic import; with `again`, a failure that names its module is asked for once more
- * under a new address: browsers remember a failed module fetch for the page's lifetime, so the
- * same address would fail again without touching the network.
- */
-export async function importModule<T>(load: () => Promise<T>, again: boolean): Promise<T> {
-  try {
-    return await load();
-  } catch (error) {
-    const url = again ? failedModuleUrl(error) : undefined;
-    if (!url) throw error;
-    return (await import(/* @vite-ignore */ `${url}?retry=${++freshImports}`)) as T;
-  }
-}
