@@ -1,10 +1,11 @@
 /**
  * JavaScript for the first screen: serves the built app (`vite build` first; another build folder
  * may be given as the first argument) from the reference service, opens it in Chromium and sums
- * the gzip size of the scripts the splash and the sign-in page need (budget 250 KB). While the
- * splash shows, the app also fetches the main screen's code in the background; the build manifest
- * tells those chunks apart, and they are listed separately, as is everything fetched before the
- * sign-in page showed. Bodies are gzipped here, since the service may send them as they are.
+ * the gzip size of the scripts the splash and the sign-in page need (budget 250 KB), of the first
+ * chunk alone (200 KB) and of the stylesheets (30 KB). Without a session the main screen's code
+ * is not fetched; what still loads in the background (the date adapter, the permission dialog)
+ * the build manifest tells apart, and it is listed separately, as is everything fetched before
+ * the sign-in page showed. Bodies are gzipped here, since the service may send them as they are.
  */
 import { chromium, type Response } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
@@ -15,6 +16,9 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET_KB = 250;
+/** The first chunk alone (the entry and the stylesheets the first paint waits for). */
+const ENTRY_BUDGET_KB = 200;
+const CSS_BUDGET_KB = 30;
 const root = join(import.meta.dirname, '..');
 const distDir = resolve(process.argv[2] ?? join(root, 'dist'));
 
@@ -94,7 +98,12 @@ interface Script {
   raw: number;
   gzip: number;
   beforeSignIn: boolean;
+  kind: 'script' | 'stylesheet';
 }
+
+const isStylesheet = (response: Response): boolean =>
+  /\.css(\?|$)/.test(new URL(response.url()).pathname) ||
+  (response.headers()['content-type'] ?? '').includes('text/css');
 
 const isScript = (response: Response): boolean =>
   /\.m?js(\?|$)/.test(new URL(response.url()).pathname) ||
@@ -117,7 +126,12 @@ async function measure(base: string): Promise<Script[]> {
     const scripts: Promise<Script>[] = [];
     let signInShown = false;
     page.on('response', (response) => {
-      if (!isScript(response) || response.status() !== 200) return;
+      const kind = isScript(response)
+        ? 'script'
+        : isStylesheet(response)
+          ? 'stylesheet'
+          : undefined;
+      if (!kind || response.status() !== 200) return;
       const beforeSignIn = !signInShown;
       scripts.push(
         response.body().then((body) => ({
@@ -125,6 +139,7 @@ async function measure(base: string): Promise<Script[]> {
           raw: body.length,
           gzip: gzipSync(body, { level: 9 }).length,
           beforeSignIn,
+          kind,
         })),
       );
     });
@@ -169,7 +184,9 @@ try {
   }
   const base = `http://127.0.0.1:${port}`;
   await waitForService(base, () => exited);
-  const scripts = (await measure(base)).filter((script) => script.beforeSignIn);
+  const fetched = (await measure(base)).filter((file) => file.beforeSignIn);
+  const scripts = fetched.filter((file) => file.kind === 'script');
+  const stylesheets = fetched.filter((file) => file.kind === 'stylesheet');
   const needed = neededFiles(new Set(scripts.map((script) => script.name)));
   const first = scripts.filter((script) => needed.has(script.name)).sort((a, b) => b.gzip - a.gzip);
   const background = scripts.filter((script) => !needed.has(script.name));
@@ -183,6 +200,17 @@ try {
     `main-screen code fetched in the background meanwhile: ${background.length} scripts, ${kb(sum(background))} KB gzip (${background.map((script) => script.name).join(', ')})`,
   );
   console.log(`everything fetched before the sign-in page showed: ${kb(sum(scripts))} KB gzip`);
+  const entry = first.find((script) => /^index-.*\.js$/.test(script.name));
+  const verdict = (bytes: number, budgetKb: number) =>
+    `against ${budgetKb} KB (ratio ${((budgetKb * 1024) / bytes).toFixed(2)}×, ${bytes <= budgetKb * 1024 ? 'meets' : 'misses'} the budget)`;
+  if (entry)
+    console.log(
+      `first chunk ${entry.name} ${kb(entry.gzip)} KB gzip ${verdict(entry.gzip, ENTRY_BUDGET_KB)}`,
+    );
+  const css = sum(stylesheets);
+  console.log(
+    `CSS for splash and sign-in: ${stylesheets.length} stylesheets, ${kb(css)} KB gzip ${verdict(Math.max(css, 1), CSS_BUDGET_KB)}`,
+  );
   console.log(
     `JavaScript for splash and sign-in ${kb(total)} KB gzip against ${BUDGET_KB} KB (ratio ${((BUDGET_KB * 1024) / total).toFixed(2)}×, ${total <= BUDGET_KB * 1024 ? 'meets' : 'misses'} the budget)`,
   );
