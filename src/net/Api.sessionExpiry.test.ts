@@ -1,8 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LoopbackServer } from '../../test/fakes';
 import { FakeSecureStore } from '../../test/fakes/FakeSecureStore';
 import { Navigator } from '../app/Navigator';
 import { Registry } from '../app/Registry';
+import { logger } from '../lib/logger';
 import { SessionManager } from '../app/SessionManager';
 import { TokenRepository } from '../storage/TokenRepository';
 import { Api } from './Api';
@@ -89,6 +90,11 @@ describe('Api against fifty parallel 401 answers', () => {
     server.reply({ status: 401, body: { code: 401, message: 'Token expired', data: null } });
   });
   afterAll(() => server.close());
+  let restoreLog: () => void;
+  beforeEach(() => {
+    restoreLog = logger.setSinks([]);
+  });
+  afterEach(() => restoreLog());
 
   it.each([0, 40])(
     'ends the session once and opens /login once (BLE reset taking %i ms)',
