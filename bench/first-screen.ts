@@ -1,10 +1,11 @@
 /**
  * JavaScript for the first screen: serves the built app (`vite build` first; another build folder
  * may be given as the first argument) from the reference service, opens it in Chromium and sums
- * the gzip size of the scripts the splash and the sign-in page need (budget 250 KB). While the
- * splash shows, the app also fetches the main screen's code in the background; the build manifest
- * tells those chunks apart, and they are listed separately, as is everything fetched before the
- * sign-in page showed. Bodies are gzipped here, since the service may send them as they are.
+ * the gzip size of the scripts the splash and the sign-in page need (budget 200 KB), of the first
+ * chunk alone (200 KB) and of the stylesheets (30 KB). Without a session the main screen's code
+ * is not fetched; what still loads in the background (the date adapter, the permission dialog)
+ * the build manifest tells apart, and it is listed separately, as is everything fetched before
+ * the sign-in page showed. Bodies are gzipped here, since the service may send them as they are.
  */
 import { chromium, type Response } from '@playwright/test';
 import { execFileSync, spawn } from 'node:child_process';
@@ -16,6 +17,8 @@ import { gzipSync } from 'node:zlib';
 import { benchPort, report } from './figure';
 
 const BUDGET_KB = 200;
+/** The first chunk alone (the entry and the stylesheets the first paint waits for). */
+const ENTRY_BUDGET_KB = 200;
 const CSS_BUDGET_KB = 30;
 const root = join(import.meta.dirname, '..');
 const distDir = resolve(process.argv[2] ?? join(root, 'dist'));
@@ -96,10 +99,10 @@ interface Script {
   raw: number;
   gzip: number;
   beforeSignIn: boolean;
-  css: boolean;
+  kind: 'script' | 'stylesheet';
 }
 
-const isStyle = (response: Response): boolean =>
+const isStylesheet = (response: Response): boolean =>
   /\.css(\?|$)/.test(new URL(response.url()).pathname) ||
   (response.headers()['content-type'] ?? '').includes('text/css');
 
@@ -107,7 +110,7 @@ const isScript = (response: Response): boolean =>
   /\.m?js(\?|$)/.test(new URL(response.url()).pathname) ||
   (response.headers()['content-type'] ?? '').includes('javascript');
 
-async function measure(base: string): Promise<{ scripts: Script[]; firstPaintMs: number }> {
+async function measure(base: string): Promise<{ files: Script[]; firstPaintMs: number }> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -124,8 +127,12 @@ async function measure(base: string): Promise<{ scripts: Script[]; firstPaintMs:
     const scripts: Promise<Script>[] = [];
     let signInShown = false;
     page.on('response', (response) => {
-      const css = isStyle(response);
-      if ((!css && !isScript(response)) || response.status() !== 200) return;
+      const kind = isScript(response)
+        ? 'script'
+        : isStylesheet(response)
+          ? 'stylesheet'
+          : undefined;
+      if (!kind || response.status() !== 200) return;
       const beforeSignIn = !signInShown;
       scripts.push(
         response.body().then((body) => ({
@@ -133,7 +140,7 @@ async function measure(base: string): Promise<{ scripts: Script[]; firstPaintMs:
           raw: body.length,
           gzip: gzipSync(body, { level: 9 }).length,
           beforeSignIn,
-          css,
+          kind,
         })),
       );
     });
@@ -148,7 +155,7 @@ async function measure(base: string): Promise<{ scripts: Script[]; firstPaintMs:
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     );
     await page.waitForLoadState('networkidle');
-    return { scripts: await Promise.all(scripts), firstPaintMs };
+    return { files: await Promise.all(scripts), firstPaintMs };
   } finally {
     await browser.close();
   }
@@ -183,40 +190,46 @@ try {
   const base = `http://127.0.0.1:${port}`;
   await waitForService(base, () => exited);
   const measured = await measure(base);
-  const fetched = measured.scripts.filter((script) => script.beforeSignIn);
-  const styles = fetched.filter((script) => script.css);
-  const scripts = fetched.filter((script) => !script.css);
+  const fetched = measured.files.filter((file) => file.beforeSignIn);
+  const scripts = fetched.filter((file) => file.kind === 'script');
+  const stylesheets = fetched.filter((file) => file.kind === 'stylesheet');
   const needed = neededFiles(new Set(scripts.map((script) => script.name)));
   const first = scripts.filter((script) => needed.has(script.name)).sort((a, b) => b.gzip - a.gzip);
   const background = scripts.filter((script) => !needed.has(script.name));
   const sum = (list: Script[]) => list.reduce((total, script) => total + script.gzip, 0);
-  console.log(
-    `largest for splash and sign-in (gzip KB): ${first
-      .slice(0, 4)
-      .map((script) => `${script.name} ${kb(script.gzip)}`)
-      .join(', ')}`,
-  );
+  const largest = (list: Script[]) =>
+    list
+      .slice(0, 3)
+      .map((file) => `${file.name} ${kb(file.gzip)}`)
+      .join(', ');
+  console.log(`everything fetched before the sign-in page showed: ${kb(sum(scripts))} KB gzip`);
   report({
     name: 'JavaScript for splash + sign-in, gzip',
     unit: 'KB',
     value: sum(first) / 1024,
     budget: BUDGET_KB,
     peer: { name: 'peer web app', value: 544 },
-    note: `largest ${first
-      .slice(0, 3)
-      .map((script) => `${script.name} ${kb(script.gzip)}`)
-      .join(', ')}; ${kb(sum(background))} KB main-screen code beside`,
+    note: `largest ${largest(first)}; ${kb(sum(background))} KB main-screen code beside`,
   });
+  const entry = first.find((script) => /^index-.*\.js$/.test(script.name));
+  if (entry)
+    report({
+      name: 'JavaScript first chunk, gzip',
+      unit: 'KB',
+      value: entry.gzip / 1024,
+      budget: ENTRY_BUDGET_KB,
+      note: entry.name,
+    });
   report({
     name: 'CSS for splash + sign-in, gzip',
     unit: 'KB',
-    value: sum(styles) / 1024,
+    value: sum(stylesheets) / 1024,
     budget: CSS_BUDGET_KB,
     note:
-      styles.length === 0
-        ? 'styles are in the scripts (CSS-in-JS)'
-        : styles
-            .map((style) => `${style.name} ${kb(style.gzip)} (raw ${kb(style.raw)})`)
+      stylesheets.length === 0
+        ? 'styles are in the scripts'
+        : stylesheets
+            .map((file) => `${file.name} ${kb(file.gzip)} (raw ${kb(file.raw)})`)
             .join(', '),
   });
   report({

@@ -19,13 +19,15 @@ test.describe('account sign-in', () => {
     await expect(page.locator('[data-route="/login"]')).toHaveCount(0);
   });
 
-  test('a wrong password shows the failure and stays on the sign-in page', async ({ page }) => {
+  test('a wrong password shows why the service refused it and stays on the sign-in page', async ({
+    page,
+  }) => {
     await openLogin(page);
     await agreeToPolicy(page);
     await chooseTab(page, 'account');
     await fillAccount(page, 'demo', 'not-the-password');
     await loginButton(page).click();
-    await expect(page.getByText('Account login failed')).toBeVisible();
+    await expect(page.getByText('Incorrect username or password')).toBeVisible();
     await expect(loadingOverlay(page)).toBeHidden();
     expect(page.url()).toMatch(/#\/login$/);
     await expect(page.getByTestId('password-input')).toHaveValue('not-the-password');
@@ -84,6 +86,36 @@ test.describe('phone sign-in', () => {
 
     await page.clock.runFor(58_000);
     await expect(page.getByRole('button', { name: 'Resend' })).toBeVisible();
+  });
+
+  test("a wrong code shows the service's sentence under the code field", async ({ page }) => {
+    await openLogin(page);
+    await agreeToPolicy(page);
+    await page.getByTestId('phone-input').fill('13712345678');
+    await loginButton(page).click();
+    await expect(page.getByTestId('code-input')).toBeVisible();
+    await page.getByTestId('code-input').fill('000000');
+    await loginButton(page).click();
+    await expect(page.getByText('Verification code is incorrect')).toBeVisible();
+    await expect(page.getByText(/RequestFailure|status code/)).toHaveCount(0);
+    expect(page.url()).toMatch(/#\/login$/);
+  });
+
+  test('the phone message goes once a valid number is typed and stays gone after sending', async ({
+    page,
+  }) => {
+    await openLogin(page);
+    await agreeToPolicy(page);
+    await page.getByTestId('phone-input').fill('12812345678');
+    await loginButton(page).click();
+    const message = page.getByText('Invalid phone number format');
+    await expect(message).toBeVisible();
+    await page.getByTestId('phone-input').fill('13612345678');
+    await expect(message).toHaveCount(0);
+    await loginButton(page).click();
+    await expect(page.getByTestId('code-input')).toBeVisible();
+    await expect(message).toHaveCount(0);
+    await expect(page.locator('.Mui-error')).toHaveCount(0);
   });
 
   test('an invalid number is refused under the field', async ({ page }) => {

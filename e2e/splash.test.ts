@@ -1,5 +1,20 @@
-import { expect, test } from '@playwright/test';
-import { signIn } from './drivers/login';
+import { expect, test, type Page } from '@playwright/test';
+import {
+  agreeToPolicy,
+  chooseTab,
+  expectOnMain,
+  fillAccount,
+  loginButton,
+  openLogin,
+  signIn,
+} from './drivers/login';
+import { demoTrackers, deviceCard, mainPage, selectTracker } from './drivers/main';
+
+test.use({
+  locale: 'en-US',
+  geolocation: { latitude: 22.54, longitude: 114.06 },
+  permissions: ['geolocation'],
+});
 
 test.describe('the splash screen', () => {
   test('a first start shows the splash for about 3 s and then replaces it with the sign-in route', async ({
@@ -25,16 +40,95 @@ test.describe('the splash screen', () => {
     await expect(page.getByTestId('splash')).toHaveCount(0);
   });
 
-  test('a stored session leads from the splash to the main route after about 3 s', async ({
+  test('a stored session leads a cold start from the splash to the main route after about 3 s', async ({
+    page,
+    context,
+  }) => {
+    await signIn(page);
+    await page.close();
+
+    const again = await context.newPage();
+    const openedAt = Date.now();
+    await again.goto('/');
+    await expect(again.getByTestId('splash')).toBeVisible();
+    await again.waitForURL(/#\/main$/, { timeout: 6000 });
+    expect(Date.now() - openedAt).toBeGreaterThanOrEqual(2800);
+    await expect(again.getByTestId('splash')).toHaveCount(0);
+  });
+
+  test('a reload on the main route skips the 3 s splash and restores the selected tracker', async ({
     page,
   }) => {
     await signIn(page);
+    await selectTracker(page, demoTrackers.van.id);
 
+    // Timed from the new document: the old one may take a while to unload.
+    await page.reload({ waitUntil: 'commit' });
     const reloadedAt = Date.now();
-    await page.reload();
-    await expect(page.getByTestId('splash')).toBeVisible();
-    await page.waitForURL(/#\/main$/, { timeout: 6000 });
-    expect(Date.now() - reloadedAt).toBeGreaterThanOrEqual(2800);
+    await expect(mainPage(page)).toBeVisible({ timeout: 5000 });
     await expect(page.getByTestId('splash')).toHaveCount(0);
+    expect(Date.now() - reloadedAt).toBeLessThan(2800);
+    await expect(deviceCard(page)).toHaveAttribute('data-device-id', demoTrackers.van.id, {
+      timeout: 10_000,
+    });
+  });
+});
+
+test.describe('a main-screen chunk that fails to load', () => {
+  /** Aborts the main screen's controller chunk `times` times, then lets it through. */
+  async function failMainChunk(page: Page, times: number): Promise<() => number> {
+    let aborted = 0;
+    await page.route(/\/assets\/mainWiring-[^/?]*\.js(\?.*)?$/, async (route) => {
+      if (aborted < times) {
+        aborted++;
+        await route.abort('internetdisconnected');
+      } else await route.continue();
+    });
+    return () => aborted;
+  }
+
+  test('one failure is fetched again and the splash goes on to the main route', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const aborted = await failMainChunk(page, 1);
+    await page.reload();
+    await expect(mainPage(page)).toBeVisible({ timeout: 10_000 });
+    expect(aborted()).toBe(1);
+    await expect(page.getByTestId('start-failure')).toHaveCount(0);
+  });
+
+  test('a second failure shows the failed-start message, whose retry reaches the main route', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const aborted = await failMainChunk(page, 2);
+    await page.reload();
+    const failure = page.getByTestId('start-failure');
+    await expect(failure).toBeVisible({ timeout: 10_000 });
+    await expect(failure).toContainText(
+      'Skyvarn could not start. Please check your connection and try again.',
+    );
+    expect(aborted()).toBe(2);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expect(mainPage(page)).toBeVisible({ timeout: 10_000 });
+    await expect(failure).toHaveCount(0);
+  });
+
+  test('after sign-in, a failing chunk is fetched again by a reload, then the retry enters', async ({
+    page,
+  }) => {
+    const aborted = await failMainChunk(page, 2);
+    await openLogin(page);
+    await agreeToPolicy(page);
+    await chooseTab(page, 'account');
+    await fillAccount(page, 'demo', 'demo1234');
+    await loginButton(page).click();
+    const failure = page.getByTestId('start-failure');
+    await expect(failure).toBeVisible({ timeout: 10_000 });
+    expect(aborted()).toBe(2);
+    await failure.getByRole('button', { name: 'Retry' }).click();
+    await expectOnMain(page);
+    await expect(mainPage(page)).toBeVisible({ timeout: 10_000 });
   });
 });

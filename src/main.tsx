@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { appControllerFactories, mainScreenCode } from './app/composition/controllers';
+import { appControllerFactories, routeGate } from './app/composition/controllers';
 import { platformFor } from './app/composition';
 import { startApp } from './app/startApp';
 import { logger } from './lib/logger';
@@ -22,14 +22,9 @@ startApp(container, {
       <PermissionDialogHost />
     </Suspense>
   ),
-  afterFirstFrame: () => {
-    // The main screen's controllers are fetched in the background; its route binding needs them at once.
-    setTimeout(() => {
-      mainScreenCode
-        .load()
-        .catch((error: unknown) => logger.warning('main screen code not fetched yet', error));
-    }, 0);
-  },
+  // The main screen's code is fetched only once a session exists: by the splash when a token is
+  // stored, by the sign-in when it succeeds (both through the route gate).
+  routeGate,
 }).catch((error: unknown) => {
   logger.fatal('Skyvarn failed to start', error);
   // The catalogue may not be loaded yet, so this one message is plain English.

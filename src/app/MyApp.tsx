@@ -6,24 +6,34 @@ import {
 } from '@mui/x-date-pickers/LocalizationProvider';
 import type { Locale as DateFnsLocale } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ApplicationLocale, localeToLanguageTag } from '../l10n';
 import { AppLocalizationsProvider } from '../l10n/react';
 import { logger } from '../lib/logger';
 import { Settings } from '../storage';
 import type { ColorSeedEntry } from '../theme';
-import { SnackbarHost } from '../theme/SnackbarHost';
+import { loadScriptFonts } from '../theme/scriptFonts';
 import { buildApp, buildAppTheme, rebuildApp, type AppPreferences } from './appBuild';
 import { dateLocaleKey, loadDateLocale } from './dateLocales';
 import type { Navigator } from './Navigator';
+import type { RouteGate } from './RouteGate';
 import { RouteView, type RoutePage } from './RouteView';
+import { StartFailureView } from './StartFailureView';
 
 export interface MyAppProps {
   navigator: Navigator<RoutePage>;
   preferences?: AppPreferences;
   /** Extra hosts mounted once at the root (dialog presenters and the like). */
   hosts?: ReactNode;
+  /** Shows the failed-start message while a route's code could not be fetched. */
+  routeGate?: RouteGate;
 }
+
+// The snackbar binding (notistack) arrives just after the first frame; messages raised before
+// it wait in the queue.
+const SnackbarHost = lazy(() =>
+  import('../theme/SnackbarHost').then((module) => ({ default: module.SnackbarHost })),
+);
 
 type DateAdapterClass = NonNullable<LocalizationProviderProps<DateFnsLocale>['dateAdapter']>;
 
@@ -67,7 +77,12 @@ function useDateLocale(key: string | undefined, locale: Parameters<typeof loadDa
   return key && loaded?.key === key ? loaded.locale : undefined;
 }
 
-const MyAppView = observer(function MyApp({ navigator, preferences, hosts }: MyAppProps) {
+const MyAppView = observer(function MyApp({
+  navigator,
+  preferences,
+  hosts,
+  routeGate,
+}: MyAppProps) {
   const applicationLocale = ApplicationLocale.instance;
   // Language and theme changes ask for a rebuild through this counter.
   const rebuild = applicationLocale.rebuildCount;
@@ -83,13 +98,20 @@ const MyAppView = observer(function MyApp({ navigator, preferences, hosts }: MyA
     document.documentElement.lang = localeTag;
   }, [build.title, localeTag]);
 
+  useEffect(() => {
+    void loadScriptFonts(build.locale.languageCode);
+  }, [build.locale.languageCode]);
+
   return (
     <ThemeProvider theme={build.theme}>
       <CssBaseline />
       <AppLocalizationsProvider locale={build.locale}>
         <LocalizationProvider dateAdapter={dateAdapter} adapterLocale={dateLocale}>
           <RouteView navigator={navigator} />
-          <SnackbarHost />
+          <Suspense fallback={null}>
+            <SnackbarHost />
+          </Suspense>
+          {routeGate && <StartFailureView gate={routeGate} />}
           {hosts}
         </LocalizationProvider>
       </AppLocalizationsProvider>

@@ -4,6 +4,8 @@ import { logger, type LogRecord } from '../lib/logger';
 import { TokenRepository } from '../storage';
 import { tweenTiming } from './animation';
 import { Navigator } from './Navigator';
+import { Preloaded } from './preload';
+import { RouteGate } from './RouteGate';
 import { Registry } from './Registry';
 import { SplashLogic, type SplashTokenSource } from './SplashLogic';
 
@@ -30,7 +32,11 @@ function aTokenStore(token: string | undefined, readDelayMs = 0): SplashTokenSou
   return new TokenRepository(secureStore, () => Date.now());
 }
 
-function aSplash(tokens: SplashTokenSource, prepareRoute?: (route: string) => Promise<void>) {
+function aSplash(
+  tokens: SplashTokenSource,
+  prepareRoute?: (route: string) => Promise<boolean>,
+  minimumDisplayMs?: number,
+) {
   const registry = new Registry();
   const navigator = new Navigator(registry, [
     { name: '/', page: 'splash', transition: 'fadeIn' },
@@ -42,7 +48,7 @@ function aSplash(tokens: SplashTokenSource, prepareRoute?: (route: string) => Pr
   // As the page does: the controller belongs to the splash entry.
   const logic = registry.put(
     'SplashLogic',
-    new SplashLogic({ tokens, navigator: () => navigator, prepareRoute }),
+    new SplashLogic({ tokens, navigator: () => navigator, prepareRoute, minimumDisplayMs }),
     {
       scope: splashScope,
     },
@@ -130,6 +136,7 @@ describe('preparing the chosen route', () => {
     const { navigator } = aSplash(aTokenStore(tokenExpiringIn(3600)), async (route) => {
       prepared.push(route);
       await new Promise((resolve) => setTimeout(resolve, 4000));
+      return true;
     });
 
     await vi.advanceTimersByTimeAsync(3999);
@@ -140,17 +147,61 @@ describe('preparing the chosen route', () => {
     expect(navigator.currentRoute).toBe('/main');
   });
 
-  it('still leaves the splash when fetching fails', async () => {
-    const { navigator } = aSplash(aTokenStore(tokenExpiringIn(3600)), () =>
-      Promise.reject(new Error('offline')),
-    );
+  /** A splash whose `/main` code is fetched by `loader` through the real route gate. */
+  function aGatedSplash(loader: () => Promise<string>) {
+    const code = new Preloaded('the main screen', loader);
+    const gate: RouteGate = new RouteGate({
+      prepare: async (route) => void (route === '/main' && (await code.load())),
+      navigator: () => splash.navigator,
+    });
+    const splash = aSplash(aTokenStore(tokenExpiringIn(3600)), (route) => gate.load(route, 'off'));
+    return { ...splash, gate };
+  }
+
+  it('fetches a failed chunk once more and then enters the route', async () => {
+    let fetches = 0;
+    const { navigator, gate } = aGatedSplash(async () => {
+      if (++fetches === 1) throw new Error('Failed to fetch dynamically imported module');
+      return 'main code';
+    });
 
     await vi.advanceTimersByTimeAsync(3000);
 
+    expect(fetches).toBe(2);
     expect(navigator.currentRoute).toBe('/main');
+    expect(gate.failure).toBeUndefined();
+  });
+
+  it('after a second failure stays on the splash with the failed-start message, whose retry enters', async () => {
+    let fetches = 0;
+    const { navigator, gate, registry } = aGatedSplash(async () => {
+      if (++fetches <= 2) throw new Error('offline');
+      return 'main code';
+    });
+
+    await vi.advanceTimersByTimeAsync(3000);
+
+    expect(navigator.currentRoute).toBe('/');
+    expect(registry.isRegistered('SplashLogic')).toBe(true);
+    expect(gate.failure).toEqual({ route: '/main', change: 'off' });
     expect(lines.some((line) => line.level === 'error' && line.message.includes('offline'))).toBe(
       true,
     );
+
+    await expect(gate.retry()).resolves.toBe(true);
+    expect(fetches).toBe(3);
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(['/main']);
+    expect(gate.failure).toBeUndefined();
+  });
+});
+
+describe('a reloaded page', () => {
+  it('leaves the splash as soon as the session is checked', async () => {
+    const { navigator } = aSplash(aTokenStore(tokenExpiringIn(3600)), async () => true, 0);
+
+    await vi.advanceTimersByTimeAsync(1);
+
+    expect(navigator.currentRoute).toBe('/main');
   });
 });
 

@@ -24,9 +24,12 @@ export interface SplashNavigator {
 export interface SplashLogicDeps {
   tokens: SplashTokenSource;
   navigator: () => SplashNavigator;
-  /** Fetches what the chosen route needs while the splash is still shown. */
-  prepareRoute?: (route: string) => Promise<void>;
-  /** How long the splash shows at least. */
+  /**
+   * Fetches what the chosen route needs while the splash is still shown; false when it cannot
+   * be had (the route gate then shows the failed-start message, whose retry enters the route).
+   */
+  prepareRoute?: (route: string) => Promise<boolean>;
+  /** How long the splash shows at least: 3 s on a cold start, nothing when a page is reloaded. */
   minimumDisplayMs?: number;
 }
 
@@ -79,15 +82,17 @@ export class SplashLogic {
   }
 
   async _checkTokenAndNavigate(): Promise<void> {
-    const [route] = await Promise.all([
-      this._getNavigationRoute().then(async (chosen) => {
-        await this._prepare(chosen);
-        return chosen;
-      }),
+    const [[route, ready]] = await Promise.all([
+      this._getNavigationRoute().then(
+        async (chosen) => [chosen, await this._prepare(chosen)] as const,
+      ),
       delay(this.deps.minimumDisplayMs ?? MINIMUM_DISPLAY_MS),
     ]);
     // The splash may already be gone (browser back, a reload); replacing then would drop another page.
     if (this.closed) return;
+    // Without its code the route's binding would throw after the splash closed: stay, and let
+    // the failed-start message offer the retry.
+    if (!ready) return;
     try {
       this.deps.navigator().off(route);
     } catch (error) {
@@ -95,12 +100,12 @@ export class SplashLogic {
     }
   }
 
-  private async _prepare(route: string): Promise<void> {
+  private async _prepare(route: string): Promise<boolean> {
     try {
-      await this.deps.prepareRoute?.(route);
+      return (await this.deps.prepareRoute?.(route)) ?? true;
     } catch (error) {
-      // Entering the route reports what is still missing; the splash must not hang.
       logger.error(`Splash: preparing ${route} failed: ${String(error)}`, error);
+      return false;
     }
   }
 

@@ -17,8 +17,10 @@ import {
   installCoreServices,
 } from './composition';
 import { Routes } from './routeNames';
+import type { RouteGate } from './RouteGate';
 import { buildRoutes } from './routes';
 import type { RoutePage } from './RouteView';
+import { noteStartHash } from './startKind';
 
 declare module './Registry' {
   interface Registered {
@@ -35,6 +37,8 @@ export interface StartAppOptions {
   hosts?: ReactNode;
   /** Background work once the first frame is on its way. */
   afterFirstFrame?: () => void;
+  /** The gate of routes whose code loads on demand; its failed-start message shows over the app. */
+  routeGate?: RouteGate;
 }
 
 /** Starts the app: config, adapters, preferences, the service record (`./composition`), first frame. */
@@ -80,9 +84,13 @@ export function startApp(container: HTMLElement, options: StartAppOptions): Prom
     },
     runApp: () => {
       if (!root || !navigator) throw new Error('the app shell is not set up');
+      // Before the mirror below rewrites the hash: a reload still names the page it showed.
+      noteStartHash(window.location.hash);
       navigator.offAllNamed(Routes.splash);
       mirrorNavigationInHistory(navigator, window.history, window);
-      root.render(createElement(MyApp, { navigator, hosts: options.hosts }));
+      root.render(
+        createElement(MyApp, { navigator, hosts: options.hosts, routeGate: options.routeGate }),
+      );
       options.afterFirstFrame?.();
     },
   });

@@ -1,7 +1,8 @@
 import { getNavigator } from './Navigator';
 import { coreServices } from './composition/installed';
-import { prepareRoute } from './composition/controllers';
+import { routeGate } from './composition/mainScreenCode';
 import { SplashLogic } from './SplashLogic';
+import { isResumingPage } from './startKind';
 
 declare module './Registry' {
   interface Registered {
@@ -9,11 +10,13 @@ declare module './Registry' {
   }
 }
 
-/** The splash controller over the record's token store and the navigator. */
+/** The splash controller over the record's token store, the navigator and the route gate. */
 export function createSplashLogic(): SplashLogic {
   return new SplashLogic({
     tokens: coreServices().tokens,
     navigator: getNavigator,
-    prepareRoute,
+    prepareRoute: (route) => routeGate.load(route, 'off'),
+    // A reload keeps the page in the URL hash: the brand intro is not worth 3 s again.
+    minimumDisplayMs: isResumingPage() ? 0 : undefined,
   });
 }

@@ -1,6 +1,7 @@
 /** English texts; the other languages are checked against this shape. */
 export class AppLocalizationsEn {
   readonly about: string = 'About';
+  readonly access_denied: string = 'You have no access to this item.';
   readonly account: string = 'Account';
   readonly account_cannot_be_deleted: string = 'Account cannot be deleted';
   readonly account_deleted: string = 'Account deleted successfully';
@@ -9,6 +10,8 @@ export class AppLocalizationsEn {
     'All device data and settings will be permanently deleted!';
   readonly altitude: string = 'Altitude';
   readonly and: string = 'and';
+  readonly app_start_failed: string =
+    'Skyvarn could not start. Please check your connection and try again.';
   readonly apple_login: string = 'Sign in with Apple';
   are_you_sure_send_command(commandName: string): string {
     return `Are you sure you want to send the ${commandName} command?`;
@@ -169,6 +172,7 @@ export class AppLocalizationsEn {
   readonly scanning_devices: string = 'Scanning for devices...';
   readonly select_option: string = 'Select an option';
   readonly send_success: string = 'Sent successfully';
+  readonly session_expired: string = 'Your session has expired. Please sign in again.';
   readonly settings: string = 'Settings';
   readonly show_password: string = 'Show password';
   readonly skyvarn_introduce: string =

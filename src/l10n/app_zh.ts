@@ -3,6 +3,7 @@ import type { AppLocalizations } from './AppLocalizations';
 /** Chinese in Simplified characters; also the base of both script variants. */
 export class AppLocalizationsZh implements AppLocalizations {
   readonly about: string = '关于';
+  readonly access_denied: string = '您无权访问此内容。';
   readonly account: string = '账户';
   readonly account_cannot_be_deleted: string = '账户无法删除';
   readonly account_deleted: string = '账户已成功删除';
@@ -10,6 +11,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly all_data_will_be_deleted: string = '设备的所有数据和设置都将被永久删除！';
   readonly altitude: string = '海拔';
   readonly and: string = '和';
+  readonly app_start_failed: string = 'Skyvarn 启动失败，请检查网络连接后重试。';
   readonly apple_login: string = '通过 Apple 登录';
   are_you_sure_send_command(commandName: string): string {
     return `确定要发送${commandName}指令吗？`;
@@ -162,6 +164,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly scanning_devices: string = '正在扫描设备…';
   readonly select_option: string = '请选择';
   readonly send_success: string = '发送成功';
+  readonly session_expired: string = '登录已过期，请重新登录。';
   readonly settings: string = '设置';
   readonly show_password: string = '显示密码';
   readonly skyvarn_introduce: string =

@@ -3,6 +3,7 @@ import { AppLocalizationsZh } from './app_zh';
 /** Chinese in Traditional characters. */
 export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly about: string = '關於';
+  override readonly access_denied: string = '您無權存取此內容。';
   override readonly account: string = '帳號';
   override readonly account_cannot_be_deleted: string = '帳號無法刪除';
   override readonly account_deleted: string = '帳號已成功刪除';
@@ -10,6 +11,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly all_data_will_be_deleted: string = '裝置的所有資料和設定都將被永久刪除！';
   override readonly altitude: string = '海拔';
   override readonly and: string = '和';
+  override readonly app_start_failed: string = 'Skyvarn 啟動失敗，請檢查網路連線後重試。';
   override readonly apple_login: string = '透過 Apple 登入';
   override are_you_sure_send_command(commandName: string): string {
     return `確定要傳送${commandName}指令嗎？`;
@@ -167,6 +169,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly scanning_devices: string = '正在掃描裝置…';
   override readonly select_option: string = '請選擇';
   override readonly send_success: string = '傳送成功';
+  override readonly session_expired: string = '登入已過期，請重新登入。';
   override readonly settings: string = '設定';
   override readonly show_password: string = '顯示密碼';
   override readonly skyvarn_introduce: string =

@@ -54,6 +54,9 @@ describe('catalogues', () => {
         'device_id',
         'number_in_range',
         'retry',
+        'access_denied',
+        'app_start_failed',
+        'session_expired',
       ]),
     );
   });

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createServer } from 'node:http';
 import { inspect } from 'node:util';
 import { createServer as createTcpServer, type Server } from 'node:net';
@@ -29,12 +29,13 @@ afterAll(async () => {
   await server.close();
 });
 
-function harness(baseUrl = server.baseUrl, connectTimeoutMs?: number): Harness {
-  const snackbars: [string, string][] = [];
-  const expiries: string[] = [];
-  const token = { value: TOKEN as string | undefined };
-  const route = { current: '/main' };
-  const interceptors = new AppInterceptors({
+function harnessInterceptors(
+  snackbars: [string, string][] = [],
+  expiries: string[] = [],
+  token: { value: string | undefined } = { value: TOKEN },
+  route = { current: '/main' },
+): AppInterceptors {
+  return new AppInterceptors({
     tokenRepository: { getAccessToken: async () => token.value },
     onSessionExpired: async () => {
       // Like the real handler: nothing to end on the sign-in screen.
@@ -46,8 +47,18 @@ function harness(baseUrl = server.baseUrl, connectTimeoutMs?: number): Harness {
       request_timeout: 'Request timed out. Please try again.',
       network_error: 'Network error. Please check your connection.',
       unknown_error: 'Unknown error',
+      session_expired: 'Your session has expired. Please sign in again.',
+      access_denied: 'You have no access to this item.',
     }),
   });
+}
+
+function harness(baseUrl = server.baseUrl, connectTimeoutMs?: number): Harness {
+  const snackbars: [string, string][] = [];
+  const expiries: string[] = [];
+  const token = { value: TOKEN as string | undefined };
+  const route = { current: '/main' };
+  const interceptors = harnessInterceptors(snackbars, expiries, token, route);
   const api = new Api({ baseUrl, acceptLanguage: 'en_US', interceptors, connectTimeoutMs });
   return { api, snackbars, expiries, token, route };
 }
@@ -170,6 +181,16 @@ describe('Api session expiry', () => {
     expect(h.expiries).toEqual([]);
   });
 
+  it.each([
+    [401, 'Your session has expired. Please sign in again.'],
+    [403, 'You have no access to this item.'],
+  ])('HTTP %i with an empty body shows the status text', async (status, text) => {
+    server.reply({ status, body: '' });
+    const h = harness();
+    await failureOf(h.api.get('/api/v1/users/userInfo'));
+    expect(h.snackbars).toEqual([['Error', text]]);
+  });
+
   it('shows the raw body when a 401 is not an envelope', async () => {
     server.reply({ status: 401, body: 'go away' });
     const h = harness();
@@ -192,6 +213,8 @@ describe('Api session expiry', () => {
         request_timeout: '',
         network_error: '',
         unknown_error: '',
+        session_expired: '',
+        access_denied: '',
       }),
     });
     const api = new Api({ baseUrl: server.baseUrl, acceptLanguage: 'en', interceptors });
@@ -225,14 +248,31 @@ describe('Api transport failures', () => {
     expect(h.snackbars).toEqual([]);
   });
 
-  it('fails with kind connectionTimeout when the peer never answers', async () => {
-    const port = (hanging.address() as { port: number }).port;
-    const h = harness(`http://127.0.0.1:${port}`, 150);
+  it('fails with kind connectionTimeout when no connection stands in time', async () => {
+    const h = harness('http://stalled.test', 150);
     const started = Date.now();
-    const failure = await failureOf(h.api.get('/api/v1/x'));
+    // A name that never resolves keeps the socket connecting.
+    const failure = await failureOf(h.api.client.get('/api/v1/x', { lookup: () => {} } as never));
     expect(failure.kind).toBe('connectionTimeout');
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     expect(Date.now() - started).toBeLessThan(3000);
+  });
+
+  it('waits for a connected peer that answers only after the connect timeout', async () => {
+    const port = (hanging.address() as { port: number }).port;
+    const silent = harness(`http://127.0.0.1:${port}`, 150);
+    const cancel = new AbortController();
+    const pending = failureOf(silent.api.client.get('/api/v1/x', { signal: cancel.signal }));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    cancel.abort();
+    expect((await pending).kind).toBe('cancelled');
+
+    server.reply({ ...envelope({ late: true }), delayMs: 1500 });
+    try {
+      expect(await harness(server.baseUrl, 1000).api.get('/api/v1/slow')).toEqual({ late: true });
+    } finally {
+      server.reply(envelope(null));
+    }
   });
 
   it('lets an answer that has started take longer than the connect timeout', async () => {
@@ -264,6 +304,8 @@ describe('Api transport failures', () => {
         request_timeout: '',
         network_error: '',
         unknown_error: '',
+        session_expired: '',
+        access_denied: '',
       }),
     });
     const api = new Api({ baseUrl: server.baseUrl, acceptLanguage: 'en', interceptors });
@@ -345,5 +387,47 @@ describe('Api never logs the token', () => {
       expect(inspect(failure, { depth: 10, showHidden: true })).not.toContain(TOKEN);
       expect(JSON.stringify(failure)).not.toContain(TOKEN);
     }
+  });
+});
+
+describe('connect timeout where the transport shows no socket (browsers)', () => {
+  let hanging: Server;
+  beforeAll(async () => {
+    hanging = createTcpServer(() => {});
+    await new Promise<void>((resolve) => hanging.listen(0, '127.0.0.1', resolve));
+    // Without Node's socket the adapter falls back to what a browser can see.
+    vi.stubGlobal('XMLHttpRequest', class {});
+  });
+  afterAll(() => {
+    vi.unstubAllGlobals();
+    hanging.close();
+  });
+
+  const browserLikeApi = (baseUrl: string) =>
+    new Api({
+      baseUrl,
+      acceptLanguage: 'en_US',
+      interceptors: harnessInterceptors(),
+      connectTimeoutMs: 1000,
+      transport: { adapter: 'http' },
+    });
+
+  it('waits for a slow answer once the origin proves reachable', async () => {
+    server.reply((request) =>
+      request.method === 'HEAD' ? envelope(null) : { ...envelope({ late: true }), delayMs: 1500 },
+    );
+    try {
+      expect(await browserLikeApi(server.baseUrl).get('/api/v1/slow')).toEqual({ late: true });
+    } finally {
+      server.reply(envelope(null));
+    }
+  });
+
+  it('fails with kind connectionTimeout when the origin stays silent', async () => {
+    const port = (hanging.address() as { port: number }).port;
+    const started = Date.now();
+    const failure = await failureOf(browserLikeApi(`http://127.0.0.1:${port}`).get('/api/v1/x'));
+    expect(failure.kind).toBe('connectionTimeout');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(950);
   });
 });

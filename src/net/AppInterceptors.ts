@@ -26,6 +26,10 @@ export interface InterceptorStrings {
   request_timeout: string;
   network_error: string;
   unknown_error: string;
+  /** Shown for a 401 whose answer says nothing (else `unknown_error`). */
+  session_expired?: string;
+  /** Shown for a 403 whose answer says nothing (else `unknown_error`). */
+  access_denied?: string;
 }
 
 export interface AppInterceptorsOptions {
@@ -157,6 +161,7 @@ export function toRequestFailure(
       request: requestInfo(error.config ?? config),
       response: responseInfo(error.response),
       error: detachedError(error),
+      serviceMessage: envelopeMessage(error.response?.data),
     });
   }
   const message = error instanceof Error ? error.message : undefined;
@@ -166,6 +171,16 @@ export function toRequestFailure(
     request: requestInfo(config),
     error: error instanceof Error ? detachedError(error) : error,
   });
+}
+
+/** The message of an error answer's envelope, when the body is one. */
+function envelopeMessage(data: unknown): string | undefined {
+  if (data === undefined || data === null) return undefined;
+  try {
+    return ApiRes.fromJson(data).message || undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function bodyText(data: unknown): string | undefined {
@@ -214,6 +229,7 @@ export class AppInterceptors {
         message: envelope.message,
         request: requestInfo(response.config),
         response: responseInfo(response),
+        serviceMessage: envelope.message,
       });
     }
     response.data = envelope.data === undefined ? null : envelope.data;
@@ -229,21 +245,28 @@ export class AppInterceptors {
     );
 
     let message = failure.failureMessage ?? UNKNOWN_ERROR;
+    /** What the answer itself said, when it said anything. */
+    let told: string | undefined;
     const body = failure.response?.data;
     if (failure.response && body !== undefined && body !== null) {
       try {
         const envelope = ApiRes.fromJson(body);
         message = envelope.message;
+        told = envelope.message;
         logger.error(`Server error: ${envelope.code} ${envelope.message}`);
       } catch {
         message = bodyText(body) ?? message;
+        told = bodyText(body);
         logger.error(`Raw error data: ${bodyText(body) ?? ''}`);
       }
     }
 
     if (status === 401 || status === 403) {
       logger.warning(`Request rejected with ${status}; ending the session`);
-      this.options.showError(this.options.strings().error, message);
+      const strings = this.options.strings();
+      const fallback =
+        (status === 401 ? strings.session_expired : strings.access_denied) ?? strings.unknown_error;
+      this.options.showError(strings.error, told?.trim() ? told : fallback);
       await this.options.onSessionExpired();
       throw failure;
     }

@@ -32,6 +32,8 @@ export interface RequestFailureInit {
   request?: RequestInfo;
   response?: ResponseInfo;
   error?: unknown;
+  /** The service's own message from the envelope of an error answer. */
+  serviceMessage?: string;
 }
 
 /**
@@ -47,6 +49,8 @@ export class RequestFailure extends Error {
   readonly response: ResponseInfo | undefined;
   /** The underlying error (a plain copy for transport errors). */
   readonly error: unknown;
+  /** What the service said about the failure, when its answer carried a message. */
+  readonly serviceMessage: string | undefined;
 
   constructor(init: RequestFailureInit) {
     super(init.message ?? `request failed (${init.kind})`);
@@ -55,6 +59,7 @@ export class RequestFailure extends Error {
     this.request = init.request;
     this.response = init.response;
     this.error = init.error;
+    this.serviceMessage = init.serviceMessage || undefined;
   }
 
   /** HTTP status of the answer, when there was one. */
@@ -68,4 +73,28 @@ export { RequestFailure as ApiFailure };
 
 export function isRequestFailure(value: unknown): value is RequestFailure {
   return value instanceof RequestFailure;
+}
+
+/** Lowercase descriptions of the kinds, worded so "timeout" and "network" can be looked for. */
+const KIND_DESCRIPTIONS: Readonly<Record<RequestFailureKind, string>> = {
+  connectionTimeout: 'connection timeout: the service could not be reached in time',
+  sendTimeout: 'send timeout: the request could not be sent in time',
+  receiveTimeout: 'receive timeout: the answer did not arrive in time',
+  badCertificate: "the service's certificate is not trusted",
+  badResponse: 'the service refused the request',
+  cancelled: 'the request was cancelled',
+  connectionError: 'network error: the service could not be reached',
+  unknown: 'unknown error',
+};
+
+/**
+ * How a failure reads to a user: the service's own message when it sent one, else a
+ * lowercase description of the failure's kind (the HTTP status added for a refusal).
+ */
+export function failureText(failure: RequestFailure): string {
+  if (failure.serviceMessage) return failure.serviceMessage;
+  const description = KIND_DESCRIPTIONS[failure.kind];
+  if (failure.kind === 'badResponse' && failure.status !== undefined)
+    return `${description} (HTTP ${failure.status})`;
+  return description;
 }

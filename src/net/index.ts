@@ -19,6 +19,7 @@ export {
 export { connectTimeoutAdapter } from './connectTimeout';
 export {
   ApiFailure,
+  failureText,
   isRequestFailure,
   RequestFailure,
   type RequestFailureInit,

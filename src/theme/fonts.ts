@@ -1,11 +1,7 @@
-// The two bundled typefaces, only in the weights the styles use.
-import '@fontsource/comfortaa/300.css';
-import '@fontsource/comfortaa/400.css';
-import '@fontsource/comfortaa/500.css';
-import '@fontsource/comfortaa/600.css';
-import '@fontsource/comfortaa/700.css';
-import '@fontsource/noto-sans-sc/300.css';
-import '@fontsource/noto-sans-sc/400.css';
-import '@fontsource/noto-sans-sc/500.css';
-import '@fontsource/noto-sans-sc/600.css';
-import '@fontsource/noto-sans-sc/800.css';
+// The first screen's typeface: Comfortaa's Latin letters, in the weights the styles use. Other
+// scripts load with the language that needs them (`./scriptFonts`).
+import '@fontsource/comfortaa/latin-300.css';
+import '@fontsource/comfortaa/latin-400.css';
+import '@fontsource/comfortaa/latin-500.css';
+import '@fontsource/comfortaa/latin-600.css';
+import '@fontsource/comfortaa/latin-700.css';

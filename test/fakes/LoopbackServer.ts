@@ -23,6 +23,8 @@ export interface CannedResponse {
   body?: unknown;
   /** Never answer (the connection stays open). */
   hang?: boolean;
+  /** Answer only after this long (the connection is accepted at once). */
+  delayMs?: number;
 }
 
 export type Responder = (request: RecordedRequest) => CannedResponse;
@@ -100,6 +102,11 @@ export class LoopbackServer {
 
   private answer(res: ServerResponse, canned: CannedResponse): void {
     if (canned.hang) return;
+    if (canned.delayMs) {
+      const timer = setTimeout(() => this.answer(res, { ...canned, delayMs: 0 }), canned.delayMs);
+      res.on('close', () => clearTimeout(timer));
+      return;
+    }
     const text =
       typeof canned.body === 'string' ? canned.body : JSON.stringify(canned.body ?? null);
     res.writeHead(canned.status ?? 200, {

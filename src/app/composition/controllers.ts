@@ -4,22 +4,9 @@ import type {
   PageControllerFactories,
   RouteControllerFactories,
 } from '../bindings';
-import { Preloaded } from '../preload';
-import { Routes } from '../routeNames';
-import { coreServices } from './installed';
+import { mainScreenCode } from './mainScreenCode';
 
-/**
- * The main screen's controllers and their services, kept out of the first screen's code. The
- * first load builds the main part of the service record over the core part, once.
- */
-export const mainScreenCode = new Preloaded('the main screen', async () => {
-  const [wiring, mainServices] = await Promise.all([
-    import('../mainWiring'),
-    import('./mainServices'),
-  ]);
-  mainServices.ensureMainServices(coreServices());
-  return wiring;
-});
+export { mainScreenCode, prepareRoute, routeGate } from './mainScreenCode';
 
 const mainFactories = (): Required<MainControllerFactories> =>
   mainScreenCode.get().mainControllerFactories();
@@ -45,10 +32,4 @@ export function appControllerFactories(): RouteControllerFactories {
       messageLogic: (args) => pageFactories().messageLogic(args),
     },
   };
-}
-
-/** Fetches what a route's binding needs before the route is entered. */
-export async function prepareRoute(route: string): Promise<void> {
-  if (route === Routes.main || route === Routes.deviceSettings || route === Routes.message)
-    await mainScreenCode.load();
 }

@@ -1,5 +1,5 @@
 import { coreServices } from '../../app/composition/installed';
-import { getNavigator } from '../../app/Navigator';
+import { routeGate } from '../../app/composition/mainScreenCode';
 import { getRegistry } from '../../app/Registry';
 import { AppL10n } from '../../l10n/AppL10n';
 import { MethodChannelSocialLogin } from './bridges/SocialLogin';
@@ -18,7 +18,13 @@ export function appLoginEnvironment(): LoginLogicEnvironment {
     strings: () => AppL10n.s,
     snackbar: services.snackbars,
     loading: services.loadingOverlay,
-    navigator: { offAllNamed: (name) => getNavigator().offAllNamed(name) },
+    navigator: {
+      // The main screen's code is fetched now that a session exists; the overlay stays up meanwhile.
+      offAllNamed: (name) => {
+        services.loadingOverlay.show();
+        void routeGate.enter(name, 'offAllNamed').finally(() => services.loadingOverlay.hide());
+      },
+    },
     userRepo: services.userRepo,
     socialLogin: new MethodChannelSocialLogin(services.platform.socialLogin),
     wechat: services.platform.wechat,

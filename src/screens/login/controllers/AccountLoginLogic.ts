@@ -23,7 +23,8 @@ export class AccountLoginLogic extends BaseLoginMixin {
       this.env.navigator.offAllNamed('/main');
     } catch (error) {
       logger.error('Account login failed', error);
-      this.showError('Account login failed');
+      // The service says why (wrong password, disabled account); the network kinds map to the catalogue.
+      this.showError(this.getErrorMessage(error));
       this.hideLoading();
     }
   }

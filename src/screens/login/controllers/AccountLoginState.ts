@@ -18,13 +18,16 @@ export class AccountLoginState {
       { formKey: false, usernameController: false, passwordController: false },
       { autoBind: true },
     );
+    // A field's message stays only until its value changes.
     this.usernameController.addListener(() => {
-      if (this.usernameController.text !== this.username)
-        this.setUsername(this.usernameController.text);
+      if (this.usernameController.text === this.username) return;
+      this.setUsername(this.usernameController.text);
+      this.formKey.clearError('username');
     });
     this.passwordController.addListener(() => {
-      if (this.passwordController.text !== this.password)
-        this.setPassword(this.passwordController.text);
+      if (this.passwordController.text === this.password) return;
+      this.setPassword(this.passwordController.text);
+      this.formKey.clearError('password');
     });
     this.formKey.field('username', () => BaseValidator.validateUsername(this.username, strings()));
     this.formKey.field('password', () => BaseValidator.validatePassword(this.password, strings()));

@@ -90,7 +90,7 @@ describe('the login button', () => {
     phone.onClose();
   });
 
-  it('a failed account sign-in shows the fixed text, hides the overlay and stays', async () => {
+  it('a failed account sign-in shows the mapped reason, hides the overlay and stays', async () => {
     const { logic, account } = withForms();
     logic.controller.animateTo(1);
     account.state.usernameController.setText('demo');
@@ -98,7 +98,7 @@ describe('the login button', () => {
     env.userRepo.failures.set('loginWithUser', new Error('invalid password'));
     await logic.loginWithType();
     expect(env.snacks).toEqual([
-      { kind: 'error', title: 'Error', message: 'Account login failed' },
+      { kind: 'error', title: 'Error', message: 'Incorrect username or password' },
     ]);
     expect(env.overlay).toEqual(['show', 'hide']);
     expect(env.routes).toEqual([]);

@@ -1,3 +1,5 @@
+import { failureText, isRequestFailure } from '../../../net';
+
 /** The catalogue texts the sign-in controllers and screens read. */
 export interface LoginStrings {
   readonly account: string;
@@ -51,8 +53,13 @@ export interface LoginStrings {
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string;
 }
 
-/** An error's text form, as it is shown to the user. */
+/**
+ * An error's text form, as it is shown to the user and tested by the error patterns: for a
+ * failed request the service's message when it sent one, else a lowercase description of the
+ * failure's kind (never the transport's "Request failed with status code 400").
+ */
 export function errorText(error: unknown): string {
+  if (isRequestFailure(error)) return failureText(error);
   return String(error);
 }
 

@@ -27,16 +27,18 @@ export class PhoneLoginState {
       { formKey: false, phoneController: false, codeController: false },
       { autoBind: true },
     );
-    // Typing in a field removes the server message shown under it.
+    // Typing in a field removes the message shown under it, the server's or a rule's.
     this.phoneController.addListener(() => {
       if (this.phoneController.text === this.phoneNumber) return;
       this.setPhoneNumber(this.phoneController.text);
       if (this.phoneNumberError !== undefined) this.phoneNumberError = undefined;
+      this.formKey.clearError('phone');
     });
     this.codeController.addListener(() => {
       if (this.codeController.text === this.verificationCode) return;
       this.setVerificationCode(this.codeController.text);
       if (this.verificationCodeError !== undefined) this.verificationCodeError = undefined;
+      this.formKey.clearError('code');
     });
     this.formKey.field('phone', () =>
       BaseValidator.validatePhone(this.phoneNumber, this.phoneNumberError, strings()),

@@ -80,6 +80,7 @@ export class FormKey {
       mounted: observable,
       validate: action,
       setMounted: action,
+      clearError: action,
     });
   }
 
@@ -104,6 +105,12 @@ export class FormKey {
     }
     this.errors = errors;
     return valid;
+  }
+
+  /** Drops the message shown under one field (its value changed, so it may no longer apply). */
+  clearError(name: string): void {
+    if (this.errors[name] === undefined) return;
+    this.errors = { ...this.errors, [name]: undefined };
   }
 
   errorOf(name: string): string | undefined {

@@ -6,13 +6,12 @@ import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useL10n } from '../../../l10n/react';
 import type { AccountLoginLogic } from '../controllers/AccountLoginLogic';
 import { helperTextSx, isActionKey } from './fieldStyles';
+import { OutlinedField } from './OutlinedField';
 
 export const AccountLoginComponent = observer(function AccountLoginComponent({
   logic,
@@ -38,20 +37,18 @@ export const AccountLoginComponent = observer(function AccountLoginComponent({
       onSubmit={(event) => event.preventDefault()}
       sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pt: 2 }}
     >
-      <TextField
+      <OutlinedField
         name="username"
         label={s.account}
         placeholder={s.enter_your_username}
         value={state.usernameController.text}
-        onChange={(event) => state.usernameController.setText(event.target.value)}
+        onChange={(value) => state.usernameController.setText(value)}
         onKeyDown={(event) => {
           if (!isActionKey(event)) return;
           event.preventDefault();
           passwordRef.current?.focus();
         }}
-        error={formKey.errorOf('username') !== undefined}
         helperText={formKey.errorOf('username')}
-        fullWidth
         autoComplete="username"
         slotProps={{
           htmlInput: {
@@ -80,20 +77,18 @@ export const AccountLoginComponent = observer(function AccountLoginComponent({
           },
         }}
       />
-      <TextField
+      <OutlinedField
         name="password"
         label={s.password}
         placeholder={s.enter_your_password}
         value={state.passwordController.text}
-        onChange={(event) => state.passwordController.setText(event.target.value)}
+        onChange={(value) => state.passwordController.setText(value)}
         onKeyDown={(event) => {
           if (!isActionKey(event)) return;
           event.preventDefault();
           void logic.loginWithAccount();
         }}
-        error={formKey.errorOf('password') !== undefined}
         helperText={formKey.errorOf('password')}
-        fullWidth
         type={state.isPasswordVisible ? 'text' : 'password'}
         autoComplete="current-password"
         inputRef={passwordRef}
@@ -108,15 +103,15 @@ export const AccountLoginComponent = observer(function AccountLoginComponent({
             ),
             endAdornment: (
               <InputAdornment position="end">
-                <Tooltip title={visibilityLabel}>
-                  <IconButton
-                    aria-label={visibilityLabel}
-                    edge="end"
-                    onClick={() => state.togglePasswordVisibility()}
-                  >
-                    {state.isPasswordVisible ? <VisibilityOffIcon /> : <VisibilityIcon />}
-                  </IconButton>
-                </Tooltip>
+                {/* The native tooltip: the popup one would bring its positioning engine along. */}
+                <IconButton
+                  aria-label={visibilityLabel}
+                  title={visibilityLabel}
+                  edge="end"
+                  onClick={() => state.togglePasswordVisibility()}
+                >
+                  {state.isPasswordVisible ? <VisibilityOffIcon /> : <VisibilityIcon />}
+                </IconButton>
               </InputAdornment>
             ),
           },

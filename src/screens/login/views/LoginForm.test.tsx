@@ -80,6 +80,34 @@ describe('the sign-in form', () => {
     phone.onClose();
   });
 
+  it.each([
+    ['phone', '1381234567', '13812345678', 'Enter your 11-digit phone number'],
+    ['username', '', 'demo', 'Enter your username'],
+    ['password', '123', '1234567', 'Password must be at least 6 characters'],
+  ] as const)(
+    'the %s message goes once the value changes',
+    async (field, wrong, right, message) => {
+      const { logic, phone, account } = renderForm();
+      if (field !== 'phone') fireEvent.click(screen.getByTestId('tab-account'));
+      fireEvent.change(screen.getByTestId(`${field}-input`), { target: { value: wrong } });
+      await act(() =>
+        field === 'phone' ? phone.sendVerificationCode() : account.loginWithAccount(),
+      );
+      expect(screen.getByText(message)).toBeTruthy();
+
+      fireEvent.change(screen.getByTestId(`${field}-input`), { target: { value: right } });
+      expect(screen.queryByText(message)).toBeNull();
+      if (field === 'phone') {
+        // Sending the code does not bring it back either.
+        await act(() => phone.sendVerificationCode());
+        expect(screen.getByTestId('code-input')).toBeTruthy();
+        expect(screen.queryByText(message)).toBeNull();
+      }
+      phone.onClose();
+      logic.onClose();
+    },
+  );
+
   it('toggles the password visibility', () => {
     renderForm();
     fireEvent.click(screen.getByTestId('tab-account'));

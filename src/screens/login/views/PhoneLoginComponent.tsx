@@ -6,7 +6,6 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -14,6 +13,7 @@ import { useL10n } from '../../../l10n/react';
 import { TarvinStyles } from '../../../theme';
 import type { PhoneLoginLogic } from '../controllers/PhoneLoginLogic';
 import { helperTextSx, isActionKey } from './fieldStyles';
+import { OutlinedField } from './OutlinedField';
 
 /** What stands at the end of the code field: the seconds left, a spinner, or the resend button. */
 const ResendControl = observer(function ResendControl({ logic }: { logic: PhoneLoginLogic }) {
@@ -63,20 +63,18 @@ export const PhoneLoginComponent = observer(function PhoneLoginComponent({
       onSubmit={(event) => event.preventDefault()}
       sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pt: 2 }}
     >
-      <TextField
+      <OutlinedField
         name="phone"
         label={s.phone}
         placeholder={s.enter_your_phone_number}
         value={state.phoneController.text}
-        onChange={(event) => state.phoneController.setText(event.target.value)}
+        onChange={(value) => state.phoneController.setText(value)}
         onKeyDown={(event) => {
           if (!isActionKey(event)) return;
           event.preventDefault();
           void logic.sendVerificationCode();
         }}
-        error={formKey.errorOf('phone') !== undefined}
         helperText={formKey.errorOf('phone')}
-        fullWidth
         type="tel"
         autoComplete="tel-national"
         slotProps={{
@@ -99,20 +97,18 @@ export const PhoneLoginComponent = observer(function PhoneLoginComponent({
         }}
       />
       {state.isCodeFieldVisible && (
-        <TextField
+        <OutlinedField
           name="code"
           label={s.verification}
           placeholder={s.enter_verify_code}
           value={state.codeController.text}
-          onChange={(event) => state.codeController.setText(event.target.value)}
+          onChange={(value) => state.codeController.setText(value)}
           onKeyDown={(event) => {
             if (!isActionKey(event)) return;
             event.preventDefault();
             void logic.verifyCodeAndLogin();
           }}
-          error={formKey.errorOf('code') !== undefined}
           helperText={formKey.errorOf('code')}
-          fullWidth
           autoComplete="one-time-code"
           slotProps={{
             htmlInput: { inputMode: 'numeric', enterKeyHint: 'done', 'data-testid': 'code-input' },

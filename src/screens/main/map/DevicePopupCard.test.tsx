@@ -64,6 +64,10 @@ describe('device card', () => {
     );
     expect(status.querySelector('[data-icon="bluetoothConnected"]')).not.toBeNull();
     expect(status.textContent).toContain('50%');
+
+    // A later reading reaches the figure, which watches the signal on its own.
+    act(() => runInAction(() => state.deviceRssi.set(TRACKER_A, -30)));
+    expect(screen.getByTestId('card-ble-signal').textContent).toBe('100%');
   });
 
   it('names every icon for screen readers and marks the Bluetooth figure as its signal', () => {

@@ -16,7 +16,12 @@ import { MarqueeText } from '../drawer/MarqueeText';
 import type { MainLogic } from '../MainLogic';
 import type { MainState } from '../MainState';
 import { batteryIcons, bluetoothIcons, connectionIcons, fixTypeIcons } from './cardIcons';
-import { deviceCardModel, type DeviceCardModel, type FixTypeIcon } from './deviceCardRules';
+import {
+  bluetoothStatus,
+  deviceCardModel,
+  type DeviceCardModel,
+  type FixTypeIcon,
+} from './deviceCardRules';
 import { useMapColors } from './useMapColors';
 
 export interface DevicePopupCardProps {
@@ -81,7 +86,7 @@ const FIX_TYPE_NAMES: Readonly<Record<FixTypeIcon, string>> = {
   gpsOff: '—',
 };
 
-function CardRows({ card }: { card: DeviceCardModel }) {
+function CardRows({ card, signal }: { card: DeviceCardModel; signal: ReactNode }) {
   const { outline } = useMapColors();
   const s = AppL10n.s;
   const linked = card.bluetooth.icon === 'bluetoothConnected';
@@ -129,7 +134,7 @@ function CardRows({ card }: { card: DeviceCardModel }) {
             sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.25 }}
           >
             <SettingsInputAntenna sx={{ ...iconSx, fontSize: 14 }} {...labelled(s.ble_signal)} />
-            <Value>{card.bluetooth.text}</Value>
+            <Value>{signal}</Value>
           </Box>
         )}
       </Row>
@@ -160,6 +165,20 @@ function CardRows({ card }: { card: DeviceCardModel }) {
   );
 }
 
+/**
+ * The link's signal figure. It reads the RSSI itself, so a reading every few seconds redraws
+ * this text only, not the whole card.
+ */
+const BleSignalText = observer(function BleSignalText({
+  state,
+  deviceId,
+}: {
+  state: DevicePopupCardProps['state'];
+  deviceId: string;
+}) {
+  return <>{bluetoothStatus(true, state.deviceRssi.get(deviceId)).text}</>;
+});
+
 /** Status of the selected device across the top of the map; slides away when none is selected. */
 export const DevicePopupCard = observer(function DevicePopupCard({
   state,
@@ -172,13 +191,16 @@ export const DevicePopupCard = observer(function DevicePopupCard({
         status: state.selectDeviceStatus,
         name: state.selectDeviceName,
         bleConnected: main.bleLogic.isCurrentDeviceConnected(),
-        rssi: state.deviceRssi.get(deviceId),
+        // The figure itself is drawn by `BleSignalText`; the card only needs to know it shows.
+        rssi: undefined,
       })
     : undefined;
   // Keeps the last device's rows on the card while it slides out.
   const last = useRef<DeviceCardModel | undefined>(undefined);
   if (card) last.current = card;
   const rows = card ?? last.current;
+  const lastDeviceId = useRef('');
+  if (shown) lastDeviceId.current = deviceId;
 
   return (
     <Box
@@ -216,7 +238,12 @@ export const DevicePopupCard = observer(function DevicePopupCard({
           '@starting-style': { opacity: 0, transform: 'translateX(30%)' },
         }}
       >
-        {rows && <CardRows card={rows} />}
+        {rows && (
+          <CardRows
+            card={rows}
+            signal={<BleSignalText state={state} deviceId={lastDeviceId.current} />}
+          />
+        )}
       </Card>
     </Box>
   );
