@@ -56,8 +56,12 @@ test.describe('settings panel', () => {
 
     await expandGroup(page, 'theme');
     const teal = page.getByTestId('seed-teal');
-    await teal.hover();
-    await expect(page.getByRole('tooltip')).toHaveText('Teal');
+    // The group is still unfolding when it first shows, so a hover may land where the button
+    // was a moment ago: hover again until the tooltip answers.
+    await expect(async () => {
+      await teal.hover();
+      await expect(page.getByRole('tooltip')).toHaveText('Teal', { timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
     await teal.click();
     await expect(teal).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('seed-baseColor')).toHaveAttribute('aria-pressed', 'false');
