@@ -1,4 +1,5 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { keepScreenshot, snackbar } from './drivers/screen';
 import { signIn } from './drivers/login';
 import { demoTrackers, deviceCard, selectTracker, waitForTree } from './drivers/main';
 import {
@@ -20,24 +21,6 @@ test.use({
 
 // This tracker reports once a second through the whole of yesterday.
 const tracker = demoTrackers.milo;
-
-async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
-
-function snackbar(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).first();
-}
 
 function yesterday(): Date {
   const now = new Date();

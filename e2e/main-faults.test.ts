@@ -1,4 +1,5 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { keepScreenshot, snackbar } from './drivers/screen';
 import {
   agreeToPolicy,
   expectOnMain,
@@ -28,24 +29,6 @@ test.use({
 });
 
 const tracker = demoTrackers.milo;
-
-function snackbar(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).first();
-}
-
-async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
 
 /** Selects the tracker with its BLE link out of reach, so commands go through the service. */
 async function selectOutOfRange(page: Page, request: Parameters<typeof setInRange>[0]) {

@@ -1,4 +1,5 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { keepScreenshot, snackbar } from './drivers/screen';
 import { signIn } from './drivers/login';
 import {
   bleButton,
@@ -25,25 +26,6 @@ test.use({
 });
 
 const tracker = demoTrackers.milo;
-
-async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  // Let finite transitions (card slide, icon pop) settle; endless ones (spinners) are skipped.
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
-
-function snackbar(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).first();
-}
 
 test.describe('main screen', () => {
   // The service is shared with the other suites: leave every tracker back in range.
