@@ -180,6 +180,8 @@ describe('TreeViewWrapper user rows on a phone', () => {
     });
     expect(rowOf(TRACKER_B)).toBeDefined();
     expect(label().querySelector('[data-icon="expanded"]')).not.toBeNull();
+    // The name stays disabled until its load has settled; a tap before that is ignored.
+    await waitFor(() => expect((label() as HTMLButtonElement).disabled).toBe(false));
     fireEvent.click(label());
     await waitFor(() => expect(rowOf('sub-user')?.getAttribute('aria-expanded')).toBe('false'), {
       timeout: 5_000,
