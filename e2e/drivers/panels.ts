@@ -1,4 +1,4 @@
-import { expect, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { openDeviceDrawer } from './main';
 
 /** Trackers of the binding flow: unbound and in BLE range of the simulated phone. */
@@ -37,23 +37,7 @@ export async function openMessages(page: Page): Promise<void> {
   await expect(page.getByTestId('message-page')).toBeVisible({ timeout: 10_000 });
 }
 
-export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
-  const path = testInfo.outputPath(`${name}.png`);
-  await page.screenshot({ path });
-  await testInfo.attach(name, { path, contentType: 'image/png' });
-}
-
-export function snackbar(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).first();
-}
+export { keepScreenshot, snackbar } from './screen';
 
 /** Agrees to the permission explanation shown before Bluetooth or location is used. */
 export async function agreeToRationale(page: Page): Promise<void> {

@@ -1,5 +1,4 @@
 import { lazy } from 'react';
-import { AppL10n } from '../l10n';
 import {
   LoginBindings,
   MainBindings,
@@ -17,13 +16,12 @@ export { Routes } from './routeNames';
 type PageModule = Record<string, unknown>;
 
 // Every page but the splash is split into its own chunk and fetched when its route is first
-// shown, so the first screen loads only what it needs. A page whose screen is not written yet
-// shows a placeholder with a way back.
+// shown, so the first screen loads only what it needs.
 const pageModules = import.meta.glob<PageModule>(
   '../screens/**/{LoginPage,MainPage,UserEditPage,NfcRecoveryPage,DeviceSettingsPage,MessagePage,ManagerPage}.tsx',
 );
 
-function lazyPage(exportName: string, placeholderTitle: () => string): RoutePage {
+function lazyPage(exportName: string): RoutePage {
   const path = Object.keys(pageModules).find((candidate) =>
     candidate.endsWith(`/${exportName}.tsx`),
   );
@@ -31,9 +29,8 @@ function lazyPage(exportName: string, placeholderTitle: () => string): RoutePage
   return lazy(async () => {
     const module = load ? await load() : undefined;
     const page = (module?.[exportName] ?? module?.default) as RoutePage | undefined;
-    if (page) return { default: page };
-    const { placeholderPage } = await import('./PlaceholderPage');
-    return { default: placeholderPage(placeholderTitle) };
+    if (!page) throw new Error(`the page ${exportName} is missing from the build`);
+    return { default: page };
   });
 }
 
@@ -46,44 +43,44 @@ export function buildRoutes(factories: RouteControllerFactories): RouteDefinitio
     { name: Routes.splash, page: SplashPage, binding: new SplashBindings(), transition: 'fadeIn' },
     {
       name: Routes.login,
-      page: lazyPage('LoginPage', () => AppL10n.s.login),
+      page: lazyPage('LoginPage'),
       binding: new LoginBindings(factories.login),
       transition: 'rightToLeftWithFade',
     },
     {
       name: Routes.main,
-      page: lazyPage('MainPage', () => AppL10n.s.devices),
+      page: lazyPage('MainPage'),
       binding: new MainBindings(factories.main),
       transition: 'rightToLeftWithFade',
     },
     {
       name: Routes.userEdit,
-      page: lazyPage('UserEditPage', () => AppL10n.s.user_edit),
+      page: lazyPage('UserEditPage'),
       binding: pages && new PageBindings('UserEditLogic', () => pages.userEditLogic()),
       transition: 'rightToLeftWithFade',
     },
     {
       name: Routes.nfcRecovery,
-      page: lazyPage('NfcRecoveryPage', () => AppL10n.s.nfc_recovery),
+      page: lazyPage('NfcRecoveryPage'),
       binding: pages && new PageBindings('NfcRecoveryLogic', () => pages.nfcRecoveryLogic()),
       transition: 'rightToLeftWithFade',
     },
     {
       name: Routes.deviceSettings,
-      page: lazyPage('DeviceSettingsPage', () => AppL10n.s.device_settings),
+      page: lazyPage('DeviceSettingsPage'),
       binding:
         pages && new PageBindings('DeviceSettingsLogic', (args) => pages.deviceSettingsLogic(args)),
       transition: 'rightToLeftWithFade',
     },
     {
       name: Routes.message,
-      page: lazyPage('MessagePage', () => AppL10n.s.notification),
+      page: lazyPage('MessagePage'),
       binding: pages && new PageBindings('MessageLogic', (args) => pages.messageLogic(args)),
       transition: 'rightToLeftWithFade',
     },
     {
       name: Routes.manager,
-      page: lazyPage('ManagerPage', () => AppL10n.s.devices),
+      page: lazyPage('ManagerPage'),
       transition: 'rightToLeftWithFade',
     },
   ];
