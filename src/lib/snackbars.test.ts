@@ -91,6 +91,34 @@ describe('SnackbarQueue', () => {
     expect(events.filter((line) => line.includes('show'))).toEqual(['0 show info Hint/one']);
   });
 
+  it('says the same message once while it is on screen or waiting, and again once it has gone', () => {
+    const queue = new SnackbarQueue();
+    const { sink, events } = aRecordingSink();
+    queue.attach(sink);
+    const first = queue.enqueue('error', 'Error', 'expired');
+    queue.enqueue('error', 'Error', 'other');
+    expect(queue.enqueue('error', 'Error', 'expired')).toBe(first);
+    expect(queue.enqueue('error', 'Error', 'other')).not.toBe(first);
+    queue.enqueue('warning', 'Error', 'expired');
+    expect(queue.pending.map((entry) => `${entry.kind} ${entry.message}`)).toEqual([
+      'error other',
+      'warning expired',
+    ]);
+    vi.advanceTimersByTime(20_000);
+    queue.enqueue('error', 'Error', 'expired');
+    vi.advanceTimersByTime(20_000);
+    expect(
+      events
+        .filter((line) => line.includes('show'))
+        .map((line) => line.split(' ').slice(2).join(' ')),
+    ).toEqual([
+      'error Error/expired',
+      'error Error/other',
+      'warning Error/expired',
+      'error Error/expired',
+    ]);
+  });
+
   it('cancelAll takes the message off screen and drops the waiting ones', () => {
     const queue = new SnackbarQueue();
     const { sink, events, onScreen } = aRecordingSink();

@@ -60,8 +60,19 @@ export class SnackbarQueue {
     };
   }
 
-  /** Queues a message; returns its id. */
+  /**
+   * Queues a message; returns its id. The same message already on screen or waiting is not queued
+   * again (fifty requests failing at once say one thing, once).
+   */
   enqueue(kind: SnackbarKind, title: string, message: string): number {
+    const same = [this.current, ...this.waiting].find(
+      (entry) =>
+        entry !== undefined &&
+        entry.kind === kind &&
+        entry.title === title &&
+        entry.message === message,
+    );
+    if (same) return same.id;
     const entry: SnackbarEntry = {
       id: ++this.lastId,
       kind,

@@ -4,6 +4,7 @@ import { FakeSecureStore } from '../../test/fakes/FakeSecureStore';
 import { Navigator } from '../app/Navigator';
 import { Registry } from '../app/Registry';
 import { logger } from '../lib/logger';
+import { SnackbarQueue } from '../lib/snackbars';
 import { SessionManager } from '../app/SessionManager';
 import { TokenRepository } from '../storage/TokenRepository';
 import { Api } from './Api';
@@ -14,7 +15,8 @@ import { RequestFailure } from './RequestFailure';
 async function signedInApp(baseUrl: string, bleResetMs: number) {
   const tokens = new TokenRepository(new FakeSecureStore());
   await tokens.setAccessToken('expired-token');
-  const counts = { bleResets: 0, timerStops: 0, navigations: 0, snackbars: 0 };
+  const counts = { bleResets: 0, timerStops: 0, navigations: 0 };
+  const snackbars = new SnackbarQueue();
   const mainLogic = {
     stopAllTimers: () => counts.timerStops++,
     cancelEventListeners: () => {},
@@ -51,7 +53,7 @@ async function signedInApp(baseUrl: string, bleResetMs: number) {
     interceptors: new AppInterceptors({
       tokenRepository: tokens,
       onSessionExpired: () => sessionManager.handleSessionExpired(),
-      showError: () => counts.snackbars++,
+      showError: (title, message) => snackbars.enqueue('error', title, message),
       strings: () => ({
         error: 'Error',
         request_timeout: 'Request timed out.',
@@ -60,7 +62,7 @@ async function signedInApp(baseUrl: string, bleResetMs: number) {
       }),
     }),
   });
-  return { api, tokens, navigator, counts };
+  return { api, tokens, navigator, counts, snackbars };
 }
 
 const PATHS = [
@@ -114,6 +116,8 @@ describe('Api against fifty parallel 401 answers', () => {
       expect(app.counts.navigations).toBe(1);
       expect(app.navigator.stack.map((entry) => entry.name)).toEqual(['/login']);
       expect(await app.tokens.getAccessToken()).toBeUndefined();
+      // One sentence for the user, not fifty.
+      expect(app.snackbars.pending.map((entry) => entry.message)).toEqual(['Token expired']);
 
       // Late 401s on the sign-in screen end nothing more.
       await fiftyAtOnce(app.api);
