@@ -63,3 +63,36 @@ test.describe('map images at their drawn size', () => {
     });
   }
 });
+
+test('the first tiles are asked for while the map code is still on its way, and only once', async ({
+  page,
+}) => {
+  const events: string[] = [];
+  const tileRequests: string[] = [];
+  let sawTile: () => void = () => {};
+  const firstTile = new Promise<void>((resolve) => (sawTile = resolve));
+  page.on('request', (request) => {
+    if (!request.url().includes('/mapApi/v1/mapService/getTile')) return;
+    if (tileRequests.length === 0) events.push('tile asked');
+    tileRequests.push(request.url());
+    sawTile();
+  });
+  // Hold the map's code back until a tile has been asked for (or long enough to show none was).
+  await page.route(/\/assets\/MainPage-[^/]+\.js$/, async (route) => {
+    const released = await Promise.race([
+      firstTile.then(() => 'after a tile'),
+      new Promise((resolve) => setTimeout(() => resolve('without a tile'), 8000)),
+    ]);
+    events.push(`map code released ${released}`);
+    await route.continue();
+  });
+  await signIn(page);
+  await expect(page.locator('.skyvarn-tiles img.leaflet-tile-loaded').first()).toBeVisible({
+    timeout: 20_000,
+  });
+  await page.waitForLoadState('networkidle');
+  expect(events.slice(0, 2)).toEqual(['tile asked', 'map code released after a tile']);
+  // The map found the fetched tiles in the cache instead of asking again.
+  expect(tileRequests.length).toBeGreaterThan(0);
+  expect(new Set(tileRequests).size).toBe(tileRequests.length);
+});

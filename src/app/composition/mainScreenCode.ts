@@ -2,6 +2,7 @@ import { getNavigator } from '../Navigator';
 import { Preloaded } from '../preload';
 import { RouteGate } from '../RouteGate';
 import { Routes } from '../routeNames';
+import { logger } from '../../lib/logger';
 import { coreServices } from './installed';
 
 /**
@@ -19,8 +20,32 @@ export const mainScreenCode = new Preloaded('the main screen', async () => {
 
 /** Fetches what a route's binding needs before the route is entered. */
 export async function prepareRoute(route: string): Promise<void> {
+  if (route === Routes.main) {
+    try {
+      startFirstTiles();
+    } catch (error) {
+      logger.warning(`first tiles not fetched ahead: ${String(error)}`);
+    }
+  }
   if (route === Routes.main || route === Routes.deviceSettings || route === Routes.message)
     await mainScreenCode.load();
+}
+
+// The map's centre and zoom are known before its code arrives: its first tiles need not wait.
+// The few lines that know the tile grid come as their own small chunk, ahead of the map's.
+function startFirstTiles(): void {
+  if (typeof window === 'undefined') return;
+  const settings = coreServices().settings;
+  const request = {
+    style: settings.getMapStyle(),
+    languageCode: settings.getLan(),
+    width: window.innerWidth,
+    height: window.innerHeight,
+    pixelRatio: window.devicePixelRatio || 1,
+  };
+  void import('../../screens/main/map/firstTiles')
+    .then((tiles) => tiles.prefetchFirstTiles(request))
+    .catch((error: unknown) => logger.warning(`first tiles not fetched ahead: ${String(error)}`));
 }
 
 const RELOAD_MARK = 'skyvarn.reloadedForCode';

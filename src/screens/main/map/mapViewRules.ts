@@ -8,14 +8,8 @@ import {
 import type { MapPosition } from './MapCoordinateTransform';
 import { TarvinMapUtil } from './TarvinMapUtil';
 
-/** Where the map opens before any device is known (shown in the display datum). */
-export const INITIAL_MAP_CENTER_WGS84: MapPosition = { lat: 22.724175, lng: 114.267941 };
-export const INITIAL_MAP_ZOOM = 16;
+export { INITIAL_MAP_CENTER_WGS84, INITIAL_MAP_ZOOM, initialMapCenter } from './initialView';
 export const DEFAULT_FENCE_RADIUS_METRES = 200;
-
-export function initialMapCenter(): MapPosition {
-  return TarvinMapUtil.wgs84LatLngToDisplay(INITIAL_MAP_CENTER_WGS84);
-}
 
 /**
  * A stored [longitude, latitude] list in the display datum. A list that is missing, too short
