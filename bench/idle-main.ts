@@ -210,6 +210,11 @@ function print(title: string, figures: Figures): void {
   });
   if (figures.animations.length)
     console.log(`  running animations: ${figures.animations.join('; ')}`);
+  if (figures.busy > BUSY_BUDGET) {
+    console.log(`  scripts: ${figures.scripts.join('; ')}`);
+    console.log(`  work: ${figures.kinds.join('; ')}`);
+    console.log(`  timers: ${figures.timerSources.join('; ')}`);
+  }
 }
 
 async function measure(base: string): Promise<void> {
@@ -257,6 +262,10 @@ async function measure(base: string): Promise<void> {
     // The automatic BLE link and the map's flight to the tracker finish first.
     await page.waitForTimeout(5000);
     print('idle main screen, tracker selected', await record(session, page));
+    // The first window still holds the one-off collection of what selecting allocated;
+    // a later one shows the screen at rest for good.
+    await page.waitForTimeout(quick ? 5000 : 20_000);
+    print('idle main screen, tracker selected, half a minute on', await record(session, page));
   } finally {
     await browser.close();
   }
