@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsEn } from './app_en';
 import { AppLocalizationsAr } from './app_ar';
+import { AppLocalizationsHe } from './app_he';
 
 /** Text fields plus the argument methods declared on the class. */
 function ownKeys(catalogue: object): string[] {
@@ -23,6 +24,7 @@ const markers = ['\u2063ARG0\u2063', '\u2063ARG1\u2063'];
  */
 const languages: [string, AppLocalizations, string[], RegExp | null][] = [
   ['ar', new AppLocalizationsAr(), [], /\p{Script=Arabic}/u],
+  ['he', new AppLocalizationsHe(), [], /\p{Script=Hebrew}/u],
 ];
 
 describe.each(languages)('%s texts', (_code, catalogue, sameAsEnglish, script) => {
