@@ -3,6 +3,7 @@ import type { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsEn } from './app_en';
 import { AppLocalizationsAr } from './app_ar';
 import { AppLocalizationsHe } from './app_he';
+import { AppLocalizationsHi } from './app_hi';
 
 /** Text fields plus the argument methods declared on the class. */
 function ownKeys(catalogue: object): string[] {
@@ -25,6 +26,7 @@ const markers = ['\u2063ARG0\u2063', '\u2063ARG1\u2063'];
 const languages: [string, AppLocalizations, string[], RegExp | null][] = [
   ['ar', new AppLocalizationsAr(), [], /\p{Script=Arabic}/u],
   ['he', new AppLocalizationsHe(), [], /\p{Script=Hebrew}/u],
+  ['hi', new AppLocalizationsHi(), [], /\p{Script=Devanagari}/u],
 ];
 
 describe.each(languages)('%s texts', (_code, catalogue, sameAsEnglish, script) => {
