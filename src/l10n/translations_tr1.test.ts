@@ -4,6 +4,7 @@ import { AppLocalizationsEn } from './app_en';
 import { AppLocalizationsAr } from './app_ar';
 import { AppLocalizationsHe } from './app_he';
 import { AppLocalizationsHi } from './app_hi';
+import { AppLocalizationsTh } from './app_th';
 
 /** Text fields plus the argument methods declared on the class. */
 function ownKeys(catalogue: object): string[] {
@@ -27,6 +28,7 @@ const languages: [string, AppLocalizations, string[], RegExp | null][] = [
   ['ar', new AppLocalizationsAr(), [], /\p{Script=Arabic}/u],
   ['he', new AppLocalizationsHe(), [], /\p{Script=Hebrew}/u],
   ['hi', new AppLocalizationsHi(), [], /\p{Script=Devanagari}/u],
+  ['th', new AppLocalizationsTh(), [], /\p{Script=Thai}/u],
 ];
 
 describe.each(languages)('%s texts', (_code, catalogue, sameAsEnglish, script) => {
