@@ -4,6 +4,7 @@ import { AppLocalizationsEn } from './app_en';
 import { AppLocalizationsAr } from './app_ar';
 import { AppLocalizationsHe } from './app_he';
 import { AppLocalizationsHi } from './app_hi';
+import { AppLocalizationsJa } from './app_ja';
 import { AppLocalizationsTh } from './app_th';
 
 /** Text fields plus the argument methods declared on the class. */
@@ -16,70 +17,96 @@ function ownKeys(catalogue: object): string[] {
 
 const english = new AppLocalizationsEn();
 const englishKeys = ownKeys(english);
-const field = (catalogue: AppLocalizations, key: string): unknown =>
-  (catalogue as unknown as Record<string, unknown>)[key];
 const markers = ['\u2063ARG0\u2063', '\u2063ARG1\u2063'];
 
-/**
- * Per language: the plain texts that may read as in English (names the language keeps), and the
- * script every text must contain some letters of, where the language has its own.
- */
-const languages: [string, AppLocalizations, string[], RegExp | null][] = [
-  ['ar', new AppLocalizationsAr(), [], /\p{Script=Arabic}/u],
-  ['he', new AppLocalizationsHe(), [], /\p{Script=Hebrew}/u],
-  ['hi', new AppLocalizationsHi(), [], /\p{Script=Devanagari}/u],
-  ['th', new AppLocalizationsTh(), [], /\p{Script=Thai}/u],
+type ArgumentText = (...args: string[]) => string;
+const field = (catalogue: AppLocalizations, key: string): unknown =>
+  (catalogue as unknown as Record<string, unknown>)[key];
+const isArgumentText = (catalogue: AppLocalizations, key: string): boolean =>
+  typeof field(catalogue, key) === 'function';
+/** The text of a key, argument texts filled with the markers. */
+function textOf(catalogue: AppLocalizations, key: string): string {
+  const value = field(catalogue, key);
+  return typeof value === 'function'
+    ? (value as ArgumentText).apply(catalogue, markers.slice(0, value.length))
+    : String(value);
+}
+
+interface Language {
+  code: string;
+  catalogue: AppLocalizations;
+  /** Plain texts that may read as in English: names the language keeps as they are. */
+  sameAsEnglish: string[];
+  /** Letters every text must contain some of, where the language has its own script. */
+  script?: RegExp;
+  /** Punctuation the language writes in its own full-width forms instead. */
+  notUsed?: RegExp;
+}
+
+const languages: Language[] = [
+  {
+    code: 'ar',
+    catalogue: new AppLocalizationsAr(),
+    sameAsEnglish: [],
+    script: /\p{Script=Arabic}/u,
+  },
+  {
+    code: 'he',
+    catalogue: new AppLocalizationsHe(),
+    sameAsEnglish: [],
+    script: /\p{Script=Hebrew}/u,
+  },
+  {
+    code: 'hi',
+    catalogue: new AppLocalizationsHi(),
+    sameAsEnglish: [],
+    script: /\p{Script=Devanagari}/u,
+  },
+  {
+    code: 'th',
+    catalogue: new AppLocalizationsTh(),
+    sameAsEnglish: [],
+    script: /\p{Script=Thai}/u,
+  },
+  {
+    code: 'ja',
+    catalogue: new AppLocalizationsJa(),
+    sameAsEnglish: [],
+    script: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u,
+    notUsed: /[?!:()]|\.\.\./,
+  },
 ];
 
-describe.each(languages)('%s texts', (_code, catalogue, sameAsEnglish, script) => {
+describe.each(languages)('$code texts', ({ catalogue, sameAsEnglish, script, notUsed }) => {
   it('has exactly the English keys', () => {
     expect(ownKeys(catalogue)).toEqual(englishKeys);
   });
 
   it('places every argument of each argument text', () => {
-    for (const key of englishKeys) {
-      const value = field(catalogue, key);
-      if (typeof value !== 'function') continue;
-      const arity = (field(english, key) as (...args: string[]) => string).length;
-      expect(value.length, key).toBe(arity);
-      const text = (value as (...args: string[]) => string).apply(
-        catalogue,
-        markers.slice(0, arity),
-      );
+    for (const key of englishKeys.filter((k) => isArgumentText(english, k))) {
+      const arity = (field(english, key) as ArgumentText).length;
+      expect(isArgumentText(catalogue, key), key).toBe(true);
+      expect((field(catalogue, key) as ArgumentText).length, key).toBe(arity);
+      const text = textOf(catalogue, key);
       for (const marker of markers.slice(0, arity)) expect(text, key).toContain(marker);
-      expect(text.replaceAll(markers[0], '').replaceAll(markers[1], '').trim(), key).not.toBe('');
     }
   });
 
-  it('translates every plain text', () => {
-    const untranslated = englishKeys.filter((key) => {
-      const value = field(catalogue, key);
-      return typeof value === 'string' && (value.trim() === '' || value === field(english, key));
-    });
+  it('translates every text', () => {
+    const untranslated = englishKeys.filter(
+      (key) =>
+        textOf(catalogue, key).trim() === '' || textOf(catalogue, key) === textOf(english, key),
+    );
     expect(untranslated.sort()).toEqual([...sameAsEnglish].sort());
   });
 
-  it('translates the argument texts', () => {
-    const untranslated = englishKeys.filter((key) => {
-      const value = field(catalogue, key);
-      if (typeof value !== 'function') return false;
-      const arity = value.length;
-      const args = markers.slice(0, arity);
-      const own = (value as (...a: string[]) => string).apply(catalogue, args);
-      return own === (field(english, key) as (...a: string[]) => string).apply(english, args);
+  if (script)
+    it('writes every text in its own script', () => {
+      expect(englishKeys.filter((key) => !script.test(textOf(catalogue, key)))).toEqual([]);
     });
-    expect(untranslated).toEqual([]);
-  });
 
-  it.skipIf(script === null)('writes every text in its own script', () => {
-    const foreign = englishKeys.filter((key) => {
-      const value = field(catalogue, key);
-      const text =
-        typeof value === 'function'
-          ? (value as (...a: string[]) => string).apply(catalogue, markers)
-          : String(value);
-      return !script?.test(text);
+  if (notUsed)
+    it('uses its own punctuation', () => {
+      expect(englishKeys.filter((key) => notUsed.test(textOf(catalogue, key)))).toEqual([]);
     });
-    expect(foreign).toEqual([]);
-  });
 });
