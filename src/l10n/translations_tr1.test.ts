@@ -5,6 +5,7 @@ import { AppLocalizationsAr } from './app_ar';
 import { AppLocalizationsHe } from './app_he';
 import { AppLocalizationsHi } from './app_hi';
 import { AppLocalizationsJa } from './app_ja';
+import { AppLocalizationsKo } from './app_ko';
 import { AppLocalizationsTh } from './app_th';
 
 /** Text fields plus the argument methods declared on the class. */
@@ -74,6 +75,12 @@ const languages: Language[] = [
     sameAsEnglish: [],
     script: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u,
     notUsed: /[?!:()]|\.\.\./,
+  },
+  {
+    code: 'ko',
+    catalogue: new AppLocalizationsKo(),
+    sameAsEnglish: [],
+    script: /\p{Script=Hangul}/u,
   },
 ];
 
