@@ -7,6 +7,7 @@ import { AppLocalizationsHi } from './app_hi';
 import { AppLocalizationsJa } from './app_ja';
 import { AppLocalizationsKo } from './app_ko';
 import { AppLocalizationsTh } from './app_th';
+import { AppLocalizationsVi } from './app_vi';
 
 /** Text fields plus the argument methods declared on the class. */
 function ownKeys(catalogue: object): string[] {
@@ -82,6 +83,7 @@ const languages: Language[] = [
     sameAsEnglish: [],
     script: /\p{Script=Hangul}/u,
   },
+  { code: 'vi', catalogue: new AppLocalizationsVi(), sameAsEnglish: ['email'] },
 ];
 
 describe.each(languages)('$code texts', ({ catalogue, sameAsEnglish, script, notUsed }) => {
