@@ -4,6 +4,7 @@ import { AppLocalizationsEn } from './app_en';
 import { AppLocalizationsAr } from './app_ar';
 import { AppLocalizationsHe } from './app_he';
 import { AppLocalizationsHi } from './app_hi';
+import { AppLocalizationsId } from './app_id';
 import { AppLocalizationsJa } from './app_ja';
 import { AppLocalizationsKo } from './app_ko';
 import { AppLocalizationsTh } from './app_th';
@@ -84,6 +85,7 @@ const languages: Language[] = [
     script: /\p{Script=Hangul}/u,
   },
   { code: 'vi', catalogue: new AppLocalizationsVi(), sameAsEnglish: ['email'] },
+  { code: 'id', catalogue: new AppLocalizationsId(), sameAsEnglish: ['email', 'fence'] },
 ];
 
 describe.each(languages)('$code texts', ({ catalogue, sameAsEnglish, script, notUsed }) => {
