@@ -185,7 +185,7 @@ export class AppLocalizationsId implements AppLocalizations {
     return `Gagal beralih ke ${languageName}`;
   }
   switched_to_language(languageName: string): string {
-    return `Beralih ke ${languageName}`;
+    return `Bahasa diubah ke ${languageName}`;
   }
   readonly terms: string = 'Persyaratan Layanan';
   readonly theme: string = 'Tema';

@@ -7,6 +7,7 @@ import { AppLocalizationsHi } from './app_hi';
 import { AppLocalizationsId } from './app_id';
 import { AppLocalizationsJa } from './app_ja';
 import { AppLocalizationsKo } from './app_ko';
+import { AppLocalizationsMs } from './app_ms';
 import { AppLocalizationsTh } from './app_th';
 import { AppLocalizationsVi } from './app_vi';
 
@@ -86,6 +87,7 @@ const languages: Language[] = [
   },
   { code: 'vi', catalogue: new AppLocalizationsVi(), sameAsEnglish: ['email'] },
   { code: 'id', catalogue: new AppLocalizationsId(), sameAsEnglish: ['email', 'fence'] },
+  { code: 'ms', catalogue: new AppLocalizationsMs(), sameAsEnglish: [] },
 ];
 
 describe.each(languages)('$code texts', ({ catalogue, sameAsEnglish, script, notUsed }) => {
