@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import type { AppLocalizations } from './AppLocalizations';
+import { AppLocalizationsEn } from './app_en';
+import { AppLocalizationsDe } from './app_de';
+
+const MARKERS = ['\u2063ARG0\u2063', '\u2063ARG1\u2063'];
+
+type Entry = Record<string, unknown>;
+
+/** Text fields in declaration order, then the argument methods in declaration order. */
+function keysInOrder(catalogue: object): string[] {
+  const methods: string[] = [];
+  for (
+    let proto = Object.getPrototypeOf(catalogue) as object | null;
+    proto && proto !== Object.prototype;
+    proto = Object.getPrototypeOf(proto) as object | null
+  ) {
+    for (const name of Object.getOwnPropertyNames(proto))
+      if (name !== 'constructor' && !methods.includes(name)) methods.push(name);
+  }
+  return [...Object.keys(catalogue), ...methods];
+}
+
+function render(catalogue: AppLocalizations, key: string): string {
+  const value = (catalogue as unknown as Entry)[key];
+  if (typeof value !== 'function') return String(value);
+  const fn = value as (...args: string[]) => string;
+  return fn.apply(catalogue, MARKERS.slice(0, fn.length));
+}
+
+const english = new AppLocalizationsEn();
+const englishKeys = keysInOrder(english);
+const brand = 'Skyvarn';
+
+/** Each language with the few keys whose text may read exactly as in English. */
+const languages: [code: string, catalogue: AppLocalizations, sameAsEnglish: string[]][] = [
+  ['de', new AppLocalizationsDe(), ['fence', 'name']],
+];
+
+describe.each(languages)('%s texts', (_code, catalogue, sameAsEnglish) => {
+  it('has exactly the English keys, in the English order', () => {
+    expect(keysInOrder(catalogue)).toEqual(englishKeys);
+  });
+
+  it('keeps every argument text a function of the same arity', () => {
+    const shape = (c: AppLocalizations) =>
+      englishKeys.map((key) => {
+        const value = (c as unknown as Entry)[key];
+        return typeof value === 'function' ? `${key}/${value.length}` : key;
+      });
+    expect(shape(catalogue)).toEqual(shape(english));
+  });
+
+  it('places every argument and leaves no template syntax behind', () => {
+    const faults: string[] = [];
+    for (const key of englishKeys) {
+      const value = (catalogue as unknown as Entry)[key];
+      const text = render(catalogue, key);
+      if (text.includes('${')) faults.push(`${key}: template syntax`);
+      if (typeof value !== 'function') continue;
+      MARKERS.slice(0, (value as () => string).length).forEach((marker, index) => {
+        if (text.split(marker).length !== 2) faults.push(`${key}: argument ${index}`);
+      });
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('has no empty or padded text', () => {
+    const faults = englishKeys.filter((key) => {
+      const text = render(catalogue, key);
+      return text.trim() === '' || text !== text.trim();
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('reads like English only on the allowed keys', () => {
+    const same = englishKeys.filter((key) => render(catalogue, key) === render(english, key));
+    expect(same.sort()).toEqual([...sameAsEnglish].sort());
+  });
+
+  it('keeps the brand name', () => {
+    expect(catalogue.app_start_failed).toContain(brand);
+    expect(catalogue.skyvarn_introduce).toContain(brand);
+  });
+});
