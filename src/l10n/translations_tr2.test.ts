@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsEn } from './app_en';
 import { AppLocalizationsDe } from './app_de';
+import { AppLocalizationsFr } from './app_fr';
 
 const MARKERS = ['\u2063ARG0\u2063', '\u2063ARG1\u2063'];
 
@@ -35,6 +36,7 @@ const brand = 'Skyvarn';
 /** Each language with the few keys whose text may read exactly as in English. */
 const languages: [code: string, catalogue: AppLocalizations, sameAsEnglish: string[]][] = [
   ['de', new AppLocalizationsDe(), ['fence', 'name']],
+  ['fr', new AppLocalizationsFr(), ['altitude', 'notification']],
 ];
 
 describe.each(languages)('%s texts', (_code, catalogue, sameAsEnglish) => {
