@@ -3,6 +3,7 @@ import type { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsEn } from './app_en';
 import { AppLocalizationsDe } from './app_de';
 import { AppLocalizationsFr } from './app_fr';
+import { AppLocalizationsEs } from './app_es';
 
 const MARKERS = ['\u2063ARG0\u2063', '\u2063ARG1\u2063'];
 
@@ -37,6 +38,7 @@ const brand = 'Skyvarn';
 const languages: [code: string, catalogue: AppLocalizations, sameAsEnglish: string[]][] = [
   ['de', new AppLocalizationsDe(), ['fence', 'name']],
   ['fr', new AppLocalizationsFr(), ['altitude', 'notification']],
+  ['es', new AppLocalizationsEs(), ['error']],
 ];
 
 describe.each(languages)('%s texts', (_code, catalogue, sameAsEnglish) => {
