@@ -4,6 +4,7 @@ import { AppLocalizationsEn } from './app_en';
 import { AppLocalizationsDe } from './app_de';
 import { AppLocalizationsFr } from './app_fr';
 import { AppLocalizationsEs } from './app_es';
+import { AppLocalizationsIt } from './app_it';
 
 const MARKERS = ['\u2063ARG0\u2063', '\u2063ARG1\u2063'];
 
@@ -39,6 +40,7 @@ const languages: [code: string, catalogue: AppLocalizations, sameAsEnglish: stri
   ['de', new AppLocalizationsDe(), ['fence', 'name']],
   ['fr', new AppLocalizationsFr(), ['altitude', 'notification']],
   ['es', new AppLocalizationsEs(), ['error']],
+  ['it', new AppLocalizationsIt(), ['account', 'email', 'nickname', 'password']],
 ];
 
 describe.each(languages)('%s texts', (_code, catalogue, sameAsEnglish) => {
