@@ -5,6 +5,7 @@ import { AppLocalizationsDe } from './app_de';
 import { AppLocalizationsFr } from './app_fr';
 import { AppLocalizationsEs } from './app_es';
 import { AppLocalizationsIt } from './app_it';
+import { AppLocalizationsPt } from './app_pt';
 
 const MARKERS = ['\u2063ARG0\u2063', '\u2063ARG1\u2063'];
 
@@ -41,6 +42,7 @@ const languages: [code: string, catalogue: AppLocalizations, sameAsEnglish: stri
   ['fr', new AppLocalizationsFr(), ['altitude', 'notification']],
   ['es', new AppLocalizationsEs(), ['error']],
   ['it', new AppLocalizationsIt(), ['account', 'email', 'nickname', 'password']],
+  ['pt', new AppLocalizationsPt(), ['altitude']],
 ];
 
 describe.each(languages)('%s texts', (_code, catalogue, sameAsEnglish) => {
