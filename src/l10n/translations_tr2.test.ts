@@ -6,6 +6,7 @@ import { AppLocalizationsFr } from './app_fr';
 import { AppLocalizationsEs } from './app_es';
 import { AppLocalizationsIt } from './app_it';
 import { AppLocalizationsPt } from './app_pt';
+import { AppLocalizationsCa } from './app_ca';
 
 const MARKERS = ['\u2063ARG0\u2063', '\u2063ARG1\u2063'];
 
@@ -43,6 +44,7 @@ const languages: [code: string, catalogue: AppLocalizations, sameAsEnglish: stri
   ['es', new AppLocalizationsEs(), ['error']],
   ['it', new AppLocalizationsIt(), ['account', 'email', 'nickname', 'password']],
   ['pt', new AppLocalizationsPt(), ['altitude']],
+  ['ca', new AppLocalizationsCa(), ['error']],
 ];
 
 describe.each(languages)('%s texts', (_code, catalogue, sameAsEnglish) => {
