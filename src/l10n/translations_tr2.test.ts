@@ -7,6 +7,7 @@ import { AppLocalizationsEs } from './app_es';
 import { AppLocalizationsIt } from './app_it';
 import { AppLocalizationsPt } from './app_pt';
 import { AppLocalizationsCa } from './app_ca';
+import { AppLocalizationsNl } from './app_nl';
 
 const MARKERS = ['\u2063ARG0\u2063', '\u2063ARG1\u2063'];
 
@@ -45,6 +46,7 @@ const languages: [code: string, catalogue: AppLocalizations, sameAsEnglish: stri
   ['it', new AppLocalizationsIt(), ['account', 'email', 'nickname', 'password']],
   ['pt', new AppLocalizationsPt(), ['altitude']],
   ['ca', new AppLocalizationsCa(), ['error']],
+  ['nl', new AppLocalizationsNl(), ['account', 'fence']],
 ];
 
 describe.each(languages)('%s texts', (_code, catalogue, sameAsEnglish) => {
