@@ -8,6 +8,7 @@ import { AppLocalizationsIt } from './app_it';
 import { AppLocalizationsPt } from './app_pt';
 import { AppLocalizationsCa } from './app_ca';
 import { AppLocalizationsNl } from './app_nl';
+import { AppLocalizationsRo } from './app_ro';
 
 const MARKERS = ['\u2063ARG0\u2063', '\u2063ARG1\u2063'];
 
@@ -47,6 +48,7 @@ const languages: [code: string, catalogue: AppLocalizations, sameAsEnglish: stri
   ['pt', new AppLocalizationsPt(), ['altitude']],
   ['ca', new AppLocalizationsCa(), ['error']],
   ['nl', new AppLocalizationsNl(), ['account', 'fence']],
+  ['ro', new AppLocalizationsRo(), []],
 ];
 
 describe.each(languages)('%s texts', (_code, catalogue, sameAsEnglish) => {
