@@ -9,6 +9,7 @@ import { AppLocalizationsPt } from './app_pt';
 import { AppLocalizationsCa } from './app_ca';
 import { AppLocalizationsNl } from './app_nl';
 import { AppLocalizationsRo } from './app_ro';
+import { AppLocalizationsEl } from './app_el';
 
 const MARKERS = ['\u2063ARG0\u2063', '\u2063ARG1\u2063'];
 
@@ -49,6 +50,7 @@ const languages: [code: string, catalogue: AppLocalizations, sameAsEnglish: stri
   ['ca', new AppLocalizationsCa(), ['error']],
   ['nl', new AppLocalizationsNl(), ['account', 'fence']],
   ['ro', new AppLocalizationsRo(), []],
+  ['el', new AppLocalizationsEl(), ['email']],
 ];
 
 describe.each(languages)('%s texts', (_code, catalogue, sameAsEnglish) => {
