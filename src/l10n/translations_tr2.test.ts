@@ -99,3 +99,35 @@ describe.each(languages)('%s texts', (_code, catalogue, sameAsEnglish) => {
     expect(catalogue.skyvarn_introduce).toContain(brand);
   });
 });
+
+describe('punctuation of each language', () => {
+  const textsOf = (code: string) => {
+    const catalogue = languages.find(([c]) => c === code)![1];
+    return englishKeys.map((key) => [key, render(catalogue, key)] as const);
+  };
+  const offending = (code: string, isFault: (text: string) => boolean) =>
+    textsOf(code)
+      .filter(([, text]) => isFault(text))
+      .map(([key]) => key);
+
+  it.each([
+    ['fr', 'a no-break space before ? ! : ;', (t: string) => /[^\u00a0\u202f][?!:;]/.test(t)],
+    ['es', 'an opening ¿ for every question', (t: string) => t.includes('?') && !t.includes('¿')],
+    [
+      'es',
+      'an opening ¡ for every exclamation',
+      (t: string) => t.includes('!') && !t.includes('¡'),
+    ],
+    ['ro', 's and t with a comma below, not a cedilla', (t: string) => /[şţŞŢ]/.test(t)],
+    ['el', 'the Greek question mark, not ?', (t: string) => t.includes('?')],
+    ['de', 'German quotation marks', (t: string) => /["“”]/.test(t.replace(/„[^“]*“/g, ''))],
+  ])('%s uses %s', (code, _rule, isFault) => {
+    expect(offending(code, isFault)).toEqual([]);
+  });
+
+  it('the Greek questions end with ;', () => {
+    const greek = languages.find(([c]) => c === 'el')![1];
+    expect(greek.are_you_sure_unbind.endsWith(';')).toBe(true);
+    expect(greek.are_you_sure_send_command('X').endsWith(';')).toBe(true);
+  });
+});
