@@ -16,10 +16,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Impossible de démarrer Skyvarn. Vérifiez votre connexion et réessayez.';
   readonly apple_login: string = 'Se connecter avec Apple';
   are_you_sure_send_command(commandName: string): string {
-    return `Voulez-vous vraiment envoyer la commande ${commandName} ?`;
+    return `Voulez-vous vraiment envoyer la commande ${commandName}\u00a0?`;
   }
   are_you_sure_send_command_with_param(commandName: string, parameterText: string): string {
-    return `Voulez-vous vraiment envoyer la commande ${commandName} avec les paramètres ${parameterText} ?`;
+    return `Voulez-vous vraiment envoyer la commande ${commandName} avec les paramètres ${parameterText}\u00a0?`;
   }
   readonly are_you_sure_unbind: string = 'Voulez-vous vraiment dissocier cet appareil ?';
   readonly are_you_sure_you_want_to_unregister_your_account: string =
@@ -126,7 +126,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly login: string = 'Se connecter';
   readonly login_failed: string = 'Échec de la connexion';
   login_process_failed(errorText: string): string {
-    return `Échec de la connexion : ${errorText}`;
+    return `Échec de la connexion\u00a0: ${errorText}`;
   }
   readonly logout: string = 'Se déconnecter';
   readonly map_style: string = 'Style de carte';
@@ -187,10 +187,10 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly speed: string = 'Vitesse';
   readonly success: string = 'Réussi';
   switch_language_failed(languageName: string): string {
-    return `Impossible de changer la langue : ${languageName}`;
+    return `Impossible de changer la langue\u00a0: ${languageName}`;
   }
   switched_to_language(languageName: string): string {
-    return `Langue changée : ${languageName}`;
+    return `Langue changée\u00a0: ${languageName}`;
   }
   readonly terms: string = 'Conditions d’utilisation';
   readonly theme: string = 'Thème';
@@ -217,7 +217,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly wechat_is_not_installed: string = 'WeChat n’est pas installé.';
   readonly wechat_login: string = 'Se connecter avec WeChat';
   wechat_login_exception(errorText: string): string {
-    return `Erreur de connexion WeChat : ${errorText}`;
+    return `Erreur de connexion WeChat\u00a0: ${errorText}`;
   }
   readonly wechat_sdk_init_failed: string = 'Échec de l’initialisation du SDK WeChat';
   readonly xiaomi_login: string = 'Se connecter avec Xiaomi';
