@@ -102,7 +102,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly fence_created: string = 'Geofence erstellt';
   readonly fence_deleted: string = 'Geofence gelöscht';
   readonly fence_manager: string = 'Geofence-Verwaltung';
-  readonly fence_name: string = 'Name des Geofence';
+  readonly fence_name: string = 'Geofence-Name';
   readonly fence_updated: string = 'Geofence aktualisiert';
   readonly google_login: string = 'Mit Google anmelden';
   readonly heading: string = 'Richtung';

@@ -77,7 +77,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   device_disconnected(deviceId: string): string {
     return `Appareil ${deviceId} déconnecté`;
   }
-  readonly device_find_key_pressed: string = 'Bouton de recherche de l’appareil pressé';
+  readonly device_find_key_pressed: string = 'Appui sur le bouton de recherche de l’appareil';
   readonly device_id_format_incorrect: string =
     'Format d’identifiant d’appareil incorrect (17 chiffres requis)';
   readonly device_manager: string = 'Gestion des appareils';
@@ -185,7 +185,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly skyvarn_introduce: string =
     'Skyvarn est une plateforme IoT qui connecte les appareils intelligents de tous les secteurs et aide les entreprises comme les particuliers à gagner en efficacité, à réduire leurs coûts et à rester compétitifs.';
   readonly speed: string = 'Vitesse';
-  readonly success: string = 'Réussi';
+  readonly success: string = 'Succès';
   switch_language_failed(languageName: string): string {
     return `Impossible de changer la langue\u00a0: ${languageName}`;
   }

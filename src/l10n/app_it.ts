@@ -76,7 +76,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   device_disconnected(deviceId: string): string {
     return `Dispositivo ${deviceId} disconnesso`;
   }
-  readonly device_find_key_pressed: string = 'Premuto il tasto di ricerca del dispositivo';
+  readonly device_find_key_pressed: string = 'È stato premuto il tasto di ricerca del dispositivo';
   readonly device_id_format_incorrect: string =
     'Formato ID dispositivo non valido (deve avere 17 cifre)';
   readonly device_manager: string = 'Gestione dispositivi';
