@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsCs } from './app_cs';
 import { AppLocalizationsEn } from './app_en';
+import { AppLocalizationsPl } from './app_pl';
 
 type Catalogue = Record<string, unknown>;
 
@@ -22,6 +23,7 @@ const methodKeys = englishKeys.filter((key) => typeof english[key] === 'function
 /** Texts allowed to read as in English, per language: brand names and the like. */
 const languages: [string, () => AppLocalizations, string[]][] = [
   ['cs', () => new AppLocalizationsCs(), []],
+  ['pl', () => new AppLocalizationsPl(), []],
 ];
 
 describe.each(languages)('%s texts', (_code, load, sameAsEnglish) => {
