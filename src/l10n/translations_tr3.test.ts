@@ -3,6 +3,7 @@ import type { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsCs } from './app_cs';
 import { AppLocalizationsEn } from './app_en';
 import { AppLocalizationsPl } from './app_pl';
+import { AppLocalizationsRu } from './app_ru';
 
 type Catalogue = Record<string, unknown>;
 
@@ -24,6 +25,7 @@ const methodKeys = englishKeys.filter((key) => typeof english[key] === 'function
 const languages: [string, () => AppLocalizations, string[]][] = [
   ['cs', () => new AppLocalizationsCs(), []],
   ['pl', () => new AppLocalizationsPl(), []],
+  ['ru', () => new AppLocalizationsRu(), []],
 ];
 
 describe.each(languages)('%s texts', (_code, load, sameAsEnglish) => {
