@@ -4,6 +4,7 @@ import { AppLocalizationsCs } from './app_cs';
 import { AppLocalizationsEn } from './app_en';
 import { AppLocalizationsPl } from './app_pl';
 import { AppLocalizationsRu } from './app_ru';
+import { AppLocalizationsUk } from './app_uk';
 
 type Catalogue = Record<string, unknown>;
 
@@ -26,6 +27,7 @@ const languages: [string, () => AppLocalizations, string[]][] = [
   ['cs', () => new AppLocalizationsCs(), []],
   ['pl', () => new AppLocalizationsPl(), []],
   ['ru', () => new AppLocalizationsRu(), []],
+  ['uk', () => new AppLocalizationsUk(), []],
 ];
 
 describe.each(languages)('%s texts', (_code, load, sameAsEnglish) => {
