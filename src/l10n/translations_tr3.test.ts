@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsCs } from './app_cs';
 import { AppLocalizationsEn } from './app_en';
+import { AppLocalizationsHu } from './app_hu';
 import { AppLocalizationsPl } from './app_pl';
 import { AppLocalizationsRu } from './app_ru';
 import { AppLocalizationsUk } from './app_uk';
@@ -28,6 +29,7 @@ const languages: [string, () => AppLocalizations, string[]][] = [
   ['pl', () => new AppLocalizationsPl(), []],
   ['ru', () => new AppLocalizationsRu(), []],
   ['uk', () => new AppLocalizationsUk(), []],
+  ['hu', () => new AppLocalizationsHu(), []],
 ];
 
 describe.each(languages)('%s texts', (_code, load, sameAsEnglish) => {
