@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsCs } from './app_cs';
 import { AppLocalizationsEn } from './app_en';
+import { AppLocalizationsFi } from './app_fi';
 import { AppLocalizationsHu } from './app_hu';
 import { AppLocalizationsPl } from './app_pl';
 import { AppLocalizationsRu } from './app_ru';
@@ -30,6 +31,7 @@ const languages: [string, () => AppLocalizations, string[]][] = [
   ['ru', () => new AppLocalizationsRu(), []],
   ['uk', () => new AppLocalizationsUk(), []],
   ['hu', () => new AppLocalizationsHu(), []],
+  ['fi', () => new AppLocalizationsFi(), []],
 ];
 
 describe.each(languages)('%s texts', (_code, load, sameAsEnglish) => {
