@@ -163,7 +163,8 @@ export class AppLocalizationsCs implements AppLocalizations {
     'Před smazáním účtu zrušte přiřazení všech zařízení';
   readonly polygon_is_empty: string = 'Mnohoúhelník je prázdný';
   readonly position_source: string = 'Zdroj polohy';
-  readonly privacy: string = 'Zásady ochrany soukromí';
+  // Only read inside the sign-up sentence, so it takes that sentence's case.
+  readonly privacy: string = 'Zásadami ochrany soukromí';
   readonly read_terms_of_use: string = 'Přečíst podmínky služby';
   readonly renew: string = 'Prodloužit';
   readonly request_timeout: string = 'Časový limit požadavku vypršel. Zkuste to znovu.';
@@ -186,7 +187,8 @@ export class AppLocalizationsCs implements AppLocalizations {
   switched_to_language(languageName: string): string {
     return `Jazyk přepnut na ${languageName}`;
   }
-  readonly terms: string = 'Podmínky služby';
+  // Only read inside the sign-up sentence, so it takes that sentence's case.
+  readonly terms: string = 'Podmínkami služby';
   readonly theme: string = 'Motiv';
   readonly this_action_cannot_be_undone: string = 'Tuto akci nelze vrátit zpět.';
   readonly too_many_requests: string = 'Příliš mnoho požadavků. Zkuste to později.';

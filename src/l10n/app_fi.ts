@@ -165,9 +165,10 @@ export class AppLocalizationsFi implements AppLocalizations {
     'Poista kaikkien laitteiden liitokset ennen tilin poistamista';
   readonly polygon_is_empty: string = 'Monikulmio on tyhjä';
   readonly position_source: string = 'Sijainnin lähde';
-  readonly privacy: string = 'Tietosuojakäytäntö';
+  // Only read inside the sign-up sentence, so it takes that sentence's case.
+  readonly privacy: string = 'tietosuojakäytännön';
   readonly read_terms_of_use: string = 'Lue käyttöehdot';
-  readonly renew: string = 'Uusi';
+  readonly renew: string = 'Jatka tilausta';
   readonly request_timeout: string = 'Pyyntö aikakatkaistiin. Yritä uudelleen.';
   readonly rescan: string = 'Etsi uudelleen';
   readonly resend: string = 'Lähetä uudelleen';
@@ -188,7 +189,8 @@ export class AppLocalizationsFi implements AppLocalizations {
   switched_to_language(languageName: string): string {
     return `Kieleksi vaihdettiin ${languageName}`;
   }
-  readonly terms: string = 'Käyttöehdot';
+  // Only read inside the sign-up sentence, so it takes that sentence's case.
+  readonly terms: string = 'käyttöehdot';
   readonly theme: string = 'Teema';
   readonly this_action_cannot_be_undone: string = 'Tätä toimintoa ei voi kumota.';
   readonly too_many_requests: string = 'Liian monta pyyntöä. Yritä myöhemmin uudelleen.';

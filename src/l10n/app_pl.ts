@@ -166,7 +166,8 @@ export class AppLocalizationsPl implements AppLocalizations {
     'Przed usunięciem konta usuń powiązania wszystkich urządzeń';
   readonly polygon_is_empty: string = 'Wielokąt jest pusty';
   readonly position_source: string = 'Źródło lokalizacji';
-  readonly privacy: string = 'Polityka prywatności';
+  // Only read inside the sign-up sentence, so it takes that sentence's case.
+  readonly privacy: string = 'Politykę prywatności';
   readonly read_terms_of_use: string = 'Przeczytaj Warunki korzystania z usługi';
   readonly renew: string = 'Przedłuż';
   readonly request_timeout: string = 'Upłynął limit czasu żądania. Spróbuj ponownie.';

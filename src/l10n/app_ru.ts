@@ -165,7 +165,8 @@ export class AppLocalizationsRu implements AppLocalizations {
     'Перед удалением аккаунта отвяжите все устройства';
   readonly polygon_is_empty: string = 'Многоугольник не задан';
   readonly position_source: string = 'Источник местоположения';
-  readonly privacy: string = 'Политика конфиденциальности';
+  // Only read inside the sign-up sentence, so it takes that sentence's case.
+  readonly privacy: string = 'Политику конфиденциальности';
   readonly read_terms_of_use: string = 'Прочитать Условия использования';
   readonly renew: string = 'Продлить';
   readonly request_timeout: string = 'Время ожидания запроса истекло. Повторите попытку.';

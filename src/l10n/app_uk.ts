@@ -165,7 +165,8 @@ export class AppLocalizationsUk implements AppLocalizations {
     'Перед видаленням облікового запису відв’яжіть усі пристрої';
   readonly polygon_is_empty: string = 'Багатокутник не задано';
   readonly position_source: string = 'Джерело місцезнаходження';
-  readonly privacy: string = 'Політика конфіденційності';
+  // Only read inside the sign-up sentence, so it takes that sentence's case.
+  readonly privacy: string = 'Політику конфіденційності';
   readonly read_terms_of_use: string = 'Прочитати Умови використання';
   readonly renew: string = 'Продовжити';
   readonly request_timeout: string = 'Час очікування запиту минув. Спробуйте ще раз.';
