@@ -6,6 +6,7 @@ import { AppLocalizationsFi } from './app_fi';
 import { AppLocalizationsHu } from './app_hu';
 import { AppLocalizationsPl } from './app_pl';
 import { AppLocalizationsRu } from './app_ru';
+import { AppLocalizationsSv } from './app_sv';
 import { AppLocalizationsUk } from './app_uk';
 
 type Catalogue = Record<string, unknown>;
@@ -32,6 +33,7 @@ const languages: [string, () => AppLocalizations, string[]][] = [
   ['uk', () => new AppLocalizationsUk(), []],
   ['hu', () => new AppLocalizationsHu(), []],
   ['fi', () => new AppLocalizationsFi(), []],
+  ['sv', () => new AppLocalizationsSv(), []],
 ];
 
 describe.each(languages)('%s texts', (_code, load, sameAsEnglish) => {
