@@ -173,7 +173,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly rescan: string = 'Sök igen';
   readonly resend: string = 'Skicka igen';
   readonly scan_failed: string = 'Sökningen misslyckades. Ange enhets-ID manuellt.';
-  readonly scanning_devices: string = 'Söker efter enheter …';
+  readonly scanning_devices: string = 'Söker efter enheter…';
   readonly select_option: string = 'Välj ett alternativ';
   readonly send_success: string = 'Har skickats';
   readonly session_expired: string = 'Din session har gått ut. Logga in igen.';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocalizations } from './AppLocalizations';
 import { AppLocalizationsCs } from './app_cs';
+import { AppLocalizationsDa } from './app_da';
 import { AppLocalizationsEn } from './app_en';
 import { AppLocalizationsFi } from './app_fi';
 import { AppLocalizationsHu } from './app_hu';
@@ -34,6 +35,7 @@ const languages: [string, () => AppLocalizations, string[]][] = [
   ['hu', () => new AppLocalizationsHu(), []],
   ['fi', () => new AppLocalizationsFi(), []],
   ['sv', () => new AppLocalizationsSv(), []],
+  ['da', () => new AppLocalizationsDa(), []],
 ];
 
 describe.each(languages)('%s texts', (_code, load, sameAsEnglish) => {
