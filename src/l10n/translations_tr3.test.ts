@@ -5,6 +5,7 @@ import { AppLocalizationsDa } from './app_da';
 import { AppLocalizationsEn } from './app_en';
 import { AppLocalizationsFi } from './app_fi';
 import { AppLocalizationsHu } from './app_hu';
+import { AppLocalizationsNo } from './app_no';
 import { AppLocalizationsPl } from './app_pl';
 import { AppLocalizationsRu } from './app_ru';
 import { AppLocalizationsSv } from './app_sv';
@@ -36,6 +37,7 @@ const languages: [string, () => AppLocalizations, string[]][] = [
   ['fi', () => new AppLocalizationsFi(), []],
   ['sv', () => new AppLocalizationsSv(), []],
   ['da', () => new AppLocalizationsDa(), []],
+  ['no', () => new AppLocalizationsNo(), []],
 ];
 
 describe.each(languages)('%s texts', (_code, load, sameAsEnglish) => {
