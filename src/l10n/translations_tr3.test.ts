@@ -9,6 +9,7 @@ import { AppLocalizationsNo } from './app_no';
 import { AppLocalizationsPl } from './app_pl';
 import { AppLocalizationsRu } from './app_ru';
 import { AppLocalizationsSv } from './app_sv';
+import { AppLocalizationsTr } from './app_tr';
 import { AppLocalizationsUk } from './app_uk';
 
 type Catalogue = Record<string, unknown>;
@@ -38,6 +39,7 @@ const languages: [string, () => AppLocalizations, string[]][] = [
   ['sv', () => new AppLocalizationsSv(), []],
   ['da', () => new AppLocalizationsDa(), []],
   ['no', () => new AppLocalizationsNo(), []],
+  ['tr', () => new AppLocalizationsTr(), []],
 ];
 
 describe.each(languages)('%s texts', (_code, load, sameAsEnglish) => {
