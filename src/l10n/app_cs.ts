@@ -61,7 +61,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly command: string = 'Příkaz';
   readonly confirm: string = 'Potvrdit';
   readonly confirm_command: string = 'Potvrzení příkazu';
-  readonly confirm_unbind: string = 'Potvrzení zrušení přiřazení';
+  readonly confirm_unbind: string = 'Zrušit přiřazení';
   readonly create: string = 'Vytvořit';
   readonly create_circle_fence: string = 'Vytvořit kruhovou geozónu';
   readonly create_polygon_fence: string = 'Vytvořit mnohoúhelníkovou geozónu';

@@ -62,7 +62,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly command: string = 'Kommando';
   readonly confirm: string = 'Bekræft';
   readonly confirm_command: string = 'Bekræft kommando';
-  readonly confirm_unbind: string = 'Bekræft fjernelse af tilknytning';
+  readonly confirm_unbind: string = 'Fjern tilknytning';
   readonly create: string = 'Opret';
   readonly create_circle_fence: string = 'Opret cirkulær geozone';
   readonly create_polygon_fence: string = 'Opret polygonformet geozone';

@@ -61,7 +61,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly command: string = 'Komento';
   readonly confirm: string = 'Vahvista';
   readonly confirm_command: string = 'Vahvista komento';
-  readonly confirm_unbind: string = 'Vahvista liitoksen poisto';
+  readonly confirm_unbind: string = 'Poista liitos';
   readonly create: string = 'Luo';
   readonly create_circle_fence: string = 'Luo ympyränmuotoinen geoaita';
   readonly create_polygon_fence: string = 'Luo monikulmiogeoaita';

@@ -62,7 +62,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly command: string = 'Parancs';
   readonly confirm: string = 'Megerősítés';
   readonly confirm_command: string = 'Parancs megerősítése';
-  readonly confirm_unbind: string = 'Társítás megszüntetésének megerősítése';
+  readonly confirm_unbind: string = 'Társítás megszüntetése';
   readonly create: string = 'Létrehozás';
   readonly create_circle_fence: string = 'Kör alakú geokerítés létrehozása';
   readonly create_polygon_fence: string = 'Sokszög alakú geokerítés létrehozása';

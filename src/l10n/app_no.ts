@@ -63,7 +63,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly command: string = 'Kommando';
   readonly confirm: string = 'Bekreft';
   readonly confirm_command: string = 'Bekreft kommando';
-  readonly confirm_unbind: string = 'Bekreft fjerning av tilknytning';
+  readonly confirm_unbind: string = 'Fjern tilknytning';
   readonly create: string = 'Opprett';
   readonly create_circle_fence: string = 'Opprett sirkelformet geogjerde';
   readonly create_polygon_fence: string = 'Opprett mangekantet geogjerde';

@@ -60,8 +60,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly code_must_be_digits: string = 'Kod weryfikacyjny może zawierać tylko cyfry';
   readonly command: string = 'Polecenie';
   readonly confirm: string = 'Potwierdź';
-  readonly confirm_command: string = 'Potwierdź polecenie';
-  readonly confirm_unbind: string = 'Potwierdź usunięcie powiązania';
+  readonly confirm_command: string = 'Potwierdzenie polecenia';
+  readonly confirm_unbind: string = 'Usuń powiązanie';
   readonly create: string = 'Utwórz';
   readonly create_circle_fence: string = 'Utwórz okrągłą geostrefę';
   readonly create_polygon_fence: string = 'Utwórz wielokątną geostrefę';

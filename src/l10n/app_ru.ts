@@ -62,7 +62,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly command: string = 'Команда';
   readonly confirm: string = 'Подтвердить';
   readonly confirm_command: string = 'Подтверждение команды';
-  readonly confirm_unbind: string = 'Подтверждение отвязки';
+  readonly confirm_unbind: string = 'Отвязать';
   readonly create: string = 'Создать';
   readonly create_circle_fence: string = 'Создать круглую геозону';
   readonly create_polygon_fence: string = 'Создать многоугольную геозону';

@@ -61,7 +61,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly command: string = 'Kommando';
   readonly confirm: string = 'Bekräfta';
   readonly confirm_command: string = 'Bekräfta kommando';
-  readonly confirm_unbind: string = 'Bekräfta borttagning av koppling';
+  readonly confirm_unbind: string = 'Ta bort koppling';
   readonly create: string = 'Skapa';
   readonly create_circle_fence: string = 'Skapa cirkulärt geostaket';
   readonly create_polygon_fence: string = 'Skapa polygonformat geostaket';

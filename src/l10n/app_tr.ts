@@ -61,8 +61,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly code_must_be_digits: string = 'Doğrulama kodu yalnızca rakamlardan oluşmalıdır';
   readonly command: string = 'Komut';
   readonly confirm: string = 'Onayla';
-  readonly confirm_command: string = 'Komutu onayla';
-  readonly confirm_unbind: string = 'Bağlantıyı kaldırmayı onayla';
+  readonly confirm_command: string = 'Komut onayı';
+  readonly confirm_unbind: string = 'Bağlantıyı kaldır';
   readonly create: string = 'Oluştur';
   readonly create_circle_fence: string = 'Daire biçiminde coğrafi sınır oluştur';
   readonly create_polygon_fence: string = 'Çokgen biçiminde coğrafi sınır oluştur';

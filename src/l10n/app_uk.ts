@@ -61,7 +61,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly command: string = 'Команда';
   readonly confirm: string = 'Підтвердити';
   readonly confirm_command: string = 'Підтвердження команди';
-  readonly confirm_unbind: string = 'Підтвердження відв’язування';
+  readonly confirm_unbind: string = 'Відв’язати';
   readonly create: string = 'Створити';
   readonly create_circle_fence: string = 'Створити круглу геозону';
   readonly create_polygon_fence: string = 'Створити багатокутну геозону';
