@@ -1,0 +1,236 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+/** Finnish texts. */
+export class AppLocalizationsFi implements AppLocalizations {
+  readonly about: string = 'Tietoja';
+  readonly access_denied: string = 'Sinulla ei ole pääsyä tähän kohteeseen.';
+  readonly account: string = 'Tili';
+  readonly account_cannot_be_deleted: string = 'Tiliä ei voi poistaa';
+  readonly account_deleted: string = 'Tili poistettu';
+  readonly address: string = 'Osoite';
+  readonly all_data_will_be_deleted: string =
+    'Kaikki laitteen tiedot ja asetukset poistetaan pysyvästi!';
+  readonly altitude: string = 'Korkeus';
+  readonly and: string = 'ja';
+  readonly app_start_failed: string =
+    'Skyvarnin käynnistys epäonnistui. Tarkista yhteys ja yritä uudelleen.';
+  readonly apple_login: string = 'Kirjaudu Apple-tunnuksella';
+  are_you_sure_send_command(commandName: string): string {
+    return `Haluatko varmasti lähettää komennon ${commandName}?`;
+  }
+  are_you_sure_send_command_with_param(commandName: string, parameterText: string): string {
+    return `Haluatko varmasti lähettää komennon ${commandName} parametreilla ${parameterText}?`;
+  }
+  readonly are_you_sure_unbind: string = 'Haluatko varmasti poistaa tämän laitteen liitoksen?';
+  readonly are_you_sure_you_want_to_unregister_your_account: string =
+    'Haluatko varmasti poistaa tilisi?';
+  readonly auto_connect: string = 'Yhdistä automaattisesti';
+  readonly back: string = 'Takaisin';
+  readonly battery_level: string = 'Akku';
+  readonly battery_optimization_rationale: string =
+    'Jotta yhteys laitteeseen pysyy jatkuvasti auki, sovellus on jätettävä akun optimoinnin ulkopuolelle.';
+  readonly bind_device: string = 'Liitä laite';
+  readonly ble_link_not_ready: string =
+    'Bluetooth-yhteys ei ole vielä valmis, joten komento lähetetään pilvipalvelun kautta.';
+  readonly ble_signal: string = 'Bluetooth-signaali';
+  readonly bluetooth_connection_failed: string = 'Bluetooth-yhteyden muodostus epäonnistui';
+  readonly bluetooth_connection_status_changed: string = 'Bluetooth-yhteyden tila muuttui';
+  readonly bluetooth_connection_successful: string = 'Bluetooth yhdistetty';
+  readonly bluetooth_device_disconnected: string = 'Bluetooth-laitteen yhteys katkesi';
+  readonly bluetooth_device_status: string = 'Bluetooth-laitteen tila';
+  readonly bluetooth_device_status_notifications: string =
+    'Ilmoitukset Bluetooth-laitteiden yhdistymisestä ja yhteyden katkeamisesta';
+  readonly bluetooth_disconnect_notification: string = 'Ilmoitus Bluetooth-yhteyden katkeamisesta';
+  readonly bluetooth_not_enabled_with_manual: string =
+    'Bluetooth on pois päältä. Ota Bluetooth käyttöön ja yritä uudelleen tai anna laitetunnus käsin.';
+  readonly bluetooth_not_supported: string = 'Tämä laite ei tue Bluetoothia';
+  readonly bluetooth_permission_rationale: string =
+    'Tarvitsemme Bluetooth-luvan, jotta voimme etsiä katoamisenestolaitteesi ja yhdistää siihen.';
+  readonly bluetooth_status_information: string = 'Bluetoothin tila';
+  readonly bluetooth_unauthorized_with_manual: string =
+    'Bluetooth-lupa evättiin. Myönnä lupa Asetuksissa tai anna laitetunnus käsin.';
+  readonly bluetooth_unavailable: string =
+    'Bluetooth ei ole käytettävissä tässä laitteessa. Anna laitetunnus käsin.';
+  readonly by_signing_up_you_agree_to_our: string = 'Rekisteröitymällä hyväksyt';
+  readonly cancel: string = 'Peruuta';
+  readonly cannot_start_wechat_login: string = 'WeChat-kirjautumista ei voi aloittaa';
+  readonly cellular_signal: string = 'Matkapuhelinverkon signaali';
+  readonly code_expired: string = 'Vahvistuskoodi on vanhentunut. Pyydä uusi koodi.';
+  readonly code_length_4_to_6: string = 'Vahvistuskoodissa on oltava 4–6 numeroa';
+  readonly code_must_be_digits: string = 'Vahvistuskoodi voi sisältää vain numeroita';
+  readonly command: string = 'Komento';
+  readonly confirm: string = 'Vahvista';
+  readonly confirm_command: string = 'Vahvista komento';
+  readonly confirm_unbind: string = 'Poista liitos';
+  readonly create: string = 'Luo';
+  readonly create_circle_fence: string = 'Luo ympyränmuotoinen geoaita';
+  readonly create_polygon_fence: string = 'Luo monikulmiogeoaita';
+  readonly create_success: string = 'Luotu';
+  readonly danger_zone: string = 'Vaaravyöhyke';
+  readonly dark: string = 'Tumma';
+  readonly data_privacy_policy: string = 'Tietosuojaseloste';
+  readonly device_bind_failed: string = 'Laitteen liittäminen epäonnistui';
+  readonly device_bind_success: string = 'Laite liitetty';
+  readonly device_configuration: string = 'Laitteen määritykset';
+  device_disconnected(deviceId: string): string {
+    return `Laitteen ${deviceId} yhteys katkesi`;
+  }
+  readonly device_find_key_pressed: string = 'Laitteen etsintäpainiketta painettiin';
+  readonly device_id_format_incorrect: string =
+    'Virheellinen laitetunnuksen muoto (tunnuksessa on oltava 17 numeroa)';
+  readonly device_manager: string = 'Laitehallinta';
+  device_notification_clicked(deviceId: string): string {
+    return `Laitteen ${deviceId} ilmoitusta napautettiin`;
+  }
+  readonly device_settings: string = 'Laiteasetukset';
+  readonly devices: string = 'Laitteet';
+  readonly discovered_devices: string = 'Löydetyt laitteet';
+  readonly edit: string = 'Muokkaa';
+  readonly email: string = 'Sähköposti';
+  readonly enter_11_digit_phone: string = 'Anna 11-numeroinen puhelinnumerosi';
+  readonly enter_a_valid_email_address: string = 'Anna kelvollinen sähköpostiosoite';
+  readonly enter_a_valid_phone_number: string = 'Anna kelvollinen puhelinnumero';
+  readonly enter_verify_code: string = 'Anna vahvistuskoodi';
+  readonly enter_your_password: string = 'Anna salasanasi';
+  readonly enter_your_phone_number: string = 'Anna puhelinnumerosi';
+  readonly enter_your_username: string = 'Anna käyttäjätunnuksesi';
+  readonly error: string = 'Virhe';
+  readonly fail: string = 'Epäonnistui';
+  readonly fence: string = 'Geoaita';
+  readonly fence_created: string = 'Geoaita luotu';
+  readonly fence_deleted: string = 'Geoaita poistettu';
+  readonly fence_manager: string = 'Geoaitojen hallinta';
+  readonly fence_name: string = 'Geoaidan nimi';
+  readonly fence_updated: string = 'Geoaita päivitetty';
+  readonly google_login: string = 'Kirjaudu Google-tilillä';
+  readonly heading: string = 'Suunta';
+  readonly hide_password: string = 'Piilota salasana';
+  readonly hint: string = 'Vihje';
+  readonly history: string = 'Historia';
+  readonly honor_login: string = 'Kirjaudu HONOR-tilillä';
+  readonly huawei_login: string = 'Kirjaudu Huawei ID:llä';
+  readonly invalid_code: string = 'Virheellinen vahvistuskoodi. Yritä uudelleen.';
+  readonly invalid_credentials: string = 'Väärä käyttäjätunnus tai salasana';
+  readonly invalid_phone_format: string = 'Virheellinen puhelinnumeron muoto';
+  readonly last_update: string = 'Päivitetty viimeksi';
+  readonly light: string = 'Vaalea';
+  readonly loading_failed: string = 'Lataus epäonnistui';
+  readonly location_permission_rationale: string =
+    'Tarvitsemme sijaintiluvan, jotta voimme näyttää sijaintisi kartalla ja seurata etäisyyttä laitteeseesi.';
+  location_request_type_switched(requestType: string): string {
+    return `Paikannustavaksi asetettiin ${requestType}`;
+  }
+  readonly location_services_disabled: string = 'Sijaintipalvelut ovat pois päältä.';
+  readonly login: string = 'Kirjaudu sisään';
+  readonly login_failed: string = 'Kirjautuminen epäonnistui';
+  login_process_failed(errorText: string): string {
+    return `Kirjautuminen epäonnistui: ${errorText}`;
+  }
+  readonly logout: string = 'Kirjaudu ulos';
+  readonly map_style: string = 'Kartan tyyli';
+  readonly name: string = 'Nimi';
+  readonly name_is_empty: string = 'Nimi puuttuu';
+  readonly network_error: string = 'Verkkovirhe. Tarkista yhteys.';
+  readonly nfc_recovery: string = 'NFC-palautus';
+  readonly nfc_recovery_description: string =
+    'Kun toiminto on käytössä, tuetun laitteen NFC-tunnisteen lukeva henkilö näkee tiedot, jotka valitset jaettaviksi.';
+  readonly nfc_recovery_enable: string = 'Ota NFC-palautus käyttöön';
+  readonly nfc_recovery_public_info: string = 'Julkiset tiedot';
+  readonly nfc_recovery_scan_notification: string = 'Ilmoita, kun tunniste luetaan';
+  readonly nfc_recovery_show_email: string = 'Näytä sähköposti';
+  readonly nfc_recovery_show_nickname: string = 'Näytä nimimerkki';
+  readonly nfc_recovery_show_phone: string = 'Näytä puhelinnumero';
+  readonly nfc_recovery_updated: string = 'NFC-palautuksen asetukset päivitetty';
+  readonly nickname: string = 'Nimimerkki';
+  readonly no_bindable_devices_found: string = 'Liitettäviä laitteita ei löytynyt';
+  readonly no_trackers_bind_hint: string =
+    'Tilillä ei ole vielä paikantimia. Lisää paikannin napauttamalla ”Liitä laite”.';
+  readonly notification: string = 'Ilmoitus';
+  readonly notification_permission_rationale: string =
+    'Tarvitsemme ilmoituslupaa, jotta voimme kertoa, kun laitteen yhteys katkeaa.';
+  readonly oppo_login: string = 'Kirjaudu OPPO-tilillä';
+  readonly password: string = 'Salasana';
+  readonly password_must_be_at_least_6_characters_long: string =
+    'Salasanassa on oltava vähintään 6 merkkiä';
+  readonly permission_denied_permanently: string =
+    'Lupa on evätty pysyvästi. Salli se käsin Asetuksissa.';
+  readonly permission_go_to_settings: string = 'Avaa Asetukset';
+  readonly permission_rationale_title: string = 'Lupa tarvitaan';
+  readonly phone: string = 'Puhelinnumero';
+  readonly please_choose_device: string = 'Valitse laite';
+  readonly please_enable_bluetooth: string = 'Ota Bluetooth käyttöön';
+  readonly please_name_is_empty: string = 'Anna nimi';
+  readonly please_select_device_or_enter_id: string = 'Valitse laite tai anna laitetunnus';
+  readonly please_unbind_devices_before_delete: string =
+    'Poista kaikkien laitteiden liitokset ennen tilin poistamista';
+  readonly polygon_is_empty: string = 'Monikulmio on tyhjä';
+  readonly position_source: string = 'Sijainnin lähde';
+  // Only read inside the sign-up sentence, so it takes that sentence's case.
+  readonly privacy: string = 'tietosuojakäytännön';
+  readonly read_terms_of_use: string = 'Lue käyttöehdot';
+  readonly renew: string = 'Jatka tilausta';
+  readonly request_timeout: string = 'Pyyntö aikakatkaistiin. Yritä uudelleen.';
+  readonly rescan: string = 'Etsi uudelleen';
+  readonly resend: string = 'Lähetä uudelleen';
+  readonly scan_failed: string = 'Haku epäonnistui. Anna laitetunnus käsin.';
+  readonly scanning_devices: string = 'Etsitään laitteita…';
+  readonly select_option: string = 'Valitse vaihtoehto';
+  readonly send_success: string = 'Lähetetty';
+  readonly session_expired: string = 'Istuntosi on vanhentunut. Kirjaudu sisään uudelleen.';
+  readonly settings: string = 'Asetukset';
+  readonly show_password: string = 'Näytä salasana';
+  readonly skyvarn_introduce: string =
+    'Skyvarn on IoT-alusta, joka yhdistää älylaitteita eri toimialoilla ja auttaa yrityksiä ja yksityishenkilöitä tehostamaan toimintaansa, vähentämään kustannuksia ja pysymään kilpailukykyisinä.';
+  readonly speed: string = 'Nopeus';
+  readonly success: string = 'Onnistui';
+  switch_language_failed(languageName: string): string {
+    return `Kielen vaihtaminen epäonnistui: ${languageName}`;
+  }
+  switched_to_language(languageName: string): string {
+    return `Kieleksi vaihdettiin ${languageName}`;
+  }
+  // Only read inside the sign-up sentence, so it takes that sentence's case.
+  readonly terms: string = 'käyttöehdot';
+  readonly theme: string = 'Teema';
+  readonly this_action_cannot_be_undone: string = 'Tätä toimintoa ei voi kumota.';
+  readonly too_many_requests: string = 'Liian monta pyyntöä. Yritä myöhemmin uudelleen.';
+  readonly top_up: string = 'Lataa saldoa';
+  readonly top_up_feature_pending: string = 'Saldon lataus tulee pian saataville';
+  readonly unbind_device: string = 'Poista laitteen liitos';
+  readonly unbind_device_warning: string =
+    'Laitteen liitoksen poistaminen poistaa pysyvästi kaikki siihen liittyvät tiedot ja asetukset. Tätä toimintoa ei voi kumota.';
+  readonly unbind_success: string = 'Laitteen liitos poistettu';
+  readonly unknown_error: string = 'Tuntematon virhe';
+  readonly unregister: string = 'Poista tili';
+  readonly update: string = 'Päivitä';
+  readonly user: string = 'Käyttäjä';
+  readonly user_edit: string = 'Muokkaa profiilia';
+  readonly user_info_updated_successfully: string = 'Profiili päivitetty';
+  readonly user_not_found: string = 'Käyttäjää ei löytynyt';
+  readonly verification: string = 'Vahvistuskoodi';
+  readonly verification_code_sent: string = 'Vahvistuskoodi lähetetty. Tarkista viestisi.';
+  readonly vivo_login: string = 'Kirjaudu vivo-tilillä';
+  readonly warning: string = 'Varoitus';
+  readonly wechat_auth_failed: string = 'WeChat-valtuutus epäonnistui';
+  readonly wechat_is_not_installed: string = 'WeChat ei ole asennettuna.';
+  readonly wechat_login: string = 'WeChat-kirjautuminen';
+  wechat_login_exception(errorText: string): string {
+    return `WeChat-kirjautumisen virhe: ${errorText}`;
+  }
+  readonly wechat_sdk_init_failed: string = 'WeChat SDK:n alustus epäonnistui';
+  readonly xiaomi_login: string = 'Kirjaudu Xiaomi-tilillä';
+  readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
+    'Sinun on luettava ja hyväksyttävä käyttöehdot ja tietosuojakäytäntö.';
+
+  // Commands, device settings, message history and binding.
+  readonly alerts: string = 'Hälytykset';
+  readonly command_history: string = 'Komentohistoria';
+  readonly command_unreadable: string = 'Tätä komentoa ei voi näyttää';
+  readonly device_id: string = 'Laitetunnus';
+  readonly no_records: string = 'Täällä ei ole vielä mitään';
+  number_in_range(min: string, max: string): string {
+    return `Anna luku väliltä ${min}–${max}`;
+  }
+  readonly refresh: string = 'Päivitä';
+  readonly retry: string = 'Yritä uudelleen';
+}

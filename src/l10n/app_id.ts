@@ -1,0 +1,233 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+/** Indonesian. */
+export class AppLocalizationsId implements AppLocalizations {
+  readonly about: string = 'Tentang';
+  readonly access_denied: string = 'Anda tidak memiliki akses ke item ini.';
+  readonly account: string = 'Akun';
+  readonly account_cannot_be_deleted: string = 'Akun tidak dapat dihapus';
+  readonly account_deleted: string = 'Akun berhasil dihapus';
+  readonly address: string = 'Alamat';
+  readonly all_data_will_be_deleted: string =
+    'Semua data dan setelan perangkat akan dihapus secara permanen!';
+  readonly altitude: string = 'Ketinggian';
+  readonly and: string = 'dan';
+  readonly app_start_failed: string =
+    'Skyvarn tidak dapat dimulai. Periksa koneksi Anda dan coba lagi.';
+  readonly apple_login: string = 'Masuk dengan Apple';
+  are_you_sure_send_command(commandName: string): string {
+    return `Yakin ingin mengirim perintah ${commandName}?`;
+  }
+  are_you_sure_send_command_with_param(commandName: string, parameterText: string): string {
+    return `Yakin ingin mengirim perintah ${commandName} dengan parameter: ${parameterText}?`;
+  }
+  readonly are_you_sure_unbind: string = 'Yakin ingin memutuskan tautan perangkat ini?';
+  readonly are_you_sure_you_want_to_unregister_your_account: string =
+    'Yakin ingin menghapus akun Anda?';
+  readonly auto_connect: string = 'Sambungkan otomatis';
+  readonly back: string = 'Kembali';
+  readonly battery_level: string = 'Baterai';
+  readonly battery_optimization_rationale: string =
+    'Agar tetap tersambung dengan perangkat Anda, aplikasi ini perlu dikecualikan dari pengoptimalan baterai.';
+  readonly bind_device: string = 'Tautkan perangkat';
+  readonly ble_link_not_ready: string =
+    'Sambungan Bluetooth belum siap, jadi perintah dikirim melalui layanan cloud.';
+  readonly ble_signal: string = 'Sinyal Bluetooth';
+  readonly bluetooth_connection_failed: string = 'Sambungan Bluetooth gagal';
+  readonly bluetooth_connection_status_changed: string = 'Status sambungan Bluetooth berubah';
+  readonly bluetooth_connection_successful: string = 'Bluetooth tersambung';
+  readonly bluetooth_device_disconnected: string = 'Perangkat Bluetooth terputus';
+  readonly bluetooth_device_status: string = 'Status perangkat Bluetooth';
+  readonly bluetooth_device_status_notifications: string =
+    'Notifikasi saat perangkat Bluetooth tersambung dan terputus';
+  readonly bluetooth_disconnect_notification: string = 'Notifikasi Bluetooth terputus';
+  readonly bluetooth_not_enabled_with_manual: string =
+    'Bluetooth nonaktif. Aktifkan Bluetooth dan coba lagi, atau masukkan ID perangkat secara manual.';
+  readonly bluetooth_not_supported: string = 'Bluetooth tidak didukung di perangkat ini';
+  readonly bluetooth_permission_rationale: string =
+    'Untuk memindai dan menyambungkan perangkat antihilang Anda, kami memerlukan izin Bluetooth.';
+  readonly bluetooth_status_information: string = 'Status Bluetooth';
+  readonly bluetooth_unauthorized_with_manual: string =
+    'Izin Bluetooth ditolak. Berikan izin di Setelan, atau masukkan ID perangkat secara manual.';
+  readonly bluetooth_unavailable: string =
+    'Bluetooth tidak tersedia di perangkat ini. Masukkan ID perangkat secara manual.';
+  readonly by_signing_up_you_agree_to_our: string = 'Dengan mendaftar, Anda menyetujui';
+  readonly cancel: string = 'Batal';
+  readonly cannot_start_wechat_login: string = 'Tidak dapat memulai proses masuk dengan WeChat';
+  readonly cellular_signal: string = 'Sinyal seluler';
+  readonly code_expired: string = 'Kode verifikasi kedaluwarsa. Minta kode baru.';
+  readonly code_length_4_to_6: string = 'Kode verifikasi harus terdiri dari 4-6 digit';
+  readonly code_must_be_digits: string = 'Kode verifikasi hanya boleh berisi angka';
+  readonly command: string = 'Perintah';
+  readonly confirm: string = 'Konfirmasi';
+  readonly confirm_command: string = 'Konfirmasi perintah';
+  readonly confirm_unbind: string = 'Konfirmasi pemutusan tautan';
+  readonly create: string = 'Buat';
+  readonly create_circle_fence: string = 'Buat geofence lingkaran';
+  readonly create_polygon_fence: string = 'Buat geofence poligon';
+  readonly create_success: string = 'Berhasil dibuat';
+  readonly danger_zone: string = 'Zona berbahaya';
+  readonly dark: string = 'Gelap';
+  readonly data_privacy_policy: string = 'Kebijakan Privasi Data';
+  readonly device_bind_failed: string = 'Gagal menautkan perangkat';
+  readonly device_bind_success: string = 'Perangkat berhasil ditautkan';
+  readonly device_configuration: string = 'Konfigurasi perangkat';
+  device_disconnected(deviceId: string): string {
+    return `Perangkat ${deviceId} terputus`;
+  }
+  readonly device_find_key_pressed: string = 'Tombol cari pada perangkat ditekan';
+  readonly device_id_format_incorrect: string = 'Format ID perangkat tidak valid (harus 17 digit)';
+  readonly device_manager: string = 'Kelola perangkat';
+  device_notification_clicked(deviceId: string): string {
+    return `Notifikasi perangkat ${deviceId} diketuk`;
+  }
+  readonly device_settings: string = 'Setelan perangkat';
+  readonly devices: string = 'Perangkat';
+  readonly discovered_devices: string = 'Perangkat yang ditemukan';
+  readonly edit: string = 'Ubah';
+  readonly email: string = 'Email';
+  readonly enter_11_digit_phone: string = 'Masukkan nomor telepon 11 digit Anda';
+  readonly enter_a_valid_email_address: string = 'Masukkan alamat email yang valid';
+  readonly enter_a_valid_phone_number: string = 'Masukkan nomor telepon yang valid';
+  readonly enter_verify_code: string = 'Masukkan kode verifikasi';
+  readonly enter_your_password: string = 'Masukkan sandi Anda';
+  readonly enter_your_phone_number: string = 'Masukkan nomor telepon Anda';
+  readonly enter_your_username: string = 'Masukkan nama pengguna Anda';
+  readonly error: string = 'Kesalahan';
+  readonly fail: string = 'Gagal';
+  readonly fence: string = 'Geofence';
+  readonly fence_created: string = 'Geofence berhasil dibuat';
+  readonly fence_deleted: string = 'Geofence berhasil dihapus';
+  readonly fence_manager: string = 'Kelola geofence';
+  readonly fence_name: string = 'Nama geofence';
+  readonly fence_updated: string = 'Geofence berhasil diperbarui';
+  readonly google_login: string = 'Masuk dengan Google';
+  readonly heading: string = 'Arah';
+  readonly hide_password: string = 'Sembunyikan sandi';
+  readonly hint: string = 'Petunjuk';
+  readonly history: string = 'Riwayat';
+  readonly honor_login: string = 'Masuk dengan HONOR';
+  readonly huawei_login: string = 'Masuk dengan HUAWEI ID';
+  readonly invalid_code: string = 'Kode verifikasi tidak valid. Coba lagi.';
+  readonly invalid_credentials: string = 'Nama pengguna atau sandi salah';
+  readonly invalid_phone_format: string = 'Format nomor telepon tidak valid';
+  readonly last_update: string = 'Terakhir diperbarui';
+  readonly light: string = 'Terang';
+  readonly loading_failed: string = 'Gagal memuat';
+  readonly location_permission_rationale: string =
+    'Untuk menampilkan lokasi Anda di peta dan melacak jarak ke perangkat Anda, kami memerlukan izin lokasi.';
+  location_request_type_switched(requestType: string): string {
+    return `Jenis permintaan lokasi diatur ke ${requestType}`;
+  }
+  readonly location_services_disabled: string = 'Layanan lokasi nonaktif.';
+  readonly login: string = 'Masuk';
+  readonly login_failed: string = 'Gagal masuk';
+  login_process_failed(errorText: string): string {
+    return `Gagal masuk: ${errorText}`;
+  }
+  readonly logout: string = 'Keluar';
+  readonly map_style: string = 'Gaya peta';
+  readonly name: string = 'Nama';
+  readonly name_is_empty: string = 'Nama kosong';
+  readonly network_error: string = 'Kesalahan jaringan. Periksa koneksi Anda.';
+  readonly nfc_recovery: string = 'Pemulihan NFC';
+  readonly nfc_recovery_description: string =
+    'Jika diaktifkan, orang yang memindai tag NFC perangkat yang didukung dapat melihat informasi yang Anda pilih untuk dibagikan.';
+  readonly nfc_recovery_enable: string = 'Aktifkan pemulihan NFC';
+  readonly nfc_recovery_public_info: string = 'Informasi publik';
+  readonly nfc_recovery_scan_notification: string = 'Beri tahu saya saat dipindai';
+  readonly nfc_recovery_show_email: string = 'Tampilkan email';
+  readonly nfc_recovery_show_nickname: string = 'Tampilkan nama panggilan';
+  readonly nfc_recovery_show_phone: string = 'Tampilkan nomor telepon';
+  readonly nfc_recovery_updated: string = 'Setelan pemulihan NFC diperbarui';
+  readonly nickname: string = 'Nama panggilan';
+  readonly no_bindable_devices_found: string = 'Tidak ada perangkat yang dapat ditautkan';
+  readonly no_trackers_bind_hint: string =
+    'Belum ada pelacak di akun ini. Ketuk "Tautkan perangkat" untuk menambahkannya.';
+  readonly notification: string = 'Notifikasi';
+  readonly notification_permission_rationale: string =
+    'Untuk memberi tahu Anda saat perangkat terputus, kami memerlukan izin notifikasi.';
+  readonly oppo_login: string = 'Masuk dengan OPPO';
+  readonly password: string = 'Sandi';
+  readonly password_must_be_at_least_6_characters_long: string =
+    'Sandi harus terdiri dari minimal 6 karakter';
+  readonly permission_denied_permanently: string =
+    'Izin ditolak secara permanen. Aktifkan secara manual di Setelan.';
+  readonly permission_go_to_settings: string = 'Buka Setelan';
+  readonly permission_rationale_title: string = 'Izin Diperlukan';
+  readonly phone: string = 'Nomor telepon';
+  readonly please_choose_device: string = 'Pilih perangkat';
+  readonly please_enable_bluetooth: string = 'Aktifkan Bluetooth';
+  readonly please_name_is_empty: string = 'Masukkan nama';
+  readonly please_select_device_or_enter_id: string = 'Pilih perangkat atau masukkan ID perangkat';
+  readonly please_unbind_devices_before_delete: string =
+    'Putuskan tautan semua perangkat sebelum menghapus akun Anda';
+  readonly polygon_is_empty: string = 'Poligon kosong';
+  readonly position_source: string = 'Sumber posisi';
+  readonly privacy: string = 'Kebijakan Privasi';
+  readonly read_terms_of_use: string = 'Baca Persyaratan Layanan';
+  readonly renew: string = 'Perpanjang';
+  readonly request_timeout: string = 'Waktu permintaan habis. Coba lagi.';
+  readonly rescan: string = 'Pindai ulang';
+  readonly resend: string = 'Kirim ulang';
+  readonly scan_failed: string = 'Pemindaian gagal. Masukkan ID perangkat secara manual.';
+  readonly scanning_devices: string = 'Memindai perangkat...';
+  readonly select_option: string = 'Pilih opsi';
+  readonly send_success: string = 'Berhasil dikirim';
+  readonly session_expired: string = 'Sesi Anda telah berakhir. Silakan masuk lagi.';
+  readonly settings: string = 'Setelan';
+  readonly show_password: string = 'Tampilkan sandi';
+  readonly skyvarn_introduce: string =
+    'Skyvarn adalah platform IoT yang berfokus menghubungkan perangkat pintar di berbagai industri, membantu bisnis dan individu meningkatkan efisiensi, menekan biaya, dan tetap kompetitif.';
+  readonly speed: string = 'Kecepatan';
+  readonly success: string = 'Berhasil';
+  switch_language_failed(languageName: string): string {
+    return `Gagal beralih ke ${languageName}`;
+  }
+  switched_to_language(languageName: string): string {
+    return `Bahasa diubah ke ${languageName}`;
+  }
+  readonly terms: string = 'Persyaratan Layanan';
+  readonly theme: string = 'Tema';
+  readonly this_action_cannot_be_undone: string = 'Tindakan ini tidak dapat diurungkan.';
+  readonly too_many_requests: string = 'Terlalu banyak permintaan. Coba lagi nanti.';
+  readonly top_up: string = 'Isi ulang';
+  readonly top_up_feature_pending: string = 'Fitur isi ulang segera hadir';
+  readonly unbind_device: string = 'Putuskan tautan perangkat';
+  readonly unbind_device_warning: string =
+    'Memutuskan tautan perangkat akan menghapus semua data dan setelan terkait secara permanen. Tindakan ini tidak dapat diurungkan.';
+  readonly unbind_success: string = 'Tautan perangkat berhasil diputuskan';
+  readonly unknown_error: string = 'Kesalahan tidak diketahui';
+  readonly unregister: string = 'Hapus akun';
+  readonly update: string = 'Perbarui';
+  readonly user: string = 'Pengguna';
+  readonly user_edit: string = 'Ubah profil';
+  readonly user_info_updated_successfully: string = 'Profil berhasil diperbarui';
+  readonly user_not_found: string = 'Pengguna tidak ditemukan';
+  readonly verification: string = 'Kode verifikasi';
+  readonly verification_code_sent: string = 'Kode verifikasi telah dikirim. Periksa pesan Anda.';
+  readonly vivo_login: string = 'Masuk dengan vivo';
+  readonly warning: string = 'Peringatan';
+  readonly wechat_auth_failed: string = 'Otorisasi WeChat gagal';
+  readonly wechat_is_not_installed: string = 'WeChat tidak terpasang.';
+  readonly wechat_login: string = 'Masuk dengan WeChat';
+  wechat_login_exception(errorText: string): string {
+    return `Kesalahan saat masuk dengan WeChat: ${errorText}`;
+  }
+  readonly wechat_sdk_init_failed: string = 'Inisialisasi SDK WeChat gagal';
+  readonly xiaomi_login: string = 'Masuk dengan Xiaomi';
+  readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
+    'Anda harus membaca dan menyetujui Persyaratan Layanan dan Kebijakan Privasi.';
+
+  // Commands, device settings, message history and binding.
+  readonly alerts: string = 'Alarm';
+  readonly command_history: string = 'Riwayat perintah';
+  readonly command_unreadable: string = 'Perintah ini tidak dapat ditampilkan';
+  readonly device_id: string = 'ID perangkat';
+  readonly no_records: string = 'Belum ada apa pun di sini';
+  number_in_range(min: string, max: string): string {
+    return `Masukkan angka dari ${min} sampai ${max}`;
+  }
+  readonly refresh: string = 'Muat ulang';
+  readonly retry: string = 'Coba lagi';
+}

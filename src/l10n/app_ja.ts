@@ -1,0 +1,239 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+/** Japanese. */
+export class AppLocalizationsJa implements AppLocalizations {
+  readonly about: string = 'このアプリについて';
+  readonly access_denied: string = 'この項目にアクセスする権限がありません。';
+  readonly account: string = 'アカウント';
+  readonly account_cannot_be_deleted: string = 'アカウントを削除できません';
+  readonly account_deleted: string = 'アカウントを削除しました';
+  readonly address: string = '住所';
+  readonly all_data_will_be_deleted: string =
+    'デバイスのすべてのデータと設定が完全に削除されます！';
+  readonly altitude: string = '高度';
+  readonly and: string = 'および';
+  readonly app_start_failed: string =
+    'Skyvarnを起動できませんでした。接続状況を確認して、もう一度お試しください。';
+  readonly apple_login: string = 'Appleでログイン';
+  are_you_sure_send_command(commandName: string): string {
+    return `${commandName}コマンドを送信しますか？`;
+  }
+  are_you_sure_send_command_with_param(commandName: string, parameterText: string): string {
+    return `${commandName}コマンドをパラメーター「${parameterText}」で送信しますか？`;
+  }
+  readonly are_you_sure_unbind: string = 'このデバイスの紐付けを解除しますか？';
+  readonly are_you_sure_you_want_to_unregister_your_account: string =
+    'アカウントを削除してもよろしいですか？';
+  readonly auto_connect: string = '自動接続';
+  readonly back: string = '戻る';
+  readonly battery_level: string = 'バッテリー';
+  readonly battery_optimization_rationale: string =
+    'デバイスとの接続を維持するため、このアプリをバッテリーの最適化の対象外にする必要があります。';
+  readonly bind_device: string = 'デバイスを紐付け';
+  readonly ble_link_not_ready: string =
+    'Bluetooth接続の準備ができていないため、コマンドはクラウドサービス経由で送信されます。';
+  readonly ble_signal: string = 'Bluetooth信号';
+  readonly bluetooth_connection_failed: string = 'Bluetoothに接続できませんでした';
+  readonly bluetooth_connection_status_changed: string = 'Bluetoothの接続状態が変わりました';
+  readonly bluetooth_connection_successful: string = 'Bluetoothに接続しました';
+  readonly bluetooth_device_disconnected: string = 'Bluetoothデバイスの接続が切れました';
+  readonly bluetooth_device_status: string = 'Bluetoothデバイスの状態';
+  readonly bluetooth_device_status_notifications: string =
+    'Bluetoothデバイスの接続・切断に関する通知';
+  readonly bluetooth_disconnect_notification: string = 'Bluetooth切断の通知';
+  readonly bluetooth_not_enabled_with_manual: string =
+    'Bluetoothがオフです。Bluetoothをオンにしてもう一度お試しいただくか、デバイスIDを手動で入力してください。';
+  readonly bluetooth_not_supported: string = 'この端末はBluetoothに対応していません';
+  readonly bluetooth_permission_rationale: string =
+    '紛失防止デバイスを検出して接続するには、Bluetoothの権限が必要です。';
+  readonly bluetooth_status_information: string = 'Bluetoothの状態';
+  readonly bluetooth_unauthorized_with_manual: string =
+    'Bluetoothの権限が拒否されました。設定で権限を許可するか、デバイスIDを手動で入力してください。';
+  readonly bluetooth_unavailable: string =
+    'この端末ではBluetoothを利用できません。デバイスIDを手動で入力してください。';
+  readonly by_signing_up_you_agree_to_our: string =
+    '登録すると、次の内容に同意したものとみなされます：';
+  readonly cancel: string = 'キャンセル';
+  readonly cannot_start_wechat_login: string = 'WeChatログインを開始できません';
+  readonly cellular_signal: string = 'モバイル通信の電波';
+  readonly code_expired: string =
+    '認証コードの有効期限が切れました。新しいコードをリクエストしてください。';
+  readonly code_length_4_to_6: string = '認証コードは4〜6桁で入力してください';
+  readonly code_must_be_digits: string = '認証コードは数字のみで入力してください';
+  readonly command: string = 'コマンド';
+  readonly confirm: string = '確認';
+  readonly confirm_command: string = 'コマンドの確認';
+  readonly confirm_unbind: string = '紐付け解除の確認';
+  readonly create: string = '作成';
+  readonly create_circle_fence: string = '円形のジオフェンスを作成';
+  readonly create_polygon_fence: string = '多角形のジオフェンスを作成';
+  readonly create_success: string = '作成しました';
+  readonly danger_zone: string = '危険な操作';
+  readonly dark: string = 'ダーク';
+  readonly data_privacy_policy: string = 'データプライバシーポリシー';
+  readonly device_bind_failed: string = 'デバイスを紐付けできませんでした';
+  readonly device_bind_success: string = 'デバイスを紐付けました';
+  readonly device_configuration: string = 'デバイスの構成';
+  device_disconnected(deviceId: string): string {
+    return `デバイス${deviceId}の接続が切れました`;
+  }
+  readonly device_find_key_pressed: string = 'デバイスの探索ボタンが押されました';
+  readonly device_id_format_incorrect: string = 'デバイスIDの形式が正しくありません（17桁の数字）';
+  readonly device_manager: string = 'デバイス管理';
+  device_notification_clicked(deviceId: string): string {
+    return `デバイス${deviceId}の通知をタップしました`;
+  }
+  readonly device_settings: string = 'デバイス設定';
+  readonly devices: string = 'デバイス';
+  readonly discovered_devices: string = '検出されたデバイス';
+  readonly edit: string = '編集';
+  readonly email: string = 'メールアドレス';
+  readonly enter_11_digit_phone: string = '11桁の電話番号を入力してください';
+  readonly enter_a_valid_email_address: string = '有効なメールアドレスを入力してください';
+  readonly enter_a_valid_phone_number: string = '有効な電話番号を入力してください';
+  readonly enter_verify_code: string = '認証コードを入力してください';
+  readonly enter_your_password: string = 'パスワードを入力してください';
+  readonly enter_your_phone_number: string = '電話番号を入力してください';
+  readonly enter_your_username: string = 'ユーザー名を入力してください';
+  readonly error: string = 'エラー';
+  readonly fail: string = '失敗';
+  readonly fence: string = 'ジオフェンス';
+  readonly fence_created: string = 'ジオフェンスを作成しました';
+  readonly fence_deleted: string = 'ジオフェンスを削除しました';
+  readonly fence_manager: string = 'ジオフェンス管理';
+  readonly fence_name: string = 'ジオフェンス名';
+  readonly fence_updated: string = 'ジオフェンスを更新しました';
+  readonly google_login: string = 'Googleでログイン';
+  readonly heading: string = '方位';
+  readonly hide_password: string = 'パスワードを隠す';
+  readonly hint: string = 'ヒント';
+  readonly history: string = '履歴';
+  readonly honor_login: string = 'HONORでログイン';
+  readonly huawei_login: string = 'HUAWEI IDでログイン';
+  readonly invalid_code: string = '認証コードが正しくありません。もう一度お試しください。';
+  readonly invalid_credentials: string = 'ユーザー名またはパスワードが正しくありません';
+  readonly invalid_phone_format: string = '電話番号の形式が正しくありません';
+  readonly last_update: string = '最終更新';
+  readonly light: string = 'ライト';
+  readonly loading_failed: string = '読み込みに失敗しました';
+  readonly location_permission_rationale: string =
+    '地図に現在地を表示し、デバイスまでの距離を追跡するには、位置情報の権限が必要です。';
+  location_request_type_switched(requestType: string): string {
+    return `位置情報のリクエスト方式を${requestType}に設定しました`;
+  }
+  readonly location_services_disabled: string = '位置情報サービスがオフになっています。';
+  readonly login: string = 'ログイン';
+  readonly login_failed: string = 'ログインに失敗しました';
+  login_process_failed(errorText: string): string {
+    return `ログインに失敗しました：${errorText}`;
+  }
+  readonly logout: string = 'ログアウト';
+  readonly map_style: string = '地図のスタイル';
+  readonly name: string = '名前';
+  readonly name_is_empty: string = '名前が入力されていません';
+  readonly network_error: string = 'ネットワークエラーです。接続状況を確認してください。';
+  readonly nfc_recovery: string = 'NFC紛失対策';
+  readonly nfc_recovery_description: string =
+    'オンにすると、対応デバイスのNFCタグを読み取った人が、あなたが公開を選んだ情報を見られるようになります。';
+  readonly nfc_recovery_enable: string = 'NFC紛失対策をオンにする';
+  readonly nfc_recovery_public_info: string = '公開する情報';
+  readonly nfc_recovery_scan_notification: string = '読み取られたときに通知する';
+  readonly nfc_recovery_show_email: string = 'メールアドレスを表示';
+  readonly nfc_recovery_show_nickname: string = 'ニックネームを表示';
+  readonly nfc_recovery_show_phone: string = '電話番号を表示';
+  readonly nfc_recovery_updated: string = 'NFC紛失対策の設定を更新しました';
+  readonly nickname: string = 'ニックネーム';
+  readonly no_bindable_devices_found: string = '紐付けできるデバイスが見つかりません';
+  readonly no_trackers_bind_hint: string =
+    'このアカウントにはまだトラッカーがありません。「デバイスを紐付け」をタップして追加してください。';
+  readonly notification: string = '通知';
+  readonly notification_permission_rationale: string =
+    'デバイスの接続が切れたときにお知らせするには、通知の権限が必要です。';
+  readonly oppo_login: string = 'OPPOでログイン';
+  readonly password: string = 'パスワード';
+  readonly password_must_be_at_least_6_characters_long: string =
+    'パスワードは6文字以上で入力してください';
+  readonly permission_denied_permanently: string =
+    '権限が恒久的に拒否されています。設定から手動で許可してください。';
+  readonly permission_go_to_settings: string = '設定を開く';
+  readonly permission_rationale_title: string = '権限が必要です';
+  readonly phone: string = '電話番号';
+  readonly please_choose_device: string = 'デバイスを選択してください';
+  readonly please_enable_bluetooth: string = 'Bluetoothをオンにしてください';
+  readonly please_name_is_empty: string = '名前を入力してください';
+  readonly please_select_device_or_enter_id: string =
+    'デバイスを選択するか、デバイスIDを入力してください';
+  readonly please_unbind_devices_before_delete: string =
+    'アカウントを削除する前に、すべてのデバイスの紐付けを解除してください';
+  readonly polygon_is_empty: string = '多角形の頂点がありません';
+  readonly position_source: string = '測位方式';
+  readonly privacy: string = 'プライバシーポリシー';
+  readonly read_terms_of_use: string = '利用規約を読む';
+  readonly renew: string = '契約更新';
+  readonly request_timeout: string = 'リクエストがタイムアウトしました。もう一度お試しください。';
+  readonly rescan: string = '再スキャン';
+  readonly resend: string = '再送信';
+  readonly scan_failed: string = 'スキャンに失敗しました。デバイスIDを手動で入力してください。';
+  readonly scanning_devices: string = 'デバイスを検索しています…';
+  readonly select_option: string = '選択してください';
+  readonly send_success: string = '送信しました';
+  readonly session_expired: string =
+    'セッションの有効期限が切れました。もう一度ログインしてください。';
+  readonly settings: string = '設定';
+  readonly show_password: string = 'パスワードを表示';
+  readonly skyvarn_introduce: string =
+    'Skyvarnは、あらゆる業界のスマートデバイスをつなぐことに特化したIoTプラットフォームです。企業や個人の効率向上、コスト削減、競争力の維持をサポートします。';
+  readonly speed: string = '速度';
+  readonly success: string = '成功';
+  switch_language_failed(languageName: string): string {
+    return `${languageName}に切り替えられませんでした`;
+  }
+  switched_to_language(languageName: string): string {
+    return `${languageName}に切り替えました`;
+  }
+  readonly terms: string = '利用規約';
+  readonly theme: string = 'テーマ';
+  readonly this_action_cannot_be_undone: string = 'この操作は取り消せません。';
+  readonly too_many_requests: string =
+    'リクエストが多すぎます。しばらくしてからもう一度お試しください。';
+  readonly top_up: string = 'チャージ';
+  readonly top_up_feature_pending: string = 'チャージ機能は近日公開予定です';
+  readonly unbind_device: string = 'デバイスの紐付けを解除';
+  readonly unbind_device_warning: string =
+    'デバイスの紐付けを解除すると、関連するすべてのデータと設定が完全に削除されます。この操作は取り消せません。';
+  readonly unbind_success: string = 'デバイスの紐付けを解除しました';
+  readonly unknown_error: string = '不明なエラー';
+  readonly unregister: string = 'アカウントを削除';
+  readonly update: string = '更新';
+  readonly user: string = 'ユーザー';
+  readonly user_edit: string = 'プロフィールを編集';
+  readonly user_info_updated_successfully: string = 'プロフィールを更新しました';
+  readonly user_not_found: string = 'ユーザーが見つかりません';
+  readonly verification: string = '認証コード';
+  readonly verification_code_sent: string =
+    '認証コードを送信しました。メッセージをご確認ください。';
+  readonly vivo_login: string = 'vivoでログイン';
+  readonly warning: string = '警告';
+  readonly wechat_auth_failed: string = 'WeChatの認証に失敗しました';
+  readonly wechat_is_not_installed: string = 'WeChatがインストールされていません。';
+  readonly wechat_login: string = 'WeChatでログイン';
+  wechat_login_exception(errorText: string): string {
+    return `WeChatログインでエラーが発生しました：${errorText}`;
+  }
+  readonly wechat_sdk_init_failed: string = 'WeChat SDKの初期化に失敗しました';
+  readonly xiaomi_login: string = 'Xiaomiでログイン';
+  readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
+    '利用規約とプライバシーポリシーをお読みのうえ、同意してください。';
+
+  // Commands, device settings, message history and binding.
+  readonly alerts: string = 'アラート';
+  readonly command_history: string = 'コマンド履歴';
+  readonly command_unreadable: string = 'このコマンドは表示できません';
+  readonly device_id: string = 'デバイスID';
+  readonly no_records: string = 'まだ何もありません';
+  number_in_range(min: string, max: string): string {
+    return `${min}〜${max}の数値を入力してください`;
+  }
+  readonly refresh: string = '再読み込み';
+  readonly retry: string = '再試行';
+}

@@ -1,0 +1,233 @@
+import type { AppLocalizations } from './AppLocalizations';
+
+/** Malay. */
+export class AppLocalizationsMs implements AppLocalizations {
+  readonly about: string = 'Perihal';
+  readonly access_denied: string = 'Anda tiada akses kepada item ini.';
+  readonly account: string = 'Akaun';
+  readonly account_cannot_be_deleted: string = 'Akaun tidak dapat dipadamkan';
+  readonly account_deleted: string = 'Akaun berjaya dipadamkan';
+  readonly address: string = 'Alamat';
+  readonly all_data_will_be_deleted: string =
+    'Semua data dan tetapan peranti akan dipadamkan secara kekal!';
+  readonly altitude: string = 'Ketinggian';
+  readonly and: string = 'dan';
+  readonly app_start_failed: string =
+    'Skyvarn tidak dapat dimulakan. Sila semak sambungan anda dan cuba lagi.';
+  readonly apple_login: string = 'Log masuk dengan Apple';
+  are_you_sure_send_command(commandName: string): string {
+    return `Adakah anda pasti mahu menghantar arahan ${commandName}?`;
+  }
+  are_you_sure_send_command_with_param(commandName: string, parameterText: string): string {
+    return `Adakah anda pasti mahu menghantar arahan ${commandName} dengan parameter: ${parameterText}?`;
+  }
+  readonly are_you_sure_unbind: string = 'Adakah anda pasti mahu menyahpaut peranti ini?';
+  readonly are_you_sure_you_want_to_unregister_your_account: string =
+    'Adakah anda pasti mahu memadamkan akaun anda?';
+  readonly auto_connect: string = 'Sambung automatik';
+  readonly back: string = 'Kembali';
+  readonly battery_level: string = 'Bateri';
+  readonly battery_optimization_rationale: string =
+    'Untuk mengekalkan sambungan berterusan dengan peranti anda, apl ini perlu dikecualikan daripada pengoptimuman bateri.';
+  readonly bind_device: string = 'Pautkan peranti';
+  readonly ble_link_not_ready: string =
+    'Pautan Bluetooth belum sedia, jadi arahan dihantar melalui perkhidmatan awan.';
+  readonly ble_signal: string = 'Isyarat Bluetooth';
+  readonly bluetooth_connection_failed: string = 'Sambungan Bluetooth gagal';
+  readonly bluetooth_connection_status_changed: string = 'Status sambungan Bluetooth berubah';
+  readonly bluetooth_connection_successful: string = 'Bluetooth disambungkan';
+  readonly bluetooth_device_disconnected: string = 'Peranti Bluetooth terputus';
+  readonly bluetooth_device_status: string = 'Status peranti Bluetooth';
+  readonly bluetooth_device_status_notifications: string =
+    'Pemberitahuan apabila peranti Bluetooth bersambung dan terputus';
+  readonly bluetooth_disconnect_notification: string = 'Pemberitahuan Bluetooth terputus';
+  readonly bluetooth_not_enabled_with_manual: string =
+    'Bluetooth dimatikan. Sila hidupkan Bluetooth dan cuba lagi, atau masukkan ID peranti secara manual.';
+  readonly bluetooth_not_supported: string = 'Bluetooth tidak disokong pada peranti ini';
+  readonly bluetooth_permission_rationale: string =
+    'Untuk mengimbas dan menyambung ke peranti anti-hilang anda, kami memerlukan kebenaran Bluetooth.';
+  readonly bluetooth_status_information: string = 'Status Bluetooth';
+  readonly bluetooth_unauthorized_with_manual: string =
+    'Kebenaran Bluetooth ditolak. Sila berikan kebenaran dalam Tetapan, atau masukkan ID peranti secara manual.';
+  readonly bluetooth_unavailable: string =
+    'Bluetooth tidak tersedia pada peranti ini. Sila masukkan ID peranti secara manual.';
+  readonly by_signing_up_you_agree_to_our: string = 'Dengan mendaftar, anda bersetuju dengan';
+  readonly cancel: string = 'Batal';
+  readonly cannot_start_wechat_login: string = 'Tidak dapat memulakan log masuk WeChat';
+  readonly cellular_signal: string = 'Isyarat selular';
+  readonly code_expired: string = 'Kod pengesahan telah tamat tempoh. Sila minta kod baharu.';
+  readonly code_length_4_to_6: string = 'Kod pengesahan mestilah 4-6 digit';
+  readonly code_must_be_digits: string = 'Kod pengesahan hanya boleh mengandungi digit';
+  readonly command: string = 'Arahan';
+  readonly confirm: string = 'Sahkan';
+  readonly confirm_command: string = 'Sahkan arahan';
+  readonly confirm_unbind: string = 'Sahkan nyahpaut';
+  readonly create: string = 'Cipta';
+  readonly create_circle_fence: string = 'Cipta pagar geo bulat';
+  readonly create_polygon_fence: string = 'Cipta pagar geo poligon';
+  readonly create_success: string = 'Berjaya dicipta';
+  readonly danger_zone: string = 'Zon bahaya';
+  readonly dark: string = 'Gelap';
+  readonly data_privacy_policy: string = 'Dasar Privasi Data';
+  readonly device_bind_failed: string = 'Gagal memautkan peranti';
+  readonly device_bind_success: string = 'Peranti berjaya dipautkan';
+  readonly device_configuration: string = 'Konfigurasi peranti';
+  device_disconnected(deviceId: string): string {
+    return `Peranti ${deviceId} terputus`;
+  }
+  readonly device_find_key_pressed: string = 'Butang cari pada peranti ditekan';
+  readonly device_id_format_incorrect: string = 'Format ID peranti tidak sah (mestilah 17 digit)';
+  readonly device_manager: string = 'Pengurusan peranti';
+  device_notification_clicked(deviceId: string): string {
+    return `Pemberitahuan peranti ${deviceId} diketik`;
+  }
+  readonly device_settings: string = 'Tetapan peranti';
+  readonly devices: string = 'Peranti';
+  readonly discovered_devices: string = 'Peranti yang ditemui';
+  readonly edit: string = 'Sunting';
+  readonly email: string = 'E-mel';
+  readonly enter_11_digit_phone: string = 'Masukkan nombor telefon 11 digit anda';
+  readonly enter_a_valid_email_address: string = 'Masukkan alamat e-mel yang sah';
+  readonly enter_a_valid_phone_number: string = 'Masukkan nombor telefon yang sah';
+  readonly enter_verify_code: string = 'Masukkan kod pengesahan';
+  readonly enter_your_password: string = 'Masukkan kata laluan anda';
+  readonly enter_your_phone_number: string = 'Masukkan nombor telefon anda';
+  readonly enter_your_username: string = 'Masukkan nama pengguna anda';
+  readonly error: string = 'Ralat';
+  readonly fail: string = 'Gagal';
+  readonly fence: string = 'Pagar geo';
+  readonly fence_created: string = 'Pagar geo berjaya dicipta';
+  readonly fence_deleted: string = 'Pagar geo berjaya dipadamkan';
+  readonly fence_manager: string = 'Pengurusan pagar geo';
+  readonly fence_name: string = 'Nama pagar geo';
+  readonly fence_updated: string = 'Pagar geo berjaya dikemas kini';
+  readonly google_login: string = 'Log masuk dengan Google';
+  readonly heading: string = 'Arah';
+  readonly hide_password: string = 'Sembunyikan kata laluan';
+  readonly hint: string = 'Petua';
+  readonly history: string = 'Sejarah';
+  readonly honor_login: string = 'Log masuk dengan HONOR';
+  readonly huawei_login: string = 'Log masuk dengan HUAWEI ID';
+  readonly invalid_code: string = 'Kod pengesahan tidak sah. Sila cuba lagi.';
+  readonly invalid_credentials: string = 'Nama pengguna atau kata laluan salah';
+  readonly invalid_phone_format: string = 'Format nombor telefon tidak sah';
+  readonly last_update: string = 'Kemas kini terakhir';
+  readonly light: string = 'Cerah';
+  readonly loading_failed: string = 'Gagal dimuatkan';
+  readonly location_permission_rationale: string =
+    'Untuk menunjukkan lokasi anda pada peta dan menjejak jarak ke peranti anda, kami memerlukan kebenaran lokasi.';
+  location_request_type_switched(requestType: string): string {
+    return `Jenis permintaan lokasi ditetapkan kepada ${requestType}`;
+  }
+  readonly location_services_disabled: string = 'Perkhidmatan lokasi dimatikan.';
+  readonly login: string = 'Log masuk';
+  readonly login_failed: string = 'Log masuk gagal';
+  login_process_failed(errorText: string): string {
+    return `Log masuk gagal: ${errorText}`;
+  }
+  readonly logout: string = 'Log keluar';
+  readonly map_style: string = 'Gaya peta';
+  readonly name: string = 'Nama';
+  readonly name_is_empty: string = 'Nama kosong';
+  readonly network_error: string = 'Ralat rangkaian. Sila semak sambungan anda.';
+  readonly nfc_recovery: string = 'Pemulihan NFC';
+  readonly nfc_recovery_description: string =
+    'Apabila didayakan, orang yang mengimbas tag NFC peranti yang disokong boleh melihat maklumat yang anda pilih untuk dikongsi.';
+  readonly nfc_recovery_enable: string = 'Dayakan pemulihan NFC';
+  readonly nfc_recovery_public_info: string = 'Maklumat awam';
+  readonly nfc_recovery_scan_notification: string = 'Maklumkan saya apabila diimbas';
+  readonly nfc_recovery_show_email: string = 'Tunjukkan e-mel';
+  readonly nfc_recovery_show_nickname: string = 'Tunjukkan nama panggilan';
+  readonly nfc_recovery_show_phone: string = 'Tunjukkan nombor telefon';
+  readonly nfc_recovery_updated: string = 'Tetapan pemulihan NFC dikemas kini';
+  readonly nickname: string = 'Nama panggilan';
+  readonly no_bindable_devices_found: string = 'Tiada peranti yang boleh dipautkan ditemui';
+  readonly no_trackers_bind_hint: string =
+    'Belum ada penjejak dalam akaun ini. Ketik "Pautkan peranti" untuk menambah satu.';
+  readonly notification: string = 'Pemberitahuan';
+  readonly notification_permission_rationale: string =
+    'Untuk memaklumkan anda apabila peranti terputus, kami memerlukan kebenaran pemberitahuan.';
+  readonly oppo_login: string = 'Log masuk dengan OPPO';
+  readonly password: string = 'Kata laluan';
+  readonly password_must_be_at_least_6_characters_long: string =
+    'Kata laluan mestilah sekurang-kurangnya 6 aksara';
+  readonly permission_denied_permanently: string =
+    'Kebenaran telah ditolak secara kekal. Sila dayakannya secara manual dalam Tetapan.';
+  readonly permission_go_to_settings: string = 'Pergi ke Tetapan';
+  readonly permission_rationale_title: string = 'Kebenaran Diperlukan';
+  readonly phone: string = 'Nombor telefon';
+  readonly please_choose_device: string = 'Sila pilih peranti';
+  readonly please_enable_bluetooth: string = 'Sila hidupkan Bluetooth';
+  readonly please_name_is_empty: string = 'Sila masukkan nama';
+  readonly please_select_device_or_enter_id: string = 'Pilih peranti atau masukkan ID peranti';
+  readonly please_unbind_devices_before_delete: string =
+    'Sila nyahpaut semua peranti sebelum memadamkan akaun anda';
+  readonly polygon_is_empty: string = 'Poligon kosong';
+  readonly position_source: string = 'Sumber kedudukan';
+  readonly privacy: string = 'Dasar Privasi';
+  readonly read_terms_of_use: string = 'Baca Terma Perkhidmatan';
+  readonly renew: string = 'Perbaharui';
+  readonly request_timeout: string = 'Permintaan tamat masa. Sila cuba lagi.';
+  readonly rescan: string = 'Imbas semula';
+  readonly resend: string = 'Hantar semula';
+  readonly scan_failed: string = 'Imbasan gagal. Sila masukkan ID peranti secara manual.';
+  readonly scanning_devices: string = 'Mengimbas peranti...';
+  readonly select_option: string = 'Pilih satu pilihan';
+  readonly send_success: string = 'Berjaya dihantar';
+  readonly session_expired: string = 'Sesi anda telah tamat. Sila log masuk semula.';
+  readonly settings: string = 'Tetapan';
+  readonly show_password: string = 'Tunjukkan kata laluan';
+  readonly skyvarn_introduce: string =
+    'Skyvarn ialah platform IoT yang khusus menghubungkan peranti pintar merentas industri, membantu perniagaan dan individu meningkatkan kecekapan, mengurangkan kos dan kekal berdaya saing.';
+  readonly speed: string = 'Kelajuan';
+  readonly success: string = 'Berjaya';
+  switch_language_failed(languageName: string): string {
+    return `Gagal bertukar kepada ${languageName}`;
+  }
+  switched_to_language(languageName: string): string {
+    return `Bahasa ditukar kepada ${languageName}`;
+  }
+  readonly terms: string = 'Terma Perkhidmatan';
+  readonly theme: string = 'Tema';
+  readonly this_action_cannot_be_undone: string = 'Tindakan ini tidak boleh dibuat asal.';
+  readonly too_many_requests: string = 'Terlalu banyak permintaan. Sila cuba lagi nanti.';
+  readonly top_up: string = 'Tambah nilai';
+  readonly top_up_feature_pending: string = 'Ciri tambah nilai akan datang tidak lama lagi';
+  readonly unbind_device: string = 'Nyahpaut peranti';
+  readonly unbind_device_warning: string =
+    'Menyahpaut peranti akan memadamkan semua data dan tetapan berkaitan secara kekal. Tindakan ini tidak boleh dibuat asal.';
+  readonly unbind_success: string = 'Peranti berjaya dinyahpaut';
+  readonly unknown_error: string = 'Ralat tidak diketahui';
+  readonly unregister: string = 'Padamkan akaun';
+  readonly update: string = 'Kemas kini';
+  readonly user: string = 'Pengguna';
+  readonly user_edit: string = 'Sunting profil';
+  readonly user_info_updated_successfully: string = 'Profil berjaya dikemas kini';
+  readonly user_not_found: string = 'Pengguna tidak ditemui';
+  readonly verification: string = 'Kod pengesahan';
+  readonly verification_code_sent: string = 'Kod pengesahan telah dihantar. Sila semak mesej anda.';
+  readonly vivo_login: string = 'Log masuk dengan vivo';
+  readonly warning: string = 'Amaran';
+  readonly wechat_auth_failed: string = 'Kebenaran WeChat gagal';
+  readonly wechat_is_not_installed: string = 'WeChat tidak dipasang.';
+  readonly wechat_login: string = 'Log masuk dengan WeChat';
+  wechat_login_exception(errorText: string): string {
+    return `Ralat log masuk WeChat: ${errorText}`;
+  }
+  readonly wechat_sdk_init_failed: string = 'Pemulaan SDK WeChat gagal';
+  readonly xiaomi_login: string = 'Log masuk dengan Xiaomi';
+  readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
+    'Anda perlu membaca dan bersetuju dengan Terma Perkhidmatan dan Dasar Privasi.';
+
+  // Commands, device settings, message history and binding.
+  readonly alerts: string = 'Penggera';
+  readonly command_history: string = 'Sejarah arahan';
+  readonly command_unreadable: string = 'Arahan ini tidak dapat dipaparkan';
+  readonly device_id: string = 'ID peranti';
+  readonly no_records: string = 'Belum ada apa-apa di sini';
+  number_in_range(min: string, max: string): string {
+    return `Masukkan nombor dari ${min} hingga ${max}`;
+  }
+  readonly refresh: string = 'Muat semula';
+  readonly retry: string = 'Cuba lagi';
+}
