@@ -21,6 +21,7 @@ import type { MainLogicDeps } from '../screens/main/mixins/host';
 import { BleMultiDeviceEvent, BleReplyEvent } from '../service/ble/BleEvents';
 import { BLEService } from '../service/ble/BLEService';
 import { NotificationService } from '../service/NotificationService';
+import { CommandOutbox } from '../service/outbox/CommandOutbox';
 import { PermissionRationaleService } from '../service/PermissionRationaleService';
 import { TarvinEventBus } from '../service/TarvinEventBus';
 import { ClientIdRepository, Settings, TokenRepository } from '../storage';
@@ -106,6 +107,7 @@ function mainLogicDeps(): MainLogicDeps {
     logoutSequence: () => logoutSequence(platform().push, userRepo, SessionManager.instance),
     clock: { now: () => Date.now() },
     deviceNames: NotificationService.instance,
+    outbox: CommandOutbox.instance,
     reducedMotion: () =>
       globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true,
   };
