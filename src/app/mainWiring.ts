@@ -6,6 +6,7 @@ import { MainDrawerLogic } from '../screens/main/drawer/MainDrawerLogic';
 import { MainLogic } from '../screens/main/MainLogic';
 import { FenceDrawerLogic } from '../screens/main/fences/FenceDrawerLogic';
 import { HistorySliderLogic } from '../screens/main/history/HistorySliderLogic';
+import { TrackExporter } from '../screens/main/history/TrackExporter';
 import type { ManagerLogic } from '../screens/main/manager/ManagerLogic';
 import { MapLogic } from '../screens/main/map/MapLogic';
 import { NfcRecoveryLogic } from '../screens/main/nfc/NfcRecoveryLogic';
@@ -196,7 +197,16 @@ export function pageControllerFactories(): PageControllerFactories {
 export function panelControllerFactories() {
   return {
     historySliderLogic: (main: MainLogic) =>
-      new HistorySliderLogic(main.state, main.history, { now: () => Date.now() }),
+      new HistorySliderLogic(
+        main.state,
+        main.history,
+        { now: () => Date.now() },
+        new TrackExporter(main.state, {
+          sharer: platform().fileSharer,
+          snackbars: SnackbarHelper,
+          strings: () => AppL10n.s,
+        }),
+      ),
     fenceDrawerLogic: (main: MainLogic) =>
       new FenceDrawerLogic(main.state, {
         repo: DeviceRepo.instance,
