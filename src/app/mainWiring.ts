@@ -6,6 +6,7 @@ import { MainDrawerLogic } from '../screens/main/drawer/MainDrawerLogic';
 import { MainLogic } from '../screens/main/MainLogic';
 import { FenceDrawerLogic } from '../screens/main/fences/FenceDrawerLogic';
 import { HistorySliderLogic } from '../screens/main/history/HistorySliderLogic';
+import { TrackExporter } from '../screens/main/history/TrackExporter';
 import type { ManagerLogic } from '../screens/main/manager/ManagerLogic';
 import { MapLogic } from '../screens/main/map/MapLogic';
 import { NfcRecoveryLogic } from '../screens/main/nfc/NfcRecoveryLogic';
@@ -21,6 +22,7 @@ import type { MainLogicDeps } from '../screens/main/mixins/host';
 import { BleMultiDeviceEvent, BleReplyEvent } from '../service/ble/BleEvents';
 import { BLEService } from '../service/ble/BLEService';
 import { NotificationService } from '../service/NotificationService';
+import { CommandOutbox } from '../service/outbox/CommandOutbox';
 import { PermissionRationaleService } from '../service/PermissionRationaleService';
 import { TarvinEventBus } from '../service/TarvinEventBus';
 import { ClientIdRepository, Settings, TokenRepository } from '../storage';
@@ -106,6 +108,7 @@ function mainLogicDeps(): MainLogicDeps {
     logoutSequence: () => logoutSequence(platform().push, userRepo, SessionManager.instance),
     clock: { now: () => Date.now() },
     deviceNames: NotificationService.instance,
+    outbox: CommandOutbox.instance,
     reducedMotion: () =>
       globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true,
   };
@@ -194,7 +197,16 @@ export function pageControllerFactories(): PageControllerFactories {
 export function panelControllerFactories() {
   return {
     historySliderLogic: (main: MainLogic) =>
-      new HistorySliderLogic(main.state, main.history, { now: () => Date.now() }),
+      new HistorySliderLogic(
+        main.state,
+        main.history,
+        { now: () => Date.now() },
+        new TrackExporter(main.state, {
+          sharer: platform().fileSharer,
+          snackbars: SnackbarHelper,
+          strings: () => AppL10n.s,
+        }),
+      ),
     fenceDrawerLogic: (main: MainLogic) =>
       new FenceDrawerLogic(main.state, {
         repo: DeviceRepo.instance,

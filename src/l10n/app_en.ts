@@ -92,6 +92,12 @@ export class AppLocalizationsEn {
   readonly enter_your_phone_number: string = 'Enter your phone number';
   readonly enter_your_username: string = 'Enter your username';
   readonly error: string = 'Error';
+  readonly export_failed: string = 'The file could not be saved.';
+  readonly export_gpx: string = 'Track as GPX';
+  readonly export_kml: string = 'Track as KML';
+  readonly export_nothing: string = 'There is nothing to export for this day.';
+  readonly export_steps_csv: string = 'Steps as CSV';
+  readonly export_track: string = 'Export';
   readonly fail: string = 'Failed';
   readonly fence: string = 'Geofence';
   readonly fence_created: string = 'Geofence created successfully';
@@ -146,6 +152,23 @@ export class AppLocalizationsEn {
   readonly notification_permission_rationale: string =
     'To alert you when a device disconnects, we need notification permission.';
   readonly oppo_login: string = 'Sign in with OPPO';
+  readonly outbox: string = 'Sent commands';
+  readonly outbox_empty: string = 'No commands sent to this device yet.';
+  outbox_pending(count: string): string {
+    return `${count} waiting`;
+  }
+  outbox_result(result: string): string {
+    return `Answer: ${result}`;
+  }
+  readonly outbox_road_ble: string = 'BLE';
+  readonly outbox_road_cellular: string = 'Cellular';
+  readonly outbox_state_answered: string = 'Answered';
+  readonly outbox_state_answered_late: string = 'Answered late';
+  readonly outbox_state_duplicate: string = 'Already waiting';
+  readonly outbox_state_failed: string = 'Not sent';
+  readonly outbox_state_gave_up: string = 'Gave up';
+  readonly outbox_state_queued: string = 'Queued';
+  readonly outbox_state_sent: string = 'Sent, waiting for the answer';
   readonly password: string = 'Password';
   readonly password_must_be_at_least_6_characters_long: string =
     'Password must be at least 6 characters';
@@ -171,6 +194,7 @@ export class AppLocalizationsEn {
   readonly scan_failed: string = 'Scan failed. Please enter the device ID manually.';
   readonly scanning_devices: string = 'Scanning for devices...';
   readonly select_option: string = 'Select an option';
+  readonly send_again: string = 'Send again';
   readonly send_success: string = 'Sent successfully';
   readonly session_expired: string = 'Your session has expired. Please sign in again.';
   readonly settings: string = 'Settings';

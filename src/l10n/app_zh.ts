@@ -88,6 +88,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly enter_your_phone_number: string = '请输入手机号码';
   readonly enter_your_username: string = '请输入用户名';
   readonly error: string = '错误';
+  readonly export_failed: string = '文件无法保存。';
+  readonly export_gpx: string = '轨迹（GPX）';
+  readonly export_kml: string = '轨迹（KML）';
+  readonly export_nothing: string = '这一天没有可导出的数据。';
+  readonly export_steps_csv: string = '步数（CSV）';
+  readonly export_track: string = '导出';
   readonly fail: string = '失败';
   readonly fence: string = '围栏';
   readonly fence_created: string = '围栏创建成功';
@@ -141,6 +147,23 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly notification_permission_rationale: string =
     '为了在设备断开连接时提醒您，我们需要通知权限。';
   readonly oppo_login: string = '通过 OPPO 账号登录';
+  readonly outbox: string = '已发送指令';
+  readonly outbox_empty: string = '尚未向此设备发送指令。';
+  outbox_pending(count: string): string {
+    return `${count} 条等待中`;
+  }
+  outbox_result(result: string): string {
+    return `回复：${result}`;
+  }
+  readonly outbox_road_ble: string = '蓝牙';
+  readonly outbox_road_cellular: string = '蜂窝网络';
+  readonly outbox_state_answered: string = '已回复';
+  readonly outbox_state_answered_late: string = '已回复（迟到）';
+  readonly outbox_state_duplicate: string = '相同指令正在等待';
+  readonly outbox_state_failed: string = '未发送';
+  readonly outbox_state_gave_up: string = '已放弃';
+  readonly outbox_state_queued: string = '排队中';
+  readonly outbox_state_sent: string = '已发送，等待回复';
   readonly password: string = '密码';
   readonly password_must_be_at_least_6_characters_long: string = '密码至少需要 6 个字符';
   readonly permission_denied_permanently: string = '权限已被永久拒绝，请在设置中手动开启。';
@@ -163,6 +186,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly scan_failed: string = '扫描失败，请手动输入设备 ID。';
   readonly scanning_devices: string = '正在扫描设备…';
   readonly select_option: string = '请选择';
+  readonly send_again: string = '再次发送';
   readonly send_success: string = '发送成功';
   readonly session_expired: string = '登录已过期，请重新登录。';
   readonly settings: string = '设置';

@@ -92,6 +92,12 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly enter_your_phone_number: string = '請輸入手機號碼';
   override readonly enter_your_username: string = '請輸入使用者名稱';
   override readonly error: string = '錯誤';
+  override readonly export_failed: string = '檔案無法儲存。';
+  override readonly export_gpx: string = '軌跡（GPX）';
+  override readonly export_kml: string = '軌跡（KML）';
+  override readonly export_nothing: string = '這一天沒有可匯出的資料。';
+  override readonly export_steps_csv: string = '步數（CSV）';
+  override readonly export_track: string = '匯出';
   override readonly fail: string = '失敗';
   override readonly fence: string = '圍欄';
   override readonly fence_created: string = '圍欄建立成功';
@@ -145,6 +151,23 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly notification_permission_rationale: string =
     '為了在裝置中斷連線時提醒您，我們需要通知權限。';
   override readonly oppo_login: string = '透過 OPPO 帳號登入';
+  override readonly outbox: string = '已傳送指令';
+  override readonly outbox_empty: string = '尚未向此裝置傳送指令。';
+  override outbox_pending(count: string): string {
+    return `${count} 條等待中`;
+  }
+  override outbox_result(result: string): string {
+    return `回覆：${result}`;
+  }
+  override readonly outbox_road_ble: string = '藍牙';
+  override readonly outbox_road_cellular: string = '行動網路';
+  override readonly outbox_state_answered: string = '已回覆';
+  override readonly outbox_state_answered_late: string = '已回覆（遲到）';
+  override readonly outbox_state_duplicate: string = '相同指令正在等候';
+  override readonly outbox_state_failed: string = '未傳送';
+  override readonly outbox_state_gave_up: string = '已放棄';
+  override readonly outbox_state_queued: string = '排隊中';
+  override readonly outbox_state_sent: string = '已傳送，等待回覆';
   override readonly password: string = '密碼';
   override readonly password_must_be_at_least_6_characters_long: string = '密碼至少需要 6 個字元';
   override readonly permission_denied_permanently: string =
@@ -168,6 +191,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly scan_failed: string = '掃描失敗，請手動輸入裝置 ID。';
   override readonly scanning_devices: string = '正在掃描裝置…';
   override readonly select_option: string = '請選擇';
+  override readonly send_again: string = '再次傳送';
   override readonly send_success: string = '傳送成功';
   override readonly session_expired: string = '登入已過期，請重新登入。';
   override readonly settings: string = '設定';

@@ -1,6 +1,7 @@
 /** The record of chosen adapters; its own module, so adapters and services import the type alone. */
 import type { AppLifecycle } from './ports/AppLifecycle';
 import type { BleCentral } from './ports/BleCentral';
+import type { FileSharer } from './ports/FileSharer';
 import type { ForegroundServiceHost } from './ports/ForegroundServiceHost';
 import type { Haptics } from './ports/Haptics';
 import type { LocalNotifications } from './ports/LocalNotifications';
@@ -34,4 +35,5 @@ export interface Platform {
   location: LocationService;
   socialLogin: SocialLoginChannel;
   wechat: WechatSdk;
+  fileSharer: FileSharer;
 }

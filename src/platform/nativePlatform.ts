@@ -1,6 +1,7 @@
 import type { Platform, PlatformMode } from './Platform';
 import { CapacitorAppLifecycle } from './capacitor/CapacitorAppLifecycle';
 import { CapacitorBleCentral } from './capacitor/CapacitorBleCentral';
+import { CapacitorFileSharer } from './capacitor/CapacitorFileSharer';
 import { CapacitorHaptics } from './capacitor/CapacitorHaptics';
 import { CapacitorPlatformInfo } from './capacitor/CapacitorPlatformInfo';
 import { CapacitorPreferenceStore } from './capacitor/CapacitorPreferenceStore';
@@ -18,5 +19,6 @@ export function nativeAdapters(mode: PlatformMode): Partial<Platform> & Pick<Pla
     platformInfo: new CapacitorPlatformInfo(),
     socialLogin: new CapacitorSocialLoginChannel(),
     urlLauncher: new CapacitorUrlLauncher(),
+    fileSharer: new CapacitorFileSharer(),
   };
 }

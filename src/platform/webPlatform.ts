@@ -1,5 +1,6 @@
 import type { Platform } from './Platform';
 import { WebAppLifecycle } from './web/WebAppLifecycle';
+import { WebFileSharer } from './web/WebFileSharer';
 import { WebForegroundServiceHost } from './web/WebForegroundServiceHost';
 import { WebHaptics } from './web/WebHaptics';
 import { WebLocalNotifications } from './web/WebLocalNotifications';
@@ -29,5 +30,6 @@ export function browserAdapters(): Omit<Platform, 'ble' | 'mode'> {
     location: new WebLocationService(),
     socialLogin: new WebSocialLoginChannel(),
     wechat: new WebWechatSdk(),
+    fileSharer: new WebFileSharer(),
   };
 }

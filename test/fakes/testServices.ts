@@ -14,6 +14,7 @@ import { SimForegroundServiceHost } from '../../src/platform/sim/SimForegroundSe
 import { SimLocalNotifications } from '../../src/platform/sim/SimLocalNotifications';
 import { SimLocationService } from '../../src/platform/sim/SimLocationService';
 import { SimSocialLoginChannel } from '../../src/platform/sim/SimSocialLoginChannel';
+import { SimFileSharer } from '../../src/platform/sim/SimFileSharer';
 import { SimWechatSdk } from '../../src/platform/sim/SimWechatSdk';
 import { FakeBleCentral } from './FakeBleCentral';
 import {
@@ -45,6 +46,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     location: new SimLocationService(),
     socialLogin: new SimSocialLoginChannel(),
     wechat: new SimWechatSdk(),
+    fileSharer: new SimFileSharer(),
     ...overrides,
   };
 }

@@ -7,6 +7,7 @@ import type { UserRepo } from '../../repo/UserRepo';
 import type { BLEService } from '../../service/ble/BLEService';
 import type { KeepAliveManager } from '../../service/ble/KeepAliveManager';
 import type { NotificationService } from '../../service/NotificationService';
+import type { CommandOutbox } from '../../service/outbox/CommandOutbox';
 import type { TarvinEventBus } from '../../service/TarvinEventBus';
 import type { ClientIdRepository } from '../../storage/ClientIdRepository';
 import type { Settings } from '../../storage/Settings';
@@ -43,6 +44,8 @@ export interface MainServices {
   readonly keepAlive: KeepAliveManager;
   readonly notifications: NotificationService;
   readonly bleService: BLEService;
+  /** This session's sent commands and where each stands. */
+  readonly outbox: CommandOutbox;
 }
 
 /** Every process-wide service, store and repository, each built once. */

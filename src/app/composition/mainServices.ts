@@ -4,9 +4,12 @@
  * notifications stay out of the first screen's download.
  */
 import { AppL10n } from '../../l10n/AppL10n';
+import { PageInfo } from '../../models/PageInfo';
 import { DeviceRepo } from '../../repo/DeviceRepo';
 import { BLEService } from '../../service/ble/BLEService';
+import { BleReplyEvent } from '../../service/ble/BleEvents';
 import { KeepAliveManager } from '../../service/ble/KeepAliveManager';
+import { CommandOutbox } from '../../service/outbox/CommandOutbox';
 import { NotificationService } from '../../service/NotificationService';
 import { PermissionRationaleService } from '../../service/PermissionRationaleService';
 import { ClientIdRepository } from '../../storage/ClientIdRepository';
@@ -42,7 +45,13 @@ export function buildMainServices(core: CoreServices): MainServices {
     texts: () => AppL10n.s,
     isHarmonyOs: () => core.platform.platformInfo.isHarmonyOs(),
   });
-  return { deviceRepo, clientIds, keepAlive, notifications, bleService };
+  const outbox = new CommandOutbox({
+    readHistory: (deviceId) =>
+      deviceRepo.getCommandHistory(new PageInfo({ pageNumber: 0, pageSize: 20 }), deviceId),
+  });
+  bleService.retryQueue.listen(outbox.retryListener);
+  core.eventBus.on(BleReplyEvent, (event) => outbox.onBleReply(event.message));
+  return { deviceRepo, clientIds, keepAlive, notifications, bleService, outbox };
 }
 
 /** Builds and installs the main part once per process; later calls hand out the same one. */
@@ -56,6 +65,7 @@ export function ensureMainServices(core: CoreServices): MainServices {
   KeepAliveManager.setInstance(main.keepAlive);
   NotificationService.setInstance(main.notifications);
   BLEService.setInstance(main.bleService);
+  CommandOutbox.setInstance(main.outbox);
   return main;
 }
 
@@ -67,4 +77,5 @@ export function uninstallMainServices(): void {
   KeepAliveManager.setInstance(undefined);
   NotificationService.setInstance(undefined);
   BLEService.setInstance(undefined);
+  CommandOutbox.setInstance(undefined);
 }

@@ -5,6 +5,7 @@ import History from '@mui/icons-material/History';
 import Send from '@mui/icons-material/Send';
 import Settings from '@mui/icons-material/Settings';
 import { keyframes } from '@emotion/react';
+import Badge from '@mui/material/Badge';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
@@ -50,12 +51,18 @@ export const CommandButton = observer(function CommandButton({
   onPress(): void;
 }) {
   const connected = main.bleLogic.isCurrentDeviceConnected();
+  const pending = main.outbox?.pendingCount(main.state.selectedDeviceId) ?? 0;
+  const label =
+    pending > 0
+      ? `${AppL10n.s.command}, ${AppL10n.s.outbox_pending(String(pending))}`
+      : AppL10n.s.command;
   return (
     <Fab
       color="primary"
       data-testid="command-button"
       data-connected={connected}
-      aria-label={AppL10n.s.command}
+      data-pending={pending}
+      aria-label={label}
       onClick={onPress}
       sx={{
         position: 'absolute',
@@ -73,7 +80,15 @@ export const CommandButton = observer(function CommandButton({
           '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
         }}
       >
-        {connected ? <Bluetooth /> : <Send />}
+        <Badge
+          badgeContent={pending}
+          color="error"
+          max={99}
+          data-testid="command-pending-badge"
+          slotProps={{ badge: { 'aria-hidden': true } as object }}
+        >
+          {connected ? <Bluetooth /> : <Send />}
+        </Badge>
       </Box>
     </Fab>
   );

@@ -14,6 +14,7 @@ import { NavigationMixin } from './mixins/NavigationMixin';
 import { NotificationMixin } from './mixins/NotificationMixin';
 import { TreeViewMixin } from './mixins/TreeViewMixin';
 import { HistoryMixin } from './history/HistoryMixin';
+import type { CommandOutbox } from '../../service/outbox/CommandOutbox';
 
 export const LAST_DEVICE_RESTORE_DELAY_MS = 2000;
 
@@ -43,6 +44,8 @@ export class MainLogic {
   readonly treeView: TreeViewMixin;
   /** The track history of a day (loading and leaving it). */
   readonly history: HistoryMixin;
+  /** This session's sent commands, when the composition root built an outbox. */
+  readonly outbox: CommandOutbox | undefined;
 
   private stopObservingLifecycle: (() => void) | undefined;
   private lastDeviceTimer: ReturnType<typeof setTimeout> | undefined;
@@ -58,6 +61,7 @@ export class MainLogic {
       locationRequestType: deps.settings.getLocationRequestType() === 'gps' ? 'gps' : 'lbs',
     });
     const state = this.state;
+    this.outbox = deps.outbox;
     const { snackbars, strings, clock, haptics } = deps;
     this.bleLogic = new BleLogicMixin(state, {
       bleService: deps.bleService,
@@ -68,6 +72,7 @@ export class MainLogic {
       strings,
       clock,
       deviceNames: deps.deviceNames,
+      outbox: deps.outbox,
     });
     this.bleAnimation = new BleAnimationMixin(state, {
       link: this.bleLogic,

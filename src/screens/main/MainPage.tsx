@@ -33,6 +33,7 @@ import { DevicePopupCard } from './map/DevicePopupCard';
 import { MapComponent } from './map/MapComponent';
 import { MapControlFabs } from './map/MapControlFabs';
 import { TimerRefreshButton } from './map/TimerRefreshButton';
+import { OutboxSheet } from './outbox/OutboxSheet';
 import { SettingsComponent } from './settings/SettingsComponent';
 
 const MESSAGE_ROUTE = '/message';
@@ -144,6 +145,8 @@ const MainPage = observer(function MainPage() {
   const state = main.state;
   const scaffold = state.scaffoldKey;
   const [commandsOpen, setCommandsOpen] = useState(false);
+  const [outboxOpen, setOutboxOpen] = useState(false);
+  const outbox = main.outbox;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -211,7 +214,29 @@ const MainPage = observer(function MainPage() {
       >
         <EndDrawerContent main={main} />
       </Drawer>
-      <CommandDialog open={commandsOpen} logic={commands} onClose={() => setCommandsOpen(false)} />
+      <CommandDialog
+        open={commandsOpen}
+        logic={commands}
+        onClose={() => setCommandsOpen(false)}
+        onOpenOutbox={
+          outbox
+            ? () => {
+                // A dialog under the sheet would hide it from assistive technology.
+                setCommandsOpen(false);
+                setOutboxOpen(true);
+              }
+            : undefined
+        }
+      />
+      {outbox && (
+        <OutboxSheet
+          open={outboxOpen}
+          outbox={outbox}
+          deviceId={state.selectedDeviceId}
+          onSendAgain={(entry) => void main.bleLogic.sendAgain(entry)}
+          onClose={() => setOutboxOpen(false)}
+        />
+      )}
       <HistoryDatePicker main={main} />
     </LoadingOverlay>
   );

@@ -21,6 +21,25 @@ export interface RetryQueueSnackbars {
   showError(title: string, message: string, durationMs: number): void;
 }
 
+/**
+ * What happens to queued commands, for whoever shows their progress. Each call carries the
+ * message object that was handed to `add`, so a listener can tell two copies apart.
+ */
+export interface RetryQueueListener {
+  /** Taken in; its first write is the caller's. */
+  queued?(message: DeviceMessage): void;
+  /** Refused: the same command is still waiting. */
+  refused?(message: DeviceMessage): void;
+  /** A repeat was written (`ok`) or failed. */
+  resent?(message: DeviceMessage, ok: boolean): void;
+  /** Given up after the last repeat. */
+  gaveUp?(message: DeviceMessage): void;
+  /** Dropped because the tracker answered. */
+  answered?(message: DeviceMessage): void;
+  /** Everything dropped at once (the link service was reset). */
+  cleared?(messages: readonly DeviceMessage[]): void;
+}
+
 export const RETRY_TICK_MS = 5000;
 export const MAX_RETRIES = 3;
 export const GIVE_UP_SNACKBAR_MS = 4000;
@@ -28,6 +47,7 @@ export const GIVE_UP_SNACKBAR_MS = 4000;
 export class RetryQueue {
   readonly items = new Map<string, RetryQueueItem>();
   private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly listeners = new Set<RetryQueueListener>();
 
   constructor(
     private readonly sender: RetrySender,
@@ -38,37 +58,61 @@ export class RetryQueue {
     return sn + '_' + name;
   }
 
+  /** Starts reporting to `listener`; the answer stops it. */
+  listen(listener: RetryQueueListener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private _notify(report: (listener: RetryQueueListener) => void): void {
+    for (const listener of this.listeners) {
+      try {
+        report(listener);
+      } catch (error) {
+        logger.error('重试队列监听异常: ', error);
+      }
+    }
+  }
+
   /** Whether the periodic tick is scheduled. */
   get isTimerActive(): boolean {
     return this.timer !== undefined;
   }
 
-  add(message: DeviceMessage): void {
+  /** Answers whether the command was taken in (false for a refused copy or an unnamed one). */
+  add(message: DeviceMessage): boolean {
     const { sn, name } = message;
-    if (!sn || !name) return;
+    if (!sn || !name) return false;
     const key = RetryQueue._getKey(sn, name);
     if (this.items.has(key)) {
       logger.info('相同指令已在重试队列中: ' + name);
       this.snackbars.showWarning('Warning', '相同指令正在处理中，请稍后再试');
-      return;
+      this._notify((listener) => listener.refused?.(message));
+      return false;
     }
     this.items.set(key, { message, retryCount: 0 });
     logger.info('添加到重试队列: ' + key);
     this._startTimer();
+    this._notify((listener) => listener.queued?.(message));
+    return true;
   }
 
   remove(sn: string | undefined, name: string | undefined): boolean {
     if (!sn || !name) return false;
     const key = RetryQueue._getKey(sn, name);
+    const item = this.items.get(key);
     const removed = this.items.delete(key);
     if (removed) logger.info('从重试队列移除: ' + key);
     if (this.items.size === 0) this._stopTimer();
+    if (item) this._notify((listener) => listener.answered?.(item.message));
     return removed;
   }
 
   clear(): void {
+    const dropped = [...this.items.values()].map((item) => item.message);
     this.items.clear();
     this._stopTimer();
+    if (dropped.length > 0) this._notify((listener) => listener.cleared?.(dropped));
   }
 
   private _startTimer(): void {
@@ -104,8 +148,14 @@ export class RetryQueue {
       if (!sn) continue;
       this._resend(key, sn, item.message);
     }
-    for (const key of givenUp) this.items.delete(key);
+    const givenUpMessages: DeviceMessage[] = [];
+    for (const key of givenUp) {
+      const item = this.items.get(key);
+      if (item) givenUpMessages.push(item.message);
+      this.items.delete(key);
+    }
     if (this.items.size === 0) this._stopTimer();
+    for (const message of givenUpMessages) this._notify((listener) => listener.gaveUp?.(message));
   }
 
   private _resend(key: string, sn: string, message: DeviceMessage): void {
@@ -119,8 +169,12 @@ export class RetryQueue {
     this.sender(sn, bytes).then(
       (ok) => {
         if (!ok) logger.warning('重试发送失败: ' + key);
+        this._notify((listener) => listener.resent?.(message, ok));
       },
-      (error: unknown) => logger.warning('重试发送异常: ' + key + ', error: ' + String(error)),
+      (error: unknown) => {
+        logger.warning('重试发送异常: ' + key + ', error: ' + String(error));
+        this._notify((listener) => listener.resent?.(message, false));
+      },
     );
   }
 }

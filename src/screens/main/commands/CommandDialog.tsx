@@ -1,3 +1,4 @@
+import Outbox from '@mui/icons-material/Outbox';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -47,6 +48,8 @@ export interface CommandDialogProps {
   open: boolean;
   logic: CommandLogic;
   onClose(): void;
+  /** Opens the sheet of sent commands; without it the dialog offers none. */
+  onOpenOutbox?(): void;
 }
 
 /** The selected device's commands; sending asks for confirmation first and leaves the list open. */
@@ -54,6 +57,7 @@ export const CommandDialog = observer(function CommandDialog({
   open,
   logic,
   onClose,
+  onOpenOutbox,
 }: CommandDialogProps) {
   const s = AppL10n.s;
   return (
@@ -81,6 +85,16 @@ export const CommandDialog = observer(function CommandDialog({
           {Common.deviceCommonListView(logic)}
         </DialogContent>
         <DialogActions>
+          {onOpenOutbox && (
+            <Button
+              startIcon={<Outbox />}
+              onClick={onOpenOutbox}
+              data-testid="open-outbox"
+              sx={{ mr: 'auto' }}
+            >
+              {s.outbox}
+            </Button>
+          )}
           <Button onClick={onClose}>{s.cancel}</Button>
         </DialogActions>
       </Dialog>

@@ -3,6 +3,7 @@ import type { DeviceStatus } from '../../../models';
 import type { MainState } from '../MainState';
 import { displayPositionOf } from '../map/mapViewRules';
 import type { Clock } from '../mixins/collaborators';
+import type { TrackExporter } from './TrackExporter';
 
 export const STEP_GROUP_COUNT = 12;
 const HOURS_PER_DAY = 24;
@@ -40,6 +41,8 @@ export class HistorySliderLogic {
     readonly state: MainState,
     private readonly history: HistoryCloser,
     private readonly clock: Clock,
+    /** Writes the day shown to a file; without it the panel offers no export. */
+    readonly exporter?: TrackExporter,
   ) {
     makeObservable(this, {
       isStepChartExpanded: observable,

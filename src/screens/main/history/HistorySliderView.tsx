@@ -1,4 +1,11 @@
 import CloseIcon from '@mui/icons-material/Close';
+import DownloadIcon from '@mui/icons-material/Download';
+import CircularProgress from '@mui/material/CircularProgress';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { useState } from 'react';
+import type { TrackExporter } from './TrackExporter';
+import type { ExportKind } from './trackExport';
 import DirectionsWalkIcon from '@mui/icons-material/DirectionsWalk';
 import ExpandLessIcon from '@mui/icons-material/ExpandLess';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
@@ -156,6 +163,40 @@ const StepPanel = observer(function StepPanel({ logic }: { logic: HistorySliderL
   );
 });
 
+/** The export button and its menu: the track as GPX or KML, the steps as CSV. */
+const ExportMenu = observer(function ExportMenu({ exporter }: { exporter: TrackExporter }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const s = AppL10n.s;
+  const pick = (kind: ExportKind) => {
+    setAnchor(null);
+    void exporter.exportDay(kind);
+  };
+  return (
+    <>
+      <IconButton
+        data-testid="history-export"
+        aria-label={s.export_track}
+        aria-haspopup="menu"
+        disabled={exporter.isExporting}
+        onClick={(event) => setAnchor(event.currentTarget)}
+      >
+        {exporter.isExporting ? <CircularProgress size={18} /> : <DownloadIcon />}
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        <MenuItem data-testid="export-gpx" onClick={() => pick('gpx')}>
+          {s.export_gpx}
+        </MenuItem>
+        <MenuItem data-testid="export-kml" onClick={() => pick('kml')}>
+          {s.export_kml}
+        </MenuItem>
+        <MenuItem data-testid="export-steps" onClick={() => pick('steps')}>
+          {s.export_steps_csv}
+        </MenuItem>
+      </Menu>
+    </>
+  );
+});
+
 const Controls = observer(function Controls({ logic }: { logic: HistorySliderLogic }) {
   const state = logic.state;
   const bounds = sliderBounds(state.historyPoints.length, state.historyStatuses.length);
@@ -191,6 +232,7 @@ const Controls = observer(function Controls({ logic }: { logic: HistorySliderLog
       >
         x{speed}
       </IconButton>
+      {logic.exporter && <ExportMenu exporter={logic.exporter} />}
       <IconButton
         data-testid="history-close"
         aria-label={s.cancel}

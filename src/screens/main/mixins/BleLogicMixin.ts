@@ -12,6 +12,7 @@ import type { MainState } from '../MainState';
 import type {
   BusSubscription,
   Clock,
+  CommandRecorder,
   DeviceNameBook,
   MainBleService,
   MainDeviceRepo,
@@ -22,6 +23,7 @@ import type {
 } from './collaborators';
 import { isValidTrackerId, nowInSeconds } from './host';
 import { shouldStartConnectionAnimationForEvent } from './BleAnimationMixin';
+import { encodeBleMessage } from '../../../service/ble/bleMessageCodec';
 
 /** What the BLE bridge works with. */
 export interface BleLogicDeps {
@@ -33,6 +35,13 @@ export interface BleLogicDeps {
   strings: Strings;
   clock: Clock;
   deviceNames: DeviceNameBook;
+  /** The session's outbox; absent, nothing is recorded. */
+  outbox?: CommandRecorder;
+}
+
+/** What "send again" needs of an earlier command. */
+export interface ResendableCommand {
+  readonly message: DeviceMessage;
 }
 
 /** Bridge between the BLE link and the screens: events to state, command routing, targets. */
@@ -162,16 +171,20 @@ export class BleLogicMixin {
     );
   }
 
-  /** Builds the message for the selected tracker; the road is decided here, once. */
+  /** Builds the message for the selected tracker (or `deviceId`); the road is decided here, once. */
   buildMessage(
     name: string,
     value: string | null | undefined,
-    type: MsgType,
+    type: MsgType | string,
     method: string,
+    deviceId: string = this.state.selectedDeviceId,
   ): { message: DeviceMessage; connected: boolean } {
-    const connected = this.isCurrentDeviceConnected();
+    const connected =
+      deviceId === this.state.selectedDeviceId
+        ? this.isCurrentDeviceConnected()
+        : deviceId !== '' && (this.state.connectedDevices.get(deviceId) ?? false);
     const message = new DeviceMessage({
-      sn: this.state.selectedDeviceId,
+      sn: deviceId,
       name,
       method,
       value: value ?? undefined,
@@ -196,17 +209,68 @@ export class BleLogicMixin {
   ): Promise<void> {
     logger.info(`发送消息: ${name}, ${value}`);
     const { message, connected } = this.buildMessage(name, value, type, method);
+    return this.route(message, connected);
+  }
+
+  private route(message: DeviceMessage, connected: boolean): Promise<void> {
     if (connected) {
       logger.info('通过BLE发送: ', message.toJson());
+      const outbox = this.deps.outbox;
+      outbox?.record(message, 'ble');
       void this.ble.send(message).then(
         (outcome) => {
-          if (outcome === 'linkNotReady') void this.sendAfterRefusal(message);
+          if (outcome === 'linkNotReady') {
+            outbox?.discard(message);
+            void this.sendAfterRefusal(message);
+          } else if (outcome === 'written') outbox?.markSent(message);
+          else if (outcome === 'writeFailed') outbox?.markWriteFailed(message);
+          else outbox?.markFailed(message);
         },
-        (error: unknown) => logger.error('BLE发送失败: ', error),
+        (error: unknown) => {
+          logger.error('BLE发送失败: ', error);
+          outbox?.markFailed(message);
+        },
       );
       return Promise.resolve();
     }
     return this.postThroughService(message).then(() => undefined);
+  }
+
+  /**
+   * Writes a message straight to the tracker's characteristic, outside the retry queue (the
+   * location refresh); answers whether the write succeeded.
+   */
+  async writeMessage(message: DeviceMessage): Promise<boolean> {
+    const outbox = this.deps.outbox;
+    outbox?.record(message, 'ble');
+    let written = false;
+    try {
+      written = await this.writeToDevice(message.sn ?? '', encodeBleMessage(message));
+    } finally {
+      if (written) outbox?.markSent(message);
+      else outbox?.markFailed(message);
+    }
+    return written;
+  }
+
+  /** Sends an earlier command once more, on the road its tracker's link allows now. */
+  sendAgain(previous: ResendableCommand): Promise<void> {
+    const old = previous.message;
+    const { message, connected } = this.buildMessage(
+      old.name ?? '',
+      old.value,
+      old.type ?? 'deviceCommands',
+      old.method ?? '',
+      old.sn ?? '',
+    );
+    logger.info('重新发送: ' + (old.name ?? ''));
+    // The location refresh is never repeated by the retry queue; its repeat is not either.
+    if (connected && message.name === 'refresh')
+      return this.writeMessage(message).then(
+        () => undefined,
+        (error: unknown) => logger.error('重新发送失败: ', error),
+      );
+    return this.route(message, connected);
   }
 
   private sendAfterRefusal(refused: DeviceMessage): Promise<boolean> {
@@ -219,6 +283,8 @@ export class BleLogicMixin {
   /** Posts through the service and tells the user how it went; answers whether it was sent. */
   async postThroughService(message: DeviceMessage): Promise<boolean> {
     const s = this.deps.strings();
+    const outbox = this.deps.outbox;
+    outbox?.record(message, 'cellular');
     let outcome;
     try {
       outcome = await this.deps.deviceRepo.sendDeviceMessage(message);
@@ -227,9 +293,11 @@ export class BleLogicMixin {
       outcome = 'failed' as const;
     }
     if (outcome === 'sent') {
+      outbox?.markSent(message);
       this.deps.snackbars.showSuccess(s.success, s.send_success);
       return true;
     }
+    outbox?.markFailed(message);
     this.deps.snackbars.showError(
       s.error,
       outcome === 'networkError' ? s.network_error : s.loading_failed,

@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { MsgType } from '../../../models';
-import { encodeBleMessage } from '../../../service/ble/bleMessageCodec';
 import { logger } from '../../../lib/logger';
 import type { MainState } from '../MainState';
 import type { BleLogicMixin } from './BleLogicMixin';
@@ -10,7 +9,7 @@ export const REFRESH_COOLDOWN_SECONDS = 60;
 
 export interface DeviceRefreshDeps {
   /** The BLE bridge: it decides the road and carries the request. */
-  link: Pick<BleLogicMixin, 'buildMessage' | 'writeToDevice' | 'postThroughService'>;
+  link: Pick<BleLogicMixin, 'buildMessage' | 'writeMessage' | 'postThroughService'>;
   settings: Pick<MainSettings, 'setLocationRequestType'>;
   snackbars: Snackbars;
   strings: Strings;
@@ -51,7 +50,7 @@ export class DeviceRefreshMixin {
     try {
       if (connected) {
         // Straight to the characteristic: the tracker's "OK" brings the success snackbar.
-        const written = await this.link.writeToDevice(message.sn ?? '', encodeBleMessage(message));
+        const written = await this.link.writeMessage(message);
         if (written) this._startDeviceRefreshCooldown();
         else snackbars.showError(s.error, s.loading_failed);
       } else if (await this.link.postThroughService(message)) {

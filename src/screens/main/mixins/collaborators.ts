@@ -75,6 +75,17 @@ export interface MainBleService {
   disconnect(deviceId: string): Promise<unknown>;
 }
 
+/** Where the bridge records what it sends and how the first attempt went. */
+export interface CommandRecorder {
+  record(message: DeviceMessage, road: 'ble' | 'cellular'): unknown;
+  markSent(message: DeviceMessage): void;
+  /** A write failed; a command the retry queue holds still waits for its repeats. */
+  markWriteFailed(message: DeviceMessage): void;
+  markFailed(message: DeviceMessage): void;
+  /** The command went another road under a new message. */
+  discard(message: DeviceMessage): void;
+}
+
 export interface BusSubscription {
   cancel(): void;
 }

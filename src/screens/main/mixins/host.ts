@@ -1,4 +1,5 @@
 import type { DeviceType } from '../../../models';
+import type { CommandOutbox } from '../../../service/outbox/CommandOutbox';
 import type {
   Clock,
   DeviceNameBook,
@@ -44,6 +45,8 @@ export interface MainLogicDeps {
   logoutSequence: () => Promise<void>;
   clock: Clock;
   deviceNames: DeviceNameBook;
+  /** The session's outbox of sent commands; absent, nothing is recorded. */
+  outbox?: CommandOutbox;
   /** Whether the user asked the system for less motion; animations driven by timers then rest. */
   reducedMotion?: () => boolean;
 }
