@@ -38,7 +38,7 @@ import {
 import { getRegistry } from './Registry';
 import { logoutSequence, SessionManager } from './SessionManager';
 
-export { bindDeviceDeps } from './composition/panelWiring';
+export { bindDeviceDeps, finderDeps } from './composition/panelWiring';
 
 declare module './Registry' {
   interface Registered {

@@ -12,7 +12,7 @@ import Typography from '@mui/material/Typography';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { bindDeviceDeps } from '../../app/mainWiring';
+import { bindDeviceDeps, finderDeps } from '../../app/mainWiring';
 import { getNavigator } from '../../app/Navigator';
 import { getRegistry } from '../../app/Registry';
 import { useRegisteredController } from '../../app/RouteView';
@@ -25,6 +25,8 @@ import { BottomNav } from './BottomNav';
 import { createBindDeviceSession } from './binding/bindDeviceSession';
 import { CommandDialog } from './CommandDialog';
 import { MainDrawerComponent } from './drawer/MainDrawerComponent';
+import { FinderDialog } from './finder/FinderDialog';
+import { FinderLogic } from './finder/FinderLogic';
 import { FenceDrawerComponent } from './fences/FenceDrawerComponent';
 import { FenceEditComponent } from './fences/FenceEditComponent';
 import { HistorySliderComponent } from './history/HistorySliderComponent';
@@ -144,13 +146,15 @@ const MainPage = observer(function MainPage() {
   const state = main.state;
   const scaffold = state.scaffoldKey;
   const [commandsOpen, setCommandsOpen] = useState(false);
+  const [finder] = useState(() => new FinderLogic(finderDeps(main)));
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      finder.close();
     };
-  }, []);
+  }, [finder]);
 
   const onCommandPress = () => {
     void main.deviceCommands.openCommands().then((show) => {
@@ -171,7 +175,11 @@ const MainPage = observer(function MainPage() {
         >
           <MapComponent main={main} />
           <TimerRefreshButton main={main} />
-          <DevicePopupCard state={state} main={main} />
+          <DevicePopupCard
+            state={state}
+            main={main}
+            onFind={(deviceId) => void finder.open(deviceId)}
+          />
           <MapControlFabs state={state} main={main} />
           <BottomPanels main={main} />
         </Box>
@@ -213,6 +221,7 @@ const MainPage = observer(function MainPage() {
       </Drawer>
       <CommandDialog open={commandsOpen} logic={commands} onClose={() => setCommandsOpen(false)} />
       <HistoryDatePicker main={main} />
+      <FinderDialog finder={finder} title={state.selectDeviceName} />
     </LoadingOverlay>
   );
 });
