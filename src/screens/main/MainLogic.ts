@@ -207,6 +207,7 @@ export class MainLogic {
       }
       runInAction(() => {
         this.state.selectDeviceStatus = status;
+        this.state.lastStatuses.set(deviceId, status);
         this.state.notify();
       });
       return true;

@@ -140,6 +140,8 @@ export class MainState {
   locationRequestType = 'lbs';
   readonly connectedDevices = observable.map<string, boolean>();
   readonly deviceRssi = observable.map<string, number>();
+  /** The last status seen of each tracker (fetched, or kept from an earlier visit while offline). */
+  readonly lastStatuses = observable.map<string, DeviceStatus>();
   sliderValue = 0;
   playSpeedIndex = 0;
   notificationPermissionGranted = false;

@@ -15,6 +15,7 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppL10n } from '../../../l10n';
 import { MarqueeText } from '../drawer/MarqueeText';
+import { FreshnessText, fixTimeOf } from '../freshness/FreshnessText';
 import type { MainLogic } from '../MainLogic';
 import type { MainState } from '../MainState';
 import { batteryIcons, bluetoothIcons, connectionIcons, fixTypeIcons } from './cardIcons';
@@ -94,10 +95,12 @@ function CardRows({
   card,
   signal,
   findButton,
+  freshness,
 }: {
   card: DeviceCardModel;
   signal: ReactNode;
   findButton: ReactNode;
+  freshness: ReactNode;
 }) {
   const { outline } = useMapColors();
   const s = AppL10n.s;
@@ -166,6 +169,7 @@ function CardRows({
       <Row testId="card-time">
         <AccessTime sx={iconSx} {...labelled(s.last_update)} />
         <Value>{card.time}</Value>
+        {freshness}
       </Row>
       {/* Without an address a lone pin would look broken: the row is left out. */}
       {card.address.trim() !== '' && (
@@ -256,6 +260,7 @@ export const DevicePopupCard = observer(function DevicePopupCard({
           <CardRows
             card={rows}
             signal={<BleSignalText state={state} deviceId={lastDeviceId.current} />}
+            freshness={<FreshnessText fixTimeMs={fixTimeOf(state.selectDeviceStatus)} />}
             findButton={
               onFind && shown ? (
                 <IconButton
