@@ -1,6 +1,7 @@
 /** The record of chosen adapters; its own module, so adapters and services import the type alone. */
 import type { AppLifecycle } from './ports/AppLifecycle';
 import type { BleCentral } from './ports/BleCentral';
+import type { DocumentStore } from './ports/DocumentStore';
 import type { ForegroundServiceHost } from './ports/ForegroundServiceHost';
 import type { Haptics } from './ports/Haptics';
 import type { LocalNotifications } from './ports/LocalNotifications';
@@ -21,6 +22,7 @@ export type PlatformMode = 'native' | 'web' | 'sim';
 export interface Platform {
   mode: PlatformMode;
   preferences: PreferenceStore;
+  documents: DocumentStore;
   secureStore: SecureStore;
   secureRandom: SecureRandom;
   lifecycle: AppLifecycle;

@@ -1,6 +1,7 @@
 import type { Platform, PlatformMode } from './Platform';
 import { CapacitorAppLifecycle } from './capacitor/CapacitorAppLifecycle';
 import { CapacitorBleCentral } from './capacitor/CapacitorBleCentral';
+import { CapacitorDocumentStore } from './capacitor/CapacitorDocumentStore';
 import { CapacitorHaptics } from './capacitor/CapacitorHaptics';
 import { CapacitorPlatformInfo } from './capacitor/CapacitorPlatformInfo';
 import { CapacitorPreferenceStore } from './capacitor/CapacitorPreferenceStore';
@@ -13,6 +14,7 @@ export function nativeAdapters(mode: PlatformMode): Partial<Platform> & Pick<Pla
   return {
     ble: new CapacitorBleCentral(),
     preferences: new CapacitorPreferenceStore(),
+    documents: new CapacitorDocumentStore(),
     lifecycle: new CapacitorAppLifecycle(),
     haptics: new CapacitorHaptics(),
     platformInfo: new CapacitorPlatformInfo(),

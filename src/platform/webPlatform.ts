@@ -1,5 +1,6 @@
 import type { Platform } from './Platform';
 import { WebAppLifecycle } from './web/WebAppLifecycle';
+import { WebDocumentStore } from './web/WebDocumentStore';
 import { WebForegroundServiceHost } from './web/WebForegroundServiceHost';
 import { WebHaptics } from './web/WebHaptics';
 import { WebLocalNotifications } from './web/WebLocalNotifications';
@@ -17,6 +18,7 @@ import { WebWechatSdk } from './web/WebWechatSdk';
 export function browserAdapters(): Omit<Platform, 'ble' | 'mode'> {
   return {
     preferences: new WebPreferenceStore(),
+    documents: new WebDocumentStore(),
     secureStore: new WebSecureStore(),
     secureRandom: new WebSecureRandom(),
     lifecycle: new WebAppLifecycle(),
