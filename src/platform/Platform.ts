@@ -1,6 +1,7 @@
 /** The record of chosen adapters; its own module, so adapters and services import the type alone. */
 import type { AppLifecycle } from './ports/AppLifecycle';
 import type { BleCentral } from './ports/BleCentral';
+import type { Connectivity } from './ports/Connectivity';
 import type { DocumentStore } from './ports/DocumentStore';
 import type { ForegroundServiceHost } from './ports/ForegroundServiceHost';
 import type { Haptics } from './ports/Haptics';
@@ -23,6 +24,7 @@ export interface Platform {
   mode: PlatformMode;
   preferences: PreferenceStore;
   documents: DocumentStore;
+  connectivity: Connectivity;
   secureStore: SecureStore;
   secureRandom: SecureRandom;
   lifecycle: AppLifecycle;

@@ -1,5 +1,6 @@
 import type { Platform } from './Platform';
 import { WebAppLifecycle } from './web/WebAppLifecycle';
+import { WebConnectivity } from './web/WebConnectivity';
 import { WebDocumentStore } from './web/WebDocumentStore';
 import { WebForegroundServiceHost } from './web/WebForegroundServiceHost';
 import { WebHaptics } from './web/WebHaptics';
@@ -19,6 +20,7 @@ export function browserAdapters(): Omit<Platform, 'ble' | 'mode'> {
   return {
     preferences: new WebPreferenceStore(),
     documents: new WebDocumentStore(),
+    connectivity: new WebConnectivity(),
     secureStore: new WebSecureStore(),
     secureRandom: new WebSecureRandom(),
     lifecycle: new WebAppLifecycle(),

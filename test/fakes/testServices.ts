@@ -34,6 +34,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
     mode: 'sim',
     preferences: new FakePreferenceStore(),
     documents: new SimDocumentStore(),
+    connectivity: { onOnline: () => () => undefined },
     secureStore: new FakeSecureStore(),
     secureRandom: new FakeSecureRandom(),
     lifecycle: new FakeAppLifecycle(),

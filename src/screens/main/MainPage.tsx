@@ -1,5 +1,7 @@
 import MenuIcon from '@mui/icons-material/Menu';
 import MessageIcon from '@mui/icons-material/Message';
+import CloudOffIcon from '@mui/icons-material/CloudOff';
+import Alert from '@mui/material/Alert';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -98,6 +100,28 @@ const BottomPanels = observer(function BottomPanels({ main }: { main: MainLogic 
   );
 });
 
+/** Says that the screen shows the last known state while the service cannot be reached. */
+const OfflineBanner = observer(function OfflineBanner({ main }: { main: MainLogic }) {
+  if (!main.state.serviceOffline) return null;
+  const s = AppL10n.s;
+  return (
+    <Alert
+      severity="warning"
+      icon={<CloudOffIcon />}
+      data-testid="offline-banner"
+      role="status"
+      sx={{ borderRadius: 0, py: 0 }}
+      action={
+        <Button color="inherit" size="small" onClick={() => main._retryServiceNow()}>
+          {s.retry}
+        </Button>
+      }
+    >
+      <strong>{s.offline_last_known}</strong> — {s.offline_banner_detail}
+    </Alert>
+  );
+});
+
 const TopBar = observer(function TopBar({ main }: { main: MainLogic }) {
   const state = main.state;
   const deviceId = state.selectedDeviceId;
@@ -169,6 +193,7 @@ const MainPage = observer(function MainPage() {
         sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
       >
         <TopBar main={main} />
+        <OfflineBanner main={main} />
         <Box
           component="main"
           sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}

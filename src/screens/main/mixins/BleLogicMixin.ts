@@ -219,6 +219,11 @@ export class BleLogicMixin {
   /** Posts through the service and tells the user how it went; answers whether it was sent. */
   async postThroughService(message: DeviceMessage): Promise<boolean> {
     const s = this.deps.strings();
+    if (this.state.serviceOffline) {
+      // Nothing goes to a service known to be unreachable; the user hears it was not sent.
+      this.deps.snackbars.showError(s.error, s.command_not_sent_offline);
+      return false;
+    }
     let outcome;
     try {
       outcome = await this.deps.deviceRepo.sendDeviceMessage(message);
