@@ -191,6 +191,25 @@ describe('the development control API', () => {
     expect(radio.isInRange(own)).toBe(true);
   });
 
+  it('moves a tracker nearer and farther: the heard signal follows, far away it is out of range', async () => {
+    const radio = server.app.skyvarn.context.cellular.radio;
+    const mean = () =>
+      Array.from({ length: 30 }, () => radio.rssiOf(own)).reduce((a, b) => a + b) / 30;
+    const near = await server.call('POST', `/dev/trackers/${own}/distance`, {
+      body: { meters: 1 },
+    });
+    expect(near.body.data).toEqual({ meters: 1, inRange: true });
+    const nearSignal = mean();
+    await server.call('POST', `/dev/trackers/${own}/distance`, { body: { meters: 20 } });
+    expect(mean()).toBeLessThan(nearSignal - 15);
+    const far = await server.call('POST', `/dev/trackers/${own}/distance`, {
+      body: { meters: 500 },
+    });
+    expect(far.body.data).toEqual({ meters: 500, inRange: false });
+    await server.call('POST', `/dev/trackers/${own}/distance`, { body: { meters: 5 } });
+    expect(radio.isInRange(own)).toBe(true);
+  });
+
   it('presses the find key and injects and clears faults', async () => {
     expect((await server.call('POST', `/dev/trackers/${own}/find-key`)).body.data).toEqual({
       reached: 0,
@@ -228,6 +247,30 @@ describe('the development control API', () => {
     ],
     ['a battery above 100', 'POST', `/dev/trackers/${own}/battery`, { body: { level: 101 } }, 400],
     ['range without a flag', 'POST', `/dev/trackers/${own}/range`, { body: {} }, 400],
+    ['a distance as text', 'POST', `/dev/trackers/${own}/distance`, { body: { meters: '5' } }, 400],
+    ['a negative distance', 'POST', `/dev/trackers/${own}/distance`, { body: { meters: -1 } }, 400],
+    [
+      'a distance over 500 m',
+      'POST',
+      `/dev/trackers/${own}/distance`,
+      { body: { meters: 501 } },
+      400,
+    ],
+    [
+      'a distance of no number',
+      'POST',
+      `/dev/trackers/${own}/distance`,
+      { body: { meters: null } },
+      400,
+    ],
+    ['a distance without a body', 'POST', `/dev/trackers/${own}/distance`, {}, 400],
+    [
+      'a distance for an unknown tracker',
+      'POST',
+      '/dev/trackers/86199999999999999/distance',
+      { body: { meters: 3 } },
+      404,
+    ],
     ['an unknown tracker', 'POST', '/dev/trackers/86199999999999999/find-key', {}, 404],
     ['a malformed tracker id', 'POST', '/dev/trackers/abc/find-key', {}, 400],
     ['a number that got no code', 'GET', '/dev/sms/13000000000', {}, 404],

@@ -10,6 +10,9 @@ import {
   paramsOf,
 } from './http';
 
+/** Farther than any BLE link reaches; the radio treats beyond its range as out of range. */
+const MAX_DISTANCE_METERS = 500;
+
 const loopbackAddresses = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 function requireLoopback(request: FastifyRequest): void {
@@ -18,7 +21,7 @@ function requireLoopback(request: FastifyRequest): void {
 }
 
 /**
- * Development control of the simulated world, for tests and demos: range, find key, battery,
+ * Development control of the simulated world, for tests and demos: range, distance, find key, battery,
  * faults, the last SMS code, revoking every session and a full re-seed. Registered only in
  * development mode, under `/dev`.
  */
@@ -52,6 +55,21 @@ function controlRouteTable(app: FastifyInstance, context: ServerContext, reset: 
     if (typeof inRange !== 'boolean') throw badRequest('inRange must be a boolean');
     context.cellular.radio.setInRange(tracker.id, inRange);
     return envelope({ inRange: context.cellular.radio.isInRange(tracker.id) });
+  });
+
+  app.post('/trackers/:id/distance', async (request) => {
+    const tracker = trackerOf(request);
+    const meters = objectBody(request.body).meters;
+    if (
+      typeof meters !== 'number' ||
+      !Number.isFinite(meters) ||
+      meters < 0 ||
+      meters > MAX_DISTANCE_METERS
+    )
+      throw badRequest(`meters must be a number from 0 to ${MAX_DISTANCE_METERS}`);
+    const radio = context.cellular.radio;
+    radio.setDistance(tracker.id, meters);
+    return envelope({ meters: radio.distanceOf(tracker.id), inRange: radio.isInRange(tracker.id) });
   });
 
   app.post('/trackers/:id/find-key', async (request) => {

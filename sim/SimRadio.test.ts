@@ -318,4 +318,25 @@ describe('range, RSSI and links', () => {
     expect(vi.getTimerCount()).toBe(0);
     await expect(air.central.startScan(null)).rejects.toMatchObject({ kind: 'closed' });
   });
+
+  it('the RSSI falls with distance by the log-distance model, jitter bounded and seeded', () => {
+    const quiet = new SimRadio({ rssiJitterDb: 0 });
+    quiet.addTracker(new SimTracker({ id: ID, type: 'car' }), 1);
+    const readings: number[] = [];
+    for (const metres of [1, 2, 5, 10, 20]) {
+      quiet.setDistance(ID, metres);
+      readings.push(quiet.rssiOf(ID));
+    }
+    // −59 dBm at 1 m and 20 dB per decade.
+    expect(readings).toEqual([-59, -65, -73, -79, -85]);
+
+    const draws = (seed: number) => {
+      const radio = new SimRadio({ seed: 1, rssiSeed: seed });
+      radio.addTracker(new SimTracker({ id: ID, type: 'car' }), 5);
+      return Array.from({ length: 20 }, () => radio.rssiOf(ID));
+    };
+    expect(draws(11)).toEqual(draws(11));
+    expect(draws(11)).not.toEqual(draws(12));
+    for (const rssi of draws(11)) expect(Math.abs(rssi - -73)).toBeLessThanOrEqual(4);
+  });
 });

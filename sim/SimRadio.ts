@@ -34,6 +34,12 @@ export interface SimRadioOptions {
   rangeMetres?: number;
   /** RSSI jitter, ± this many dB; default 4. */
   rssiJitterDb?: number;
+  /** Seed of the RSSI jitter alone, so readings repeat whatever faults draw; default `seed`. */
+  rssiSeed?: number;
+  /** RSSI heard at 1 m (the trackers' calibrated transmit power); default −59 dBm. */
+  rssiAtOneMetre?: number;
+  /** Log-distance path-loss exponent; default 2 (free space). */
+  pathLossExponent?: number;
   /** Between advertisements of one tracker while scanning; default 100 ms. */
   advertisingIntervalMs?: number;
   /** From a connect request (tracker in range) to the link; default 30 ms. */
@@ -67,12 +73,15 @@ interface Link {
 export class SimRadio {
   readonly rangeMetres: number;
   readonly rssiJitterDb: number;
+  readonly rssiAtOneMetre: number;
+  readonly pathLossExponent: number;
   readonly advertisingIntervalMs: number;
   readonly connectLatencyMs: number;
   readonly connectTimeoutMs: number;
   readonly replyLatencyMs: number;
 
   private readonly random: SeededRandom;
+  private readonly rssiRandom: SeededRandom;
   private readonly slots = new Map<string, TrackerSlot>();
   private readonly byAddress = new Map<string, TrackerSlot>();
   private readonly centrals = new Set<RadioCentral>();
@@ -82,6 +91,9 @@ export class SimRadio {
     this.random = new SeededRandom(options.seed ?? 7);
     this.rangeMetres = options.rangeMetres ?? 30;
     this.rssiJitterDb = options.rssiJitterDb ?? 4;
+    this.rssiRandom = new SeededRandom(options.rssiSeed ?? options.seed ?? 7);
+    this.rssiAtOneMetre = options.rssiAtOneMetre ?? -59;
+    this.pathLossExponent = options.pathLossExponent ?? 2;
     this.advertisingIntervalMs = options.advertisingIntervalMs ?? 100;
     this.connectLatencyMs = options.connectLatencyMs ?? 30;
     this.connectTimeoutMs = options.connectTimeoutMs ?? 10_000;
@@ -153,6 +165,11 @@ export class SimRadio {
     return true;
   }
 
+  /** How far the tracker is from the phone, in metres; undefined when it is not on the air. */
+  distanceOf(id: string): number | undefined {
+    return this.slots.get(id)?.distance;
+  }
+
   /** Turns the phones' Bluetooth on or off; off drops every link until it is on again. */
   setAdapterOn(on: boolean): void {
     if (this.adapter === on) return;
@@ -168,8 +185,9 @@ export class SimRadio {
   rssiOf(id: string): number {
     const slot = this.slots.get(id);
     if (!slot) return -100;
-    const base = -59 - 20 * Math.log10(Math.max(slot.distance, 0.1));
-    const jitter = this.random.between(-this.rssiJitterDb, this.rssiJitterDb);
+    const base =
+      this.rssiAtOneMetre - 10 * this.pathLossExponent * Math.log10(Math.max(slot.distance, 0.1));
+    const jitter = this.rssiRandom.between(-this.rssiJitterDb, this.rssiJitterDb);
     return Math.round(Math.min(-30, Math.max(-100, base + jitter)));
   }
 

@@ -9,7 +9,7 @@
  *   tracker.onPositionReport((report) => storeStatus(report)); // after a "refresh" on either road
  *   const replies = tracker.handleMessage(postedMessage, 'lte'); // cellular road: store them later
  *   attachRadioSocket(radio, socket);                            // one per radio WebSocket connection
- * Control: radio.setInRange(id, false|true), radio.pressFindKey(id), tracker.setBattery(level),
+ * Control: radio.setInRange(id, false|true), radio.setDistance(id, metres), radio.pressFindKey(id), tracker.setBattery(level),
  *   radio.setFaults({ dropWrites: 1 }, id?), radio.clearFaults().
  */
 

@@ -18,7 +18,7 @@ import type {
   MainEventBus,
   PushInitializer,
 } from '../screens/main/mixins/collaborators';
-import type { MainLogicDeps } from '../screens/main/mixins/host';
+import type { LastKnownAccess, MainLogicDeps } from '../screens/main/mixins/host';
 import { BleMultiDeviceEvent, BleReplyEvent } from '../service/ble/BleEvents';
 import { BLEService } from '../service/ble/BLEService';
 import { NotificationService } from '../service/NotificationService';
@@ -26,6 +26,9 @@ import { CommandOutbox } from '../service/outbox/CommandOutbox';
 import { PermissionRationaleService } from '../service/PermissionRationaleService';
 import { TarvinEventBus } from '../service/TarvinEventBus';
 import { ClientIdRepository, Settings, TokenRepository } from '../storage';
+import { LastKnownStore } from '../storage/LastKnownStore';
+import { RequestFailure } from '../net/RequestFailure';
+import { jwtDecode } from 'jwt-decode';
 import { SnackbarHelper } from '../theme';
 import { AppName } from '../utils';
 import { rebuildApp } from './appBuild';
@@ -40,7 +43,7 @@ import {
 import { getRegistry } from './Registry';
 import { logoutSequence, SessionManager } from './SessionManager';
 
-export { bindDeviceDeps } from './composition/panelWiring';
+export { bindDeviceDeps, finderDeps } from './composition/panelWiring';
 
 declare module './Registry' {
   interface Registered {
@@ -87,6 +90,37 @@ function pushInitializer(): PushInitializer {
   return { initPush: async () => ({ ...(await platform().push.register()) }) };
 }
 
+const UNREACHABLE_KINDS = new Set([
+  'connectionError',
+  'connectionTimeout',
+  'sendTimeout',
+  'receiveTimeout',
+]);
+
+/** The subject of the stored access token: whose last known state may be shown. */
+async function tokenSubject(): Promise<string | undefined> {
+  const token = await TokenRepository.instance.getAccessToken();
+  if (!token) return undefined;
+  try {
+    return jwtDecode(token).sub;
+  } catch {
+    return undefined;
+  }
+}
+
+function lastKnownAccess(): LastKnownAccess {
+  const store = new LastKnownStore(platform().documents);
+  return {
+    load: async () => {
+      const sub = await tokenSubject();
+      return sub ? store.load(sub) : undefined;
+    },
+    save: (snapshot) => store.save({ ...snapshot, statuses: new Map(snapshot.statuses) }),
+    isUnreachable: (error) => error instanceof RequestFailure && UNREACHABLE_KINDS.has(error.kind),
+    onOnline: (listener) => platform().connectivity.onOnline(listener),
+  };
+}
+
 function mainLogicDeps(): MainLogicDeps {
   const userRepo = UserRepo.instance;
   return {
@@ -109,6 +143,7 @@ function mainLogicDeps(): MainLogicDeps {
     clock: { now: () => Date.now() },
     deviceNames: NotificationService.instance,
     outbox: CommandOutbox.instance,
+    lastKnown: lastKnownAccess(),
     reducedMotion: () =>
       globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true,
   };

@@ -31,6 +31,12 @@ export class AppLocalizationsEn {
   readonly ble_link_not_ready: string =
     'The Bluetooth link is not ready yet, so the command goes through the cloud service.';
   readonly ble_signal: string = 'Bluetooth signal';
+  readonly ble_state: string = 'Bluetooth link';
+  readonly ble_state_connected: string = 'Connected';
+  readonly ble_state_disconnected: string = 'Disconnected';
+  readonly ble_state_failed: string = 'Connection failed';
+  readonly ble_state_never: string = 'Not linked since the app started';
+  readonly ble_state_reconnecting: string = 'Reconnecting';
   readonly bluetooth_connection_failed: string = 'Bluetooth connection failed';
   readonly bluetooth_connection_status_changed: string = 'Bluetooth connection status changed';
   readonly bluetooth_connection_successful: string = 'Bluetooth connected';
@@ -53,10 +59,13 @@ export class AppLocalizationsEn {
   readonly cancel: string = 'Cancel';
   readonly cannot_start_wechat_login: string = 'Unable to start WeChat login';
   readonly cellular_signal: string = 'Cellular signal';
+  readonly close: string = 'Close';
   readonly code_expired: string = 'Verification code expired. Please request a new one.';
   readonly code_length_4_to_6: string = 'Verification code must be 4-6 digits';
   readonly code_must_be_digits: string = 'Verification code must contain only digits';
   readonly command: string = 'Command';
+  readonly command_not_sent_offline: string =
+    'The service cannot be reached, so the command was not sent. Commands over Bluetooth still work.';
   readonly confirm: string = 'Confirm';
   readonly confirm_command: string = 'Confirm command';
   readonly confirm_unbind: string = 'Confirm unbind';
@@ -105,6 +114,33 @@ export class AppLocalizationsEn {
   readonly fence_manager: string = 'Geofence management';
   readonly fence_name: string = 'Geofence name';
   readonly fence_updated: string = 'Geofence updated successfully';
+  readonly finder_beep: string = 'Make it beep';
+  readonly finder_closer: string = 'Closer';
+  finder_distance(distance: string): string {
+    return `About ${distance} away`;
+  }
+  readonly finder_further: string = 'Further';
+  readonly finder_link_lost: string =
+    'The Bluetooth link to the tracker was lost, so the finder has closed.';
+  readonly finder_measuring: string = 'Measuring the signal…';
+  readonly finder_needs_ble_link: string =
+    'The finder needs a Bluetooth link to this tracker. Move closer until it connects.';
+  readonly finder_steady: string = 'Walk around to find the direction';
+  readonly finder_title: string = 'Find nearby';
+  fix_age_days(days: number): string {
+    return `${days} d ago`;
+  }
+  fix_age_hours(hours: number): string {
+    return `${hours} h ago`;
+  }
+  readonly fix_age_just_now: string = 'just now';
+  fix_age_minutes(minutes: number): string {
+    return `${minutes} min ago`;
+  }
+  readonly fix_age_unknown: string = 'no fix time';
+  fix_freshness_label(age: string): string {
+    return `Last fix: ${age}`;
+  }
   readonly google_login: string = 'Sign in with Google';
   readonly heading: string = 'Heading';
   readonly hide_password: string = 'Hide password';
@@ -115,8 +151,16 @@ export class AppLocalizationsEn {
   readonly invalid_code: string = 'Invalid verification code. Please try again.';
   readonly invalid_credentials: string = 'Incorrect username or password';
   readonly invalid_phone_format: string = 'Invalid phone number format';
+  readonly keep_alive_running: string = 'Running';
+  readonly keep_alive_state: string = 'Background keep-alive';
+  readonly keep_alive_stopped: string = 'Not running';
+  readonly last_ble_contact: string = 'Last Bluetooth contact';
+  readonly last_cellular_report: string = 'Last cellular report';
   readonly last_update: string = 'Last update';
   readonly light: string = 'Light';
+  readonly link_health: string = 'Link health';
+  readonly link_health_no_trackers: string = 'There are no trackers in the list yet.';
+  readonly link_health_tracker: string = 'Tracker';
   readonly loading_failed: string = 'Loading failed';
   readonly location_permission_rationale: string =
     'To show your location on the map and track the distance to your device, we need location permission.';
@@ -134,6 +178,7 @@ export class AppLocalizationsEn {
   readonly name: string = 'Name';
   readonly name_is_empty: string = 'Name is empty';
   readonly network_error: string = 'Network error. Please check your connection.';
+  readonly never: string = 'Never';
   readonly nfc_recovery: string = 'NFC recovery';
   readonly nfc_recovery_description: string =
     'When enabled, people who scan a supported device NFC tag can see the information you choose to share.';
@@ -146,11 +191,15 @@ export class AppLocalizationsEn {
   readonly nfc_recovery_updated: string = 'NFC recovery settings updated';
   readonly nickname: string = 'Nickname';
   readonly no_bindable_devices_found: string = 'No bindable devices found';
+  readonly no_signal_readings: string = 'No signal readings in the last 10 minutes.';
   readonly no_trackers_bind_hint: string =
     'No trackers on this account yet. Tap "Bind device" to add one.';
   readonly notification: string = 'Notification';
   readonly notification_permission_rationale: string =
     'To alert you when a device disconnects, we need notification permission.';
+  readonly offline_banner_detail: string =
+    'The service cannot be reached. You see the last known state; it refreshes by itself when the service answers again.';
+  readonly offline_last_known: string = 'Offline — last known';
   readonly oppo_login: string = 'Sign in with OPPO';
   readonly outbox: string = 'Sent commands';
   readonly outbox_empty: string = 'No commands sent to this device yet.';
@@ -172,6 +221,11 @@ export class AppLocalizationsEn {
   readonly password: string = 'Password';
   readonly password_must_be_at_least_6_characters_long: string =
     'Password must be at least 6 characters';
+  pending_command_retries(retries: number): string {
+    return `repeated ${retries} times`;
+  }
+  readonly pending_commands: string = 'Commands waiting for an answer';
+  readonly pending_commands_none: string = 'None';
   readonly permission_denied_permanently: string =
     'Permission has been permanently denied. Please enable it manually in Settings.';
   readonly permission_go_to_settings: string = 'Go to Settings';
@@ -187,6 +241,7 @@ export class AppLocalizationsEn {
   readonly position_source: string = 'Position source';
   readonly privacy: string = 'Privacy Policy';
   readonly read_terms_of_use: string = 'Read Terms of Service';
+  readonly reconnect_count: string = 'Reconnects since the app started';
   readonly renew: string = 'Renew';
   readonly request_timeout: string = 'Request timed out. Please try again.';
   readonly rescan: string = 'Rescan';
@@ -199,6 +254,7 @@ export class AppLocalizationsEn {
   readonly session_expired: string = 'Your session has expired. Please sign in again.';
   readonly settings: string = 'Settings';
   readonly show_password: string = 'Show password';
+  readonly signal_last_ten_minutes: string = 'Signal over the last 10 minutes';
   readonly skyvarn_introduce: string =
     'Skyvarn is an IoT platform dedicated to connecting smart devices across industries, helping businesses and individuals improve efficiency, reduce costs, and stay competitive.';
   readonly speed: string = 'Speed';

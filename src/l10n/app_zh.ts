@@ -29,6 +29,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly bind_device: string = '绑定设备';
   readonly ble_link_not_ready: string = '蓝牙连接尚未就绪，指令改由云端服务发送。';
   readonly ble_signal: string = '蓝牙信号';
+  readonly ble_state: string = '蓝牙连接';
+  readonly ble_state_connected: string = '已连接';
+  readonly ble_state_disconnected: string = '已断开';
+  readonly ble_state_failed: string = '连接失败';
+  readonly ble_state_never: string = '应用启动后尚未连接';
+  readonly ble_state_reconnecting: string = '正在重连';
   readonly bluetooth_connection_failed: string = '蓝牙连接失败';
   readonly bluetooth_connection_status_changed: string = '蓝牙连接状态已变化';
   readonly bluetooth_connection_successful: string = '蓝牙已连接';
@@ -49,10 +55,13 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly cancel: string = '取消';
   readonly cannot_start_wechat_login: string = '无法启动微信登录';
   readonly cellular_signal: string = '蜂窝信号';
+  readonly close: string = '关闭';
   readonly code_expired: string = '验证码已过期，请重新获取。';
   readonly code_length_4_to_6: string = '验证码必须为 4-6 位数字';
   readonly code_must_be_digits: string = '验证码只能包含数字';
   readonly command: string = '指令';
+  readonly command_not_sent_offline: string =
+    '无法连接服务，指令未发送。通过蓝牙发送的指令仍然可用。';
   readonly confirm: string = '确认';
   readonly confirm_command: string = '确认指令';
   readonly confirm_unbind: string = '确认解绑';
@@ -101,6 +110,32 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly fence_manager: string = '围栏管理';
   readonly fence_name: string = '围栏名称';
   readonly fence_updated: string = '围栏更新成功';
+  readonly finder_beep: string = '让设备鸣响';
+  readonly finder_closer: string = '更近了';
+  finder_distance(distance: string): string {
+    return `约 ${distance}`;
+  }
+  readonly finder_further: string = '更远了';
+  readonly finder_link_lost: string = '与设备的蓝牙连接已断开，寻找功能已关闭。';
+  readonly finder_measuring: string = '正在测量信号…';
+  readonly finder_needs_ble_link: string =
+    '寻找功能需要与此设备的蓝牙连接，请靠近设备直到连接成功。';
+  readonly finder_steady: string = '四处走动以找到方向';
+  readonly finder_title: string = '附近寻找';
+  fix_age_days(days: number): string {
+    return `${days} 天前`;
+  }
+  fix_age_hours(hours: number): string {
+    return `${hours} 小时前`;
+  }
+  readonly fix_age_just_now: string = '刚刚';
+  fix_age_minutes(minutes: number): string {
+    return `${minutes} 分钟前`;
+  }
+  readonly fix_age_unknown: string = '无定位时间';
+  fix_freshness_label(age: string): string {
+    return `最近定位：${age}`;
+  }
   readonly google_login: string = '通过 Google 登录';
   readonly heading: string = '方向';
   readonly hide_password: string = '隐藏密码';
@@ -111,8 +146,16 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly invalid_code: string = '验证码无效，请重试。';
   readonly invalid_credentials: string = '用户名或密码错误';
   readonly invalid_phone_format: string = '手机号码格式无效';
+  readonly keep_alive_running: string = '运行中';
+  readonly keep_alive_state: string = '后台保活';
+  readonly keep_alive_stopped: string = '未运行';
+  readonly last_ble_contact: string = '最近蓝牙通信';
+  readonly last_cellular_report: string = '最近蜂窝网络上报';
   readonly last_update: string = '更新时间';
   readonly light: string = '浅色';
+  readonly link_health: string = '连接状况';
+  readonly link_health_no_trackers: string = '列表中还没有设备。';
+  readonly link_health_tracker: string = '设备';
   readonly loading_failed: string = '加载失败';
   readonly location_permission_rationale: string =
     '为了在地图上显示您的位置并计算与设备的距离，我们需要位置权限。';
@@ -130,6 +173,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly name: string = '名称';
   readonly name_is_empty: string = '名称为空';
   readonly network_error: string = '网络错误，请检查网络连接。';
+  readonly never: string = '从未';
   readonly nfc_recovery: string = 'NFC 寻回';
   readonly nfc_recovery_description: string =
     '开启后，扫描受支持设备 NFC 标签的人可以看到您选择公开的信息。';
@@ -142,10 +186,14 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'NFC 寻回设置已更新';
   readonly nickname: string = '昵称';
   readonly no_bindable_devices_found: string = '未找到可绑定的设备';
+  readonly no_signal_readings: string = '最近 10 分钟没有信号读数。';
   readonly no_trackers_bind_hint: string = '此账户还没有设备。点击“绑定设备”添加一个。';
   readonly notification: string = '通知';
   readonly notification_permission_rationale: string =
     '为了在设备断开连接时提醒您，我们需要通知权限。';
+  readonly offline_banner_detail: string =
+    '无法连接服务。当前显示的是最后已知状态，服务恢复后会自动刷新。';
+  readonly offline_last_known: string = '离线——最后已知状态';
   readonly oppo_login: string = '通过 OPPO 账号登录';
   readonly outbox: string = '已发送指令';
   readonly outbox_empty: string = '尚未向此设备发送指令。';
@@ -166,6 +214,11 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly outbox_state_sent: string = '已发送，等待回复';
   readonly password: string = '密码';
   readonly password_must_be_at_least_6_characters_long: string = '密码至少需要 6 个字符';
+  pending_command_retries(retries: number): string {
+    return `已重发 ${retries} 次`;
+  }
+  readonly pending_commands: string = '等待回复的指令';
+  readonly pending_commands_none: string = '无';
   readonly permission_denied_permanently: string = '权限已被永久拒绝，请在设置中手动开启。';
   readonly permission_go_to_settings: string = '前往设置';
   readonly permission_rationale_title: string = '需要权限';
@@ -179,6 +232,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly position_source: string = '定位来源';
   readonly privacy: string = '隐私政策';
   readonly read_terms_of_use: string = '阅读服务条款';
+  readonly reconnect_count: string = '应用启动后的重连次数';
   readonly renew: string = '续费';
   readonly request_timeout: string = '请求超时，请重试。';
   readonly rescan: string = '重新扫描';
@@ -191,6 +245,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly session_expired: string = '登录已过期，请重新登录。';
   readonly settings: string = '设置';
   readonly show_password: string = '显示密码';
+  readonly signal_last_ten_minutes: string = '最近 10 分钟的信号';
   readonly skyvarn_introduce: string =
     '天寻是一个致力于连接各行业智能设备的物联网平台，帮助企业和个人提升效率、降低成本、保持竞争力。';
   readonly speed: string = '速度';

@@ -33,6 +33,12 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly bind_device: string = '綁定裝置';
   override readonly ble_link_not_ready: string = '藍牙連線尚未就緒，指令改由雲端服務傳送。';
   override readonly ble_signal: string = '藍牙訊號';
+  override readonly ble_state: string = '藍牙連線';
+  override readonly ble_state_connected: string = '已連線';
+  override readonly ble_state_disconnected: string = '已中斷';
+  override readonly ble_state_failed: string = '連線失敗';
+  override readonly ble_state_never: string = '應用程式啟動後尚未連線';
+  override readonly ble_state_reconnecting: string = '正在重新連線';
   override readonly bluetooth_connection_failed: string = '藍牙連線失敗';
   override readonly bluetooth_connection_status_changed: string = '藍牙連線狀態已變更';
   override readonly bluetooth_connection_successful: string = '藍牙已連線';
@@ -53,10 +59,13 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly cancel: string = '取消';
   override readonly cannot_start_wechat_login: string = '無法啟動微信登入';
   override readonly cellular_signal: string = '行動網路訊號';
+  override readonly close: string = '關閉';
   override readonly code_expired: string = '驗證碼已過期，請重新取得。';
   override readonly code_length_4_to_6: string = '驗證碼必須為 4-6 位數字';
   override readonly code_must_be_digits: string = '驗證碼只能包含數字';
   override readonly command: string = '指令';
+  override readonly command_not_sent_offline: string =
+    '無法連線服務，指令未傳送。透過藍牙傳送的指令仍然可用。';
   override readonly confirm: string = '確認';
   override readonly confirm_command: string = '確認指令';
   override readonly confirm_unbind: string = '確認解除綁定';
@@ -105,6 +114,32 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly fence_manager: string = '圍欄管理';
   override readonly fence_name: string = '圍欄名稱';
   override readonly fence_updated: string = '圍欄更新成功';
+  override readonly finder_beep: string = '讓裝置鳴響';
+  override readonly finder_closer: string = '更近了';
+  override finder_distance(distance: string): string {
+    return `約 ${distance}`;
+  }
+  override readonly finder_further: string = '更遠了';
+  override readonly finder_link_lost: string = '與裝置的藍牙連線已中斷，尋找功能已關閉。';
+  override readonly finder_measuring: string = '正在測量訊號…';
+  override readonly finder_needs_ble_link: string =
+    '尋找功能需要與此裝置的藍牙連線，請靠近裝置直到連線成功。';
+  override readonly finder_steady: string = '四處走動以找到方向';
+  override readonly finder_title: string = '附近尋找';
+  override fix_age_days(days: number): string {
+    return `${days} 天前`;
+  }
+  override fix_age_hours(hours: number): string {
+    return `${hours} 小時前`;
+  }
+  override readonly fix_age_just_now: string = '剛剛';
+  override fix_age_minutes(minutes: number): string {
+    return `${minutes} 分鐘前`;
+  }
+  override readonly fix_age_unknown: string = '無定位時間';
+  override fix_freshness_label(age: string): string {
+    return `最近定位：${age}`;
+  }
   override readonly google_login: string = '透過 Google 登入';
   override readonly heading: string = '方向';
   override readonly hide_password: string = '隱藏密碼';
@@ -115,8 +150,16 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly invalid_code: string = '驗證碼無效，請重試。';
   override readonly invalid_credentials: string = '使用者名稱或密碼錯誤';
   override readonly invalid_phone_format: string = '手機號碼格式無效';
+  override readonly keep_alive_running: string = '執行中';
+  override readonly keep_alive_state: string = '背景保持連線';
+  override readonly keep_alive_stopped: string = '未執行';
+  override readonly last_ble_contact: string = '最近藍牙通訊';
+  override readonly last_cellular_report: string = '最近行動網路回報';
   override readonly last_update: string = '更新時間';
   override readonly light: string = '淺色';
+  override readonly link_health: string = '連線狀況';
+  override readonly link_health_no_trackers: string = '列表中還沒有裝置。';
+  override readonly link_health_tracker: string = '裝置';
   override readonly loading_failed: string = '載入失敗';
   override readonly location_permission_rationale: string =
     '為了在地圖上顯示您的位置並計算與裝置的距離，我們需要位置權限。';
@@ -134,6 +177,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly name: string = '名稱';
   override readonly name_is_empty: string = '名稱為空';
   override readonly network_error: string = '網路錯誤，請檢查網路連線。';
+  override readonly never: string = '從未';
   override readonly nfc_recovery: string = 'NFC 尋回';
   override readonly nfc_recovery_description: string =
     '開啟後，掃描受支援裝置 NFC 標籤的人可以看到您選擇公開的資訊。';
@@ -146,10 +190,14 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly nfc_recovery_updated: string = 'NFC 尋回設定已更新';
   override readonly nickname: string = '暱稱';
   override readonly no_bindable_devices_found: string = '找不到可綁定的裝置';
+  override readonly no_signal_readings: string = '最近 10 分鐘沒有訊號讀數。';
   override readonly no_trackers_bind_hint: string = '此帳號還沒有裝置。點擊「綁定裝置」新增一個。';
   override readonly notification: string = '通知';
   override readonly notification_permission_rationale: string =
     '為了在裝置中斷連線時提醒您，我們需要通知權限。';
+  override readonly offline_banner_detail: string =
+    '無法連線服務。目前顯示的是最後已知狀態，服務恢復後會自動重新整理。';
+  override readonly offline_last_known: string = '離線——最後已知狀態';
   override readonly oppo_login: string = '透過 OPPO 帳號登入';
   override readonly outbox: string = '已傳送指令';
   override readonly outbox_empty: string = '尚未向此裝置傳送指令。';
@@ -170,6 +218,11 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly outbox_state_sent: string = '已傳送，等待回覆';
   override readonly password: string = '密碼';
   override readonly password_must_be_at_least_6_characters_long: string = '密碼至少需要 6 個字元';
+  override pending_command_retries(retries: number): string {
+    return `已重送 ${retries} 次`;
+  }
+  override readonly pending_commands: string = '等待回覆的指令';
+  override readonly pending_commands_none: string = '無';
   override readonly permission_denied_permanently: string =
     '權限已被永久拒絕，請在設定中手動開啟。';
   override readonly permission_go_to_settings: string = '前往設定';
@@ -184,6 +237,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly position_source: string = '定位來源';
   override readonly privacy: string = '隱私權政策';
   override readonly read_terms_of_use: string = '閱讀服務條款';
+  override readonly reconnect_count: string = '應用程式啟動後的重新連線次數';
   override readonly renew: string = '續費';
   override readonly request_timeout: string = '請求逾時，請重試。';
   override readonly rescan: string = '重新掃描';
@@ -196,6 +250,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly session_expired: string = '登入已過期，請重新登入。';
   override readonly settings: string = '設定';
   override readonly show_password: string = '顯示密碼';
+  override readonly signal_last_ten_minutes: string = '最近 10 分鐘的訊號';
   override readonly skyvarn_introduce: string =
     '天尋是一個致力於連接各行業智慧裝置的物聯網平台，協助企業和個人提升效率、降低成本、保持競爭力。';
   override readonly speed: string = '速度';

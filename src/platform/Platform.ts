@@ -2,6 +2,8 @@
 import type { AppLifecycle } from './ports/AppLifecycle';
 import type { BleCentral } from './ports/BleCentral';
 import type { FileSharer } from './ports/FileSharer';
+import type { Connectivity } from './ports/Connectivity';
+import type { DocumentStore } from './ports/DocumentStore';
 import type { ForegroundServiceHost } from './ports/ForegroundServiceHost';
 import type { Haptics } from './ports/Haptics';
 import type { LocalNotifications } from './ports/LocalNotifications';
@@ -22,6 +24,8 @@ export type PlatformMode = 'native' | 'web' | 'sim';
 export interface Platform {
   mode: PlatformMode;
   preferences: PreferenceStore;
+  documents: DocumentStore;
+  connectivity: Connectivity;
   secureStore: SecureStore;
   secureRandom: SecureRandom;
   lifecycle: AppLifecycle;

@@ -2,6 +2,7 @@ import type { Platform, PlatformMode } from './Platform';
 import { CapacitorAppLifecycle } from './capacitor/CapacitorAppLifecycle';
 import { CapacitorBleCentral } from './capacitor/CapacitorBleCentral';
 import { CapacitorFileSharer } from './capacitor/CapacitorFileSharer';
+import { CapacitorDocumentStore } from './capacitor/CapacitorDocumentStore';
 import { CapacitorHaptics } from './capacitor/CapacitorHaptics';
 import { CapacitorPlatformInfo } from './capacitor/CapacitorPlatformInfo';
 import { CapacitorPreferenceStore } from './capacitor/CapacitorPreferenceStore';
@@ -14,6 +15,7 @@ export function nativeAdapters(mode: PlatformMode): Partial<Platform> & Pick<Pla
   return {
     ble: new CapacitorBleCentral(),
     preferences: new CapacitorPreferenceStore(),
+    documents: new CapacitorDocumentStore(),
     lifecycle: new CapacitorAppLifecycle(),
     haptics: new CapacitorHaptics(),
     platformInfo: new CapacitorPlatformInfo(),

@@ -1,6 +1,8 @@
 import type { Platform } from './Platform';
 import { WebAppLifecycle } from './web/WebAppLifecycle';
 import { WebFileSharer } from './web/WebFileSharer';
+import { WebConnectivity } from './web/WebConnectivity';
+import { WebDocumentStore } from './web/WebDocumentStore';
 import { WebForegroundServiceHost } from './web/WebForegroundServiceHost';
 import { WebHaptics } from './web/WebHaptics';
 import { WebLocalNotifications } from './web/WebLocalNotifications';
@@ -18,6 +20,8 @@ import { WebWechatSdk } from './web/WebWechatSdk';
 export function browserAdapters(): Omit<Platform, 'ble' | 'mode'> {
   return {
     preferences: new WebPreferenceStore(),
+    documents: new WebDocumentStore(),
+    connectivity: new WebConnectivity(),
     secureStore: new WebSecureStore(),
     secureRandom: new WebSecureRandom(),
     lifecycle: new WebAppLifecycle(),

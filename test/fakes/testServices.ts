@@ -10,6 +10,7 @@ import {
   type CoreServices,
 } from '../../src/app/composition';
 import type { Platform } from '../../src/platform/Platform';
+import { SimDocumentStore } from '../../src/platform/sim/SimDocumentStore';
 import { SimForegroundServiceHost } from '../../src/platform/sim/SimForegroundServiceHost';
 import { SimLocalNotifications } from '../../src/platform/sim/SimLocalNotifications';
 import { SimLocationService } from '../../src/platform/sim/SimLocationService';
@@ -33,6 +34,8 @@ export function fakePlatform(overrides: Partial<Platform> = {}): Platform {
   return {
     mode: 'sim',
     preferences: new FakePreferenceStore(),
+    documents: new SimDocumentStore(),
+    connectivity: { onOnline: () => () => undefined },
     secureStore: new FakeSecureStore(),
     secureRandom: new FakeSecureRandom(),
     lifecycle: new FakeAppLifecycle(),

@@ -16,6 +16,7 @@ import {
   DeviceSettingsLogic,
   type DeviceSettingsMain,
 } from '../../screens/main/deviceSettings/DeviceSettingsLogic';
+import type { FinderDeps } from '../../screens/main/finder/FinderLogic';
 import { DeviceSettingsState } from '../../screens/main/deviceSettings/DeviceSettingsState';
 import type { MainDrawerLogic } from '../../screens/main/drawer/MainDrawerLogic';
 import type { MainLogic } from '../../screens/main/MainLogic';
@@ -102,6 +103,21 @@ export function bindDeviceDeps(main: MainLogic, drawer: () => MainDrawerLogic): 
     link: { _syncState: () => main.bleLogic._syncState() },
     ble: BLEService.instance,
     settings: Settings.instance,
+    snackbars: SnackbarHelper,
+    strings: () => AppL10n.s,
+  };
+}
+
+/** The proximity finder of this visit: RSSI reads through the BLE service, commands on the usual road. */
+export function finderDeps(main: MainLogic): FinderDeps {
+  return {
+    readRssi: (deviceId) => BLEService.instance.readRssi(deviceId),
+    isLinked: (deviceId) => main.state.connectedDevices.get(deviceId) ?? false,
+    getDeviceCommands: (deviceId) => main.deviceCommands.getDeviceCommands(deviceId),
+    selectedDeviceId: () => main.state.selectedDeviceId,
+    sendCommand: (command) => main.deviceCommands.sendCommand(command),
+    observeLifecycle: (listener) => platform().lifecycle.listen(listener),
+    haptics: platform().haptics,
     snackbars: SnackbarHelper,
     strings: () => AppL10n.s,
   };

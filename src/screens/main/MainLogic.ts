@@ -17,6 +17,9 @@ import { HistoryMixin } from './history/HistoryMixin';
 import type { CommandOutbox } from '../../service/outbox/CommandOutbox';
 
 export const LAST_DEVICE_RESTORE_DELAY_MS = 2000;
+/** Back-off of the service retries while offline: 2 s, doubling, at most a minute apart. */
+export const OFFLINE_FIRST_RETRY_MS = 2000;
+export const OFFLINE_MAX_RETRY_MS = 60_000;
 
 /**
  * Controller of the main route: start-up, status poll and lifecycle. Its behaviour lives in the
@@ -141,14 +144,105 @@ export class MainLogic {
   }
 
   async _initApp(): Promise<void> {
-    const user = await this.deps.userRepo.getProfile();
+    let user;
+    try {
+      user = await this.deps.userRepo.getProfile();
+    } catch (error) {
+      if (!this.deps.lastKnown?.isUnreachable(error)) throw error;
+      await this._openOffline();
+      return;
+    }
+    if (this.closed) return;
     runInAction(() => {
       this.state.user = user;
     });
     await this.deps.drawer().fetchNode(user?.sub ?? '');
     if (this.closed) return;
+    this._stopReconnecting();
+    runInAction(() => {
+      this.state.serviceOffline = false;
+    });
+    this._keepLastKnown();
     void this.getNotificationPermission();
     this._loadLastSelectedDevice();
+    await this._startBle();
+    if (this.closed) return;
+    this._startAutoStatusTimer();
+  }
+
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private retryDelayMs = OFFLINE_FIRST_RETRY_MS;
+  private stopOnline: (() => void) | undefined;
+  private bleStarted = false;
+
+  /**
+   * The service is unreachable: open with the last known state, keep BLE working, and try the
+   * service again with back-off, at once when the network or the app comes back.
+   */
+  private async _openOffline(): Promise<void> {
+    const lastKnown = this.deps.lastKnown;
+    if (!lastKnown) return;
+    const kept = this.state.treeNodes.length === 0 ? await lastKnown.load() : undefined;
+    if (this.closed) return;
+    runInAction(() => {
+      this.state.serviceOffline = true;
+      if (kept) {
+        this.state.user = kept.user;
+        this.state.treeNodes = [kept.tree.toTreeViewNode()];
+        for (const [id, status] of kept.statuses) this.state.lastStatuses.set(id, status);
+        this.state.notify();
+      }
+    });
+    logger.warning('服务不可达，显示最后已知状态' + (kept ? '' : '（无记录）'));
+    this.stopOnline ??= lastKnown.onOnline(() => this._retryServiceNow());
+    this._scheduleServiceRetry();
+    if (kept) await this._startBle();
+  }
+
+  private _scheduleServiceRetry(): void {
+    if (this.retryTimer !== undefined || this.closed) return;
+    const delay = this.retryDelayMs;
+    this.retryDelayMs = Math.min(delay * 2, OFFLINE_MAX_RETRY_MS);
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      this._initApp().catch((error: unknown) => logger.error('主界面初始化失败: ', error));
+    }, delay);
+  }
+
+  /** The network or the app is back: try now instead of waiting out the back-off. */
+  _retryServiceNow(): void {
+    if (!this.state.serviceOffline || this.closed) return;
+    if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+    this.retryDelayMs = OFFLINE_FIRST_RETRY_MS;
+    this._initApp().catch((error: unknown) => logger.error('主界面初始化失败: ', error));
+  }
+
+  private _stopReconnecting(): void {
+    if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+    this.retryDelayMs = OFFLINE_FIRST_RETRY_MS;
+    this.stopOnline?.();
+    this.stopOnline = undefined;
+  }
+
+  /** Keeps the user, tree and statuses seen on the device for a start without the service. */
+  _keepLastKnown(): void {
+    const lastKnown = this.deps.lastKnown;
+    const user = this.state.user;
+    const root = this.state.treeNodes[0];
+    if (!lastKnown || !user || !root || this.state.serviceOffline) return;
+    lastKnown
+      .save({ user, tree: root.data, statuses: new Map(this.state.lastStatuses) })
+      .catch((error: unknown) => logger.warning('最后已知状态保存失败', error));
+  }
+
+  private async _startBle(): Promise<void> {
+    if (this.bleStarted) {
+      this.bleLogic._syncState();
+      return;
+    }
+    this.bleStarted = true;
     const ble = this.bleLogic;
     ble.setupEventListeners();
     await ble.initialize();
@@ -156,7 +250,6 @@ export class MainLogic {
     ble.onConnectionAnimationStop = () => this.bleAnimation.stopConnectionAnimation();
     ble.onConnectionAnimationStart = () => this.bleAnimation.startConnectionAnimation();
     ble._syncState();
-    this._startAutoStatusTimer();
   }
 
   _loadLastSelectedDevice(): void {
@@ -212,8 +305,10 @@ export class MainLogic {
       }
       runInAction(() => {
         this.state.selectDeviceStatus = status;
+        this.state.lastStatuses.set(deviceId, status);
         this.state.notify();
       });
+      this._keepLastKnown();
       return true;
     } catch (error) {
       logger.error(prefix + ': ', error);
@@ -270,6 +365,7 @@ export class MainLogic {
       this.bleLogic.setAppBackgroundState(false);
       this.bleAnimation.setHidden(false);
       this._startAutoStatusTimer();
+      this._retryServiceNow();
     } else if (lifecycle === 'paused') {
       logger.info('应用进入后台');
       this.bleLogic.setAppBackgroundState(true);
@@ -300,6 +396,7 @@ export class MainLogic {
     this.lastDeviceTimer = undefined;
     this.bleAnimation.cancelTimers();
     this._stopAutoStatusTimer();
+    this._stopReconnecting();
     this.stopObservingLifecycle?.();
     this.stopObservingLifecycle = undefined;
   }

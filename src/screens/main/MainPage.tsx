@@ -1,5 +1,7 @@
 import MenuIcon from '@mui/icons-material/Menu';
 import MessageIcon from '@mui/icons-material/Message';
+import CloudOffIcon from '@mui/icons-material/CloudOff';
+import Alert from '@mui/material/Alert';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -12,7 +14,7 @@ import Typography from '@mui/material/Typography';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { bindDeviceDeps } from '../../app/mainWiring';
+import { bindDeviceDeps, finderDeps } from '../../app/mainWiring';
 import { getNavigator } from '../../app/Navigator';
 import { getRegistry } from '../../app/Registry';
 import { useRegisteredController } from '../../app/RouteView';
@@ -25,6 +27,8 @@ import { BottomNav } from './BottomNav';
 import { createBindDeviceSession } from './binding/bindDeviceSession';
 import { CommandDialog } from './CommandDialog';
 import { MainDrawerComponent } from './drawer/MainDrawerComponent';
+import { FinderDialog } from './finder/FinderDialog';
+import { FinderLogic } from './finder/FinderLogic';
 import { FenceDrawerComponent } from './fences/FenceDrawerComponent';
 import { FenceEditComponent } from './fences/FenceEditComponent';
 import { HistorySliderComponent } from './history/HistorySliderComponent';
@@ -97,6 +101,28 @@ const BottomPanels = observer(function BottomPanels({ main }: { main: MainLogic 
   );
 });
 
+/** Says that the screen shows the last known state while the service cannot be reached. */
+const OfflineBanner = observer(function OfflineBanner({ main }: { main: MainLogic }) {
+  if (!main.state.serviceOffline) return null;
+  const s = AppL10n.s;
+  return (
+    <Alert
+      severity="warning"
+      icon={<CloudOffIcon />}
+      data-testid="offline-banner"
+      role="status"
+      sx={{ borderRadius: 0, py: 0 }}
+      action={
+        <Button color="inherit" size="small" onClick={() => main._retryServiceNow()}>
+          {s.retry}
+        </Button>
+      }
+    >
+      <strong>{s.offline_last_known}</strong> — {s.offline_banner_detail}
+    </Alert>
+  );
+});
+
 const TopBar = observer(function TopBar({ main }: { main: MainLogic }) {
   const state = main.state;
   const deviceId = state.selectedDeviceId;
@@ -147,13 +173,15 @@ const MainPage = observer(function MainPage() {
   const [commandsOpen, setCommandsOpen] = useState(false);
   const [outboxOpen, setOutboxOpen] = useState(false);
   const outbox = main.outbox;
+  const [finder] = useState(() => new FinderLogic(finderDeps(main)));
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      finder.close();
     };
-  }, []);
+  }, [finder]);
 
   const onCommandPress = () => {
     void main.deviceCommands.openCommands().then((show) => {
@@ -168,13 +196,18 @@ const MainPage = observer(function MainPage() {
         sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
       >
         <TopBar main={main} />
+        <OfflineBanner main={main} />
         <Box
           component="main"
           sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}
         >
           <MapComponent main={main} />
           <TimerRefreshButton main={main} />
-          <DevicePopupCard state={state} main={main} />
+          <DevicePopupCard
+            state={state}
+            main={main}
+            onFind={(deviceId) => void finder.open(deviceId)}
+          />
           <MapControlFabs state={state} main={main} />
           <BottomPanels main={main} />
         </Box>
@@ -238,6 +271,7 @@ const MainPage = observer(function MainPage() {
         />
       )}
       <HistoryDatePicker main={main} />
+      <FinderDialog finder={finder} title={state.selectDeviceName} />
     </LoadingOverlay>
   );
 });

@@ -140,6 +140,10 @@ export class MainState {
   locationRequestType = 'lbs';
   readonly connectedDevices = observable.map<string, boolean>();
   readonly deviceRssi = observable.map<string, number>();
+  /** The last status seen of each tracker (fetched, or kept from an earlier visit while offline). */
+  readonly lastStatuses = observable.map<string, DeviceStatus>();
+  /** The service cannot be reached: the screen shows the last known state. */
+  serviceOffline = false;
   sliderValue = 0;
   playSpeedIndex = 0;
   notificationPermissionGranted = false;
@@ -195,6 +199,7 @@ export class MainState {
       hasLocationPermission: observable,
       historyDatePicker: observableRef,
       revision: observable,
+      serviceOffline: observable,
       notify: action,
     });
   }

@@ -9,7 +9,7 @@ import { DeviceMessage } from '../../models/DeviceMessage';
 import { SimBleCentral } from '../../platform/sim/SimBleCentral';
 import { logger } from '../../lib/logger';
 import { TarvinEventBus } from '../TarvinEventBus';
-import { BLEService } from './BLEService';
+import { BLEService, BleNotLinkedError } from './BLEService';
 import { BleMultiDeviceEvent, BleMultiDeviceEventType as T, BleReplyEvent } from './BleEvents';
 
 const IDS = ['86000000000000401', '86000000000000402', '86000000000000403'] as const;
@@ -192,5 +192,28 @@ describe('BLEService over SimRadio', () => {
     expect(IDS.map((id) => w.radio.linkCount(id))).toEqual([0, 0, 0]);
     await pass(30_000);
     expect(w.errors).toEqual([]);
+  });
+
+  it("an RSSI read on demand follows the tracker's distance, is broadcast, and is refused once the link is down", async () => {
+    const w = world();
+    const readings: number[] = [];
+    w.service.eventBus.on(BleMultiDeviceEvent, (event) => {
+      if (event.eventType === T.rssiUpdate && event.deviceId === A && event.rssi !== undefined)
+        readings.push(event.rssi);
+    });
+    await expect(w.service.readRssi(A)).rejects.toBeInstanceOf(BleNotLinkedError);
+    const linking = w.service.connect(A);
+    await pass(1_000);
+    expect(await linking).toBe(true);
+    w.radio.setDistance(A, 1);
+    const near = await w.service.readRssi(A);
+    w.radio.setDistance(A, 20);
+    const far = await w.service.readRssi(A);
+    expect(near).toBeGreaterThan(far + 15);
+    await pass(0);
+    expect(readings).toEqual([near, far]);
+    w.radio.setDistance(A, 200);
+    await pass(500);
+    await expect(w.service.readRssi(A)).rejects.toBeInstanceOf(BleNotLinkedError);
   });
 });

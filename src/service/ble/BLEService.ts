@@ -81,6 +81,11 @@ export interface BLEServiceDeps {
  * longer has it or its write characteristic is not chosen yet; nothing was written or queued.
  * `writeFailed` for a queued command leaves it to the retries.
  */
+/** Rejection of a request that needs the tracker's link while it is down. */
+export class BleNotLinkedError extends Error {
+  override readonly name = 'BleNotLinkedError';
+}
+
 export type BleSendOutcome =
   'written' | 'writeFailed' | 'linkNotReady' | 'notConnected' | 'notEncodable' | 'noTracker';
 
@@ -488,6 +493,22 @@ export class BLEService {
         if (error instanceof UnavailableError) session.stopRssiTimer();
       },
     );
+  }
+
+  /**
+   * Reads the link's RSSI now, for a screen that needs readings more often than the poll (the
+   * finder). The reading is broadcast like the poll's; the platform's per-tracker queue keeps it
+   * from overlapping other operations. Rejects with `BleNotLinkedError` when the link is down.
+   */
+  async readRssi(deviceId: string): Promise<number> {
+    const session = this.sessions.get(deviceId);
+    const device = session?.device;
+    if (!session || !device || !session.platformConnected)
+      throw new BleNotLinkedError(deviceId + ' is not linked over BLE');
+    const rssi = await this.central.readRssi(device);
+    if (this._isCurrent(session, device))
+      this._fire(deviceId, BleMultiDeviceEventType.rssiUpdate, rssi);
+    return rssi;
   }
 
   // ---- receiving -----------------------------------------------------------------------

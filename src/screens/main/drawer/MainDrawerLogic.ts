@@ -178,6 +178,7 @@ export class MainDrawerLogic implements DrawerOperations {
       const status = await this.deps.deviceRepo.getDeviceStatus(deviceId);
       runInAction(() => {
         state.selectDeviceStatus = status;
+        state.lastStatuses.set(deviceId, status);
         state.selectDeviceName =
           options.deviceName !== undefined
             ? options.deviceName.trim()

@@ -8,9 +8,13 @@ import { aDevice, aMainScreen, aUser, TRACKER_A, TRACKER_B } from '../mixins/mai
 import { aLargeTree, expandedTreeOf, FakeDrawerServices, trackerId } from './drawerTestKit';
 import { TREE_ROW_HEIGHT } from './treeWindow';
 import { TreeViewWrapper } from './TreeViewWrapper';
+import { AppL10n } from '../../../l10n';
+import { AppLocalizationsEn } from '../../../l10n/app_en';
 
 let restoreLog: () => void;
 beforeEach(() => {
+  // Rows show the age of each tracker's fix in the catalogue's words.
+  AppL10n.update(new AppLocalizationsEn());
   restoreLog = logger.setSinks([]);
 });
 afterEach(() => {

@@ -35,7 +35,8 @@ import {
   type ComponentType,
   type KeyboardEvent,
 } from 'react';
-import { DeviceType } from '../../../models';
+import { DeviceType, type DeviceStatus } from '../../../models';
+import { TrackerFreshness } from '../freshness/FreshnessText';
 import { TarvinStyles } from '../../../theme';
 import type { MainState } from '../MainState';
 import {
@@ -302,6 +303,7 @@ export const TreeViewWrapper = observer(function TreeViewWrapper({
             selected={selectedId !== '' && row.node.data.sub === selectedId}
             logic={logic}
             settingsLabel={strings.device_settings}
+            statuses={state.lastStatuses}
             onFocus={() => setFocused(index)}
             onLeading={runLeading}
             onSelect={selectByLabel}
@@ -334,6 +336,8 @@ interface TreeRowViewProps {
   selected: boolean;
   logic: Pick<TreeDrawerOperations, 'getOpenIcon' | 'getCloseIcon'>;
   settingsLabel: string;
+  /** The last statuses seen, for the age of each tracker's fix. */
+  statuses: ReadonlyMap<string, DeviceStatus>;
   onFocus(): void;
   onLeading(node: UserTreeNode, button: LeadingButton): void;
   onSelect(node: UserTreeNode, deviceType: DeviceType): void;
@@ -350,6 +354,7 @@ function TreeRowView({
   selected,
   logic,
   settingsLabel,
+  statuses,
   onFocus,
   onLeading,
   onSelect,
@@ -431,6 +436,7 @@ function TreeRowView({
               {label}
             </Typography>
           </Button>
+          <TrackerFreshness statuses={statuses} deviceId={node.data.sub ?? ''} compact />
           {selected && (
             <IconButton
               tabIndex={-1}

@@ -5,14 +5,17 @@ import Label from '@mui/icons-material/Label';
 import Place from '@mui/icons-material/Place';
 import SettingsInputAntenna from '@mui/icons-material/SettingsInputAntenna';
 import Speed from '@mui/icons-material/Speed';
+import TravelExplore from '@mui/icons-material/TravelExplore';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
+import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { useTheme } from '@mui/material/styles';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppL10n } from '../../../l10n';
 import { MarqueeText } from '../drawer/MarqueeText';
+import { FreshnessText, fixTimeOf } from '../freshness/FreshnessText';
 import type { MainLogic } from '../MainLogic';
 import type { MainState } from '../MainState';
 import { batteryIcons, bluetoothIcons, connectionIcons, fixTypeIcons } from './cardIcons';
@@ -27,6 +30,8 @@ import { useMapColors } from './useMapColors';
 export interface DevicePopupCardProps {
   state: MainState;
   main: MainLogic;
+  /** Opens the proximity finder for the tracker; offered while it is linked over BLE. */
+  onFind?: (deviceId: string) => void;
 }
 
 const iconSx = { fontSize: 16, color: 'secondary.main' } as const;
@@ -86,7 +91,17 @@ const FIX_TYPE_NAMES: Readonly<Record<FixTypeIcon, string>> = {
   gpsOff: '—',
 };
 
-function CardRows({ card, signal }: { card: DeviceCardModel; signal: ReactNode }) {
+function CardRows({
+  card,
+  signal,
+  findButton,
+  freshness,
+}: {
+  card: DeviceCardModel;
+  signal: ReactNode;
+  findButton: ReactNode;
+  freshness: ReactNode;
+}) {
   const { outline } = useMapColors();
   const s = AppL10n.s;
   const linked = card.bluetooth.icon === 'bluetoothConnected';
@@ -137,6 +152,7 @@ function CardRows({ card, signal }: { card: DeviceCardModel; signal: ReactNode }
             <Value>{signal}</Value>
           </Box>
         )}
+        {linked && findButton}
       </Row>
       <Row testId="card-motion">
         <Speed sx={iconSx} {...labelled(s.speed)} />
@@ -153,6 +169,7 @@ function CardRows({ card, signal }: { card: DeviceCardModel; signal: ReactNode }
       <Row testId="card-time">
         <AccessTime sx={iconSx} {...labelled(s.last_update)} />
         <Value>{card.time}</Value>
+        {freshness}
       </Row>
       {/* Without an address a lone pin would look broken: the row is left out. */}
       {card.address.trim() !== '' && (
@@ -183,6 +200,7 @@ const BleSignalText = observer(function BleSignalText({
 export const DevicePopupCard = observer(function DevicePopupCard({
   state,
   main,
+  onFind,
 }: DevicePopupCardProps) {
   const deviceId = state.selectedDeviceId;
   const shown = deviceId !== '';
@@ -242,6 +260,21 @@ export const DevicePopupCard = observer(function DevicePopupCard({
           <CardRows
             card={rows}
             signal={<BleSignalText state={state} deviceId={lastDeviceId.current} />}
+            freshness={<FreshnessText fixTimeMs={fixTimeOf(state.selectDeviceStatus)} />}
+            findButton={
+              onFind && shown ? (
+                <IconButton
+                  size="small"
+                  data-testid="card-find"
+                  aria-label={AppL10n.s.finder_title}
+                  title={AppL10n.s.finder_title}
+                  onClick={() => onFind(deviceId)}
+                  sx={{ p: 0.25 }}
+                >
+                  <TravelExplore sx={{ ...iconSx, fontSize: 18 }} />
+                </IconButton>
+              ) : null
+            }
           />
         )}
       </Card>

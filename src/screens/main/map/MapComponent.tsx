@@ -16,6 +16,7 @@ import { Settings } from '../../../storage';
 import type { MainLogic } from '../MainLogic';
 import { deviceMarkerIcon, shouldShowDeviceAccuracyCircle } from './deviceCardRules';
 import { DeviceAccuracyCircleLayer } from './layers/DeviceAccuracyCircleLayer';
+import { fixTimeOf } from '../freshness/FreshnessText';
 import { DeviceMarkerLayer } from './layers/DeviceMarkerLayer';
 import { EditingCircleFenceLayer } from './layers/EditingCircleFenceLayer';
 import { EditingPolygonLayer } from './layers/EditingPolygonLayer';
@@ -105,6 +106,7 @@ export const MapComponent = observer(function MapComponent({ main }: MapComponen
             deviceId={deviceId}
             primary={colors.primary}
             avatarBackground={colors.surface}
+            fixTimeMs={fixTimeOf(state.selectDeviceStatus)}
           />
         )}
         {circle && (

@@ -285,6 +285,12 @@ export class BleLogicMixin {
     const s = this.deps.strings();
     const outbox = this.deps.outbox;
     outbox?.record(message, 'cellular');
+    if (this.state.serviceOffline) {
+      // Nothing goes to a service known to be unreachable; the user hears it was not sent.
+      this.deps.snackbars.showError(s.error, s.command_not_sent_offline);
+      outbox?.markFailed(message);
+      return false;
+    }
     let outcome;
     try {
       outcome = await this.deps.deviceRepo.sendDeviceMessage(message);

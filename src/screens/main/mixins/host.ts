@@ -1,4 +1,4 @@
-import type { DeviceType } from '../../../models';
+import type { DeviceStatus, DeviceType, User, UserNode } from '../../../models';
 import type { CommandOutbox } from '../../../service/outbox/CommandOutbox';
 import type {
   Clock,
@@ -47,8 +47,26 @@ export interface MainLogicDeps {
   deviceNames: DeviceNameBook;
   /** The session's outbox of sent commands; absent, nothing is recorded. */
   outbox?: CommandOutbox;
+  /** The last known state kept on the device, for a start while the service is unreachable. */
+  lastKnown?: LastKnownAccess;
   /** Whether the user asked the system for less motion; animations driven by timers then rest. */
   reducedMotion?: () => boolean;
+}
+
+export interface LastKnownSnapshot {
+  user: User;
+  tree: UserNode;
+  statuses: ReadonlyMap<string, DeviceStatus>;
+}
+
+export interface LastKnownAccess {
+  /** The kept state of the signed-in user, or undefined. */
+  load(): Promise<LastKnownSnapshot | undefined>;
+  save(snapshot: LastKnownSnapshot): Promise<void>;
+  /** Whether a request failed because the service could not be reached (not refused). */
+  isUnreachable(error: unknown): boolean;
+  /** Calls `listener` when the network may be back; the answer cancels it. */
+  onOnline(listener: () => void): () => void;
 }
 
 /** A tracker identifier is exactly 17 decimal digits. */

@@ -1,14 +1,19 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
 import type L from 'leaflet';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MapContainer } from 'react-leaflet';
 import { DeviceStatus } from '../../../../models';
 import { deviceMarkerIcon } from '../deviceCardRules';
 import { devicePosition } from '../mapViewRules';
 import { DeviceMarkerLayer } from './DeviceMarkerLayer';
+import { AppL10n } from '../../../../l10n';
+import { AppLocalizationsEn } from '../../../../l10n/app_en';
 
 afterEach(cleanup);
+
+// The marker shows the age of its fix in the catalogue's words.
+beforeEach(() => AppL10n.update(new AppLocalizationsEn()));
 
 describe('device marker', () => {
   it('draws a status without position at (0, 0) and an unknown type with the pin', async () => {

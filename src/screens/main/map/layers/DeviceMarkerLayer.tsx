@@ -3,6 +3,7 @@ import L from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { useMap } from 'react-leaflet';
+import { FreshnessText } from '../../freshness/FreshnessText';
 import { markerIcons } from '../cardIcons';
 import type { DeviceMarkerIcon } from '../deviceCardRules';
 import type { MapPosition } from '../MapCoordinateTransform';
@@ -14,6 +15,8 @@ export interface DeviceMarkerLayerProps {
   deviceId: string;
   primary: string;
   avatarBackground: string;
+  /** Time of the shown fix (epoch ms), for its age under the marker. */
+  fixTimeMs?: number;
 }
 
 /** The selected device: its type icon in a round avatar with a soft glow. */
@@ -23,6 +26,7 @@ export function DeviceMarkerLayer({
   deviceId,
   primary,
   avatarBackground,
+  fixTimeMs,
 }: DeviceMarkerLayerProps) {
   const map = useMap();
   const pane = useMapPane('deviceMarker');
@@ -76,6 +80,21 @@ export function DeviceMarkerLayer({
       }}
     >
       <Icon sx={{ fontSize: 18, color: primary }} />
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 38,
+          left: '50%',
+          transform: 'translateX(-50%)',
+          px: 0.75,
+          borderRadius: 1,
+          bgcolor: avatarBackground,
+          boxShadow: 1,
+          pointerEvents: 'none',
+        }}
+      >
+        <FreshnessText fixTimeMs={fixTimeMs} compact testId="marker-freshness" />
+      </Box>
     </Box>,
     element,
   );
