@@ -1,7 +1,7 @@
 import { InstanceHolder } from '../lib/InstanceHolder';
 import { canonicalLanguageCode, type Locale } from '../l10n/Locale';
 import { ColorSeed } from './ColorSeed';
-import { colorSchemeFromSeed, withOpacity, type ColorScheme } from './ColorScheme';
+import { colorSchemeFromSeed, hintTextOpacity, withOpacity, type ColorScheme } from './ColorScheme';
 import { textDirectionOf, type TextDirection } from './direction';
 import { semanticScheme, type SemanticKind } from './semanticSchemes';
 
@@ -77,7 +77,7 @@ export class TarvinStyles {
     return this.colorScheme.onSurface;
   }
   get textHint(): string {
-    return withOpacity(this.colorScheme.onSurfaceVariant, 0.6);
+    return withOpacity(this.colorScheme.onSurfaceVariant, hintTextOpacity);
   }
   get errorColor(): string {
     return this.colorScheme.error;
