@@ -33,6 +33,30 @@ describe('SnackbarHost', () => {
     await waitFor(() => expect(queue.showing).toBeUndefined());
   });
 
+  it('announces errors assertively and other messages politely, through regions mounted beforehand', async () => {
+    const queue = new SnackbarQueue();
+    render(<SnackbarHost queue={queue} />);
+    const polite = screen.getByRole('status');
+    const assertive = screen.getByRole('alert');
+    expect(polite.getAttribute('aria-live')).toBe('polite');
+    expect(assertive.getAttribute('aria-live')).toBe('assertive');
+    expect([polite.textContent, assertive.textContent]).toEqual(['', '']);
+
+    act(() => {
+      queue.enqueue('success', 'Success', 'Sent successfully');
+    });
+    await screen.findByTestId('snackbar-success');
+    expect([polite.textContent, assertive.textContent]).toEqual(['Success: Sent successfully', '']);
+
+    act(() => {
+      queue.cancelAll();
+      queue.enqueue('error', 'Error', 'Network error');
+    });
+    await waitFor(() => expect(assertive.textContent).toBe('Error: Network error'));
+    expect(polite.textContent).toBe('');
+    expect(screen.getByRole('status')).toBe(polite);
+  });
+
   it('renders texts as text, not markup', async () => {
     const queue = new SnackbarQueue();
     render(<SnackbarHost queue={queue} />);

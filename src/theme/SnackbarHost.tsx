@@ -91,7 +91,8 @@ const TarvinSnackbar = forwardRef<HTMLDivElement, CustomContentProps>(
     };
 
     return (
-      <SnackbarContent ref={ref} role={entry.kind === 'error' ? 'alert' : 'status'}>
+      // Screen readers hear it through the host's live regions, which exist before it appears.
+      <SnackbarContent ref={ref}>
         <Box
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
@@ -147,20 +148,64 @@ const TarvinSnackbar = forwardRef<HTMLDivElement, CustomContentProps>(
   },
 );
 
-function QueueBridge({ queue }: { queue: SnackbarQueue }) {
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;
+
+interface Announcement {
+  id: string | number;
+  kind: SnackbarKind;
+  text: string;
+}
+
+/**
+ * Two live regions that stay mounted: errors are read out at once, the other messages when the
+ * reader is idle. A region only announces changes to itself, so it must exist before the text.
+ */
+function Announcer({ announcement }: { announcement: Announcement | undefined }) {
+  const urgent = announcement?.kind === 'error';
+  return (
+    <>
+      <Box role="status" aria-live="polite" aria-atomic="true" sx={visuallyHidden}>
+        {announcement && !urgent ? announcement.text : ''}
+      </Box>
+      <Box role="alert" aria-live="assertive" aria-atomic="true" sx={visuallyHidden}>
+        {announcement && urgent ? announcement.text : ''}
+      </Box>
+    </>
+  );
+}
+
+function QueueBridge({
+  queue,
+  announce,
+}: {
+  queue: SnackbarQueue;
+  announce: (announcement: Announcement | undefined) => void;
+}) {
   const { enqueueSnackbar, closeSnackbar } = useSnackbar();
   useEffect(() => {
     activeQueue = queue;
     return queue.attach({
       show(entry) {
         entries.set(entry.id, entry);
+        announce({ id: entry.id, kind: entry.kind, text: `${entry.title}: ${entry.message}` });
         enqueueSnackbar({ key: entry.id, variant: entry.kind, persist: true });
       },
       hide(id) {
         closeSnackbar(id);
+        announce(undefined);
       },
     });
-  }, [queue, enqueueSnackbar, closeSnackbar]);
+  }, [queue, enqueueSnackbar, closeSnackbar, announce]);
   return null;
 }
 
@@ -169,6 +214,7 @@ function QueueBridge({ queue }: { queue: SnackbarQueue }) {
  * out over a second, swipeable. Mount it once near the root.
  */
 export function SnackbarHost({ queue = SnackbarHelper.queue }: { queue?: SnackbarQueue }) {
+  const [announcement, setAnnouncement] = useState<Announcement | undefined>();
   return (
     <SnackbarProvider
       maxSnack={1}
@@ -184,7 +230,8 @@ export function SnackbarHost({ queue = SnackbarHelper.queue }: { queue?: Snackba
         error: TarvinSnackbar,
       }}
     >
-      <QueueBridge queue={queue} />
+      <QueueBridge queue={queue} announce={setAnnouncement} />
+      <Announcer announcement={announcement} />
     </SnackbarProvider>
   );
 }
