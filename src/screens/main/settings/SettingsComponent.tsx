@@ -103,7 +103,7 @@ export const SettingsView = observer(function SettingsView({
     >
       <SettingsDrawerHeader header={header} />
       <Divider />
-      <List sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <List component="div" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <UserSettingsSection state={state} logic={logic} strings={s} />
         <AppSettingsSection state={state} logic={logic} strings={s} />
         <ListItemButton data-testid="settings-about" onClick={() => setAboutOpen(true)}>
@@ -114,7 +114,7 @@ export const SettingsView = observer(function SettingsView({
         </ListItemButton>
       </List>
       <Divider />
-      <List disablePadding sx={{ pb: 'env(safe-area-inset-bottom)' }}>
+      <List component="div" disablePadding sx={{ pb: 'env(safe-area-inset-bottom)' }}>
         <ListItemButton
           data-testid="settings-logout"
           onClick={() => {
