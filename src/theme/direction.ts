@@ -9,3 +9,11 @@ const RTL_LANGUAGES: ReadonlySet<string> = new Set(['ar', 'he']);
 export function textDirectionOf(locale: Locale | undefined): TextDirection {
   return locale && RTL_LANGUAGES.has(canonicalLanguageCode(locale.languageCode)) ? 'rtl' : 'ltr';
 }
+
+/**
+ * `sx` of an icon that points along the reading direction (back, forward, chevrons, send): it
+ * turns round right to left. Icons without a direction (Bluetooth, battery, play) keep theirs.
+ */
+export const mirrorInRtl = Object.freeze({
+  '[dir="rtl"] &': { transform: 'scaleX(-1)' },
+} as const);

@@ -14,6 +14,7 @@ import type { ReactNode } from 'react';
 import { AppL10n } from '../../l10n';
 import { bottomNavigationTabs, type BottomNavigation } from '../../models';
 import type { MainLogic } from './MainLogic';
+import { mirrorInRtl } from '../../theme';
 
 export const BOTTOM_BAR_HEIGHT = 64;
 
@@ -73,7 +74,7 @@ export const CommandButton = observer(function CommandButton({
           '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
         }}
       >
-        {connected ? <Bluetooth /> : <Send />}
+        {connected ? <Bluetooth /> : <Send sx={mirrorInRtl} />}
       </Box>
     </Fab>
   );

@@ -26,7 +26,7 @@ import { useEffect, useRef, useState } from 'react';
 import { getNavigator } from '../../../app/Navigator';
 import { useRegisteredController } from '../../../app/RouteView';
 import { AppL10n } from '../../../l10n';
-import { TarvinStyles } from '../../../theme';
+import { mirrorInRtl, TarvinStyles } from '../../../theme';
 import type { DeviceSettingsLogic } from './DeviceSettingsLogic';
 import { isSwitchOn, valueText, type SettingView } from './deviceSettingsRules';
 
@@ -329,7 +329,7 @@ export const DeviceSettingsView = observer(function DeviceSettingsView({
       <AppBar position="static" color="default" elevation={0}>
         <Toolbar sx={{ gap: 1 }}>
           <IconButton edge="start" aria-label={s.back} onClick={onBack}>
-            <ArrowBack />
+            <ArrowBack sx={mirrorInRtl} />
           </IconButton>
           <Typography component="h1" noWrap sx={{ ...styles.headlineSmall, fontSize: 22 }}>
             {s.device_settings}

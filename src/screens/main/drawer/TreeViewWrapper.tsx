@@ -36,7 +36,7 @@ import {
   type KeyboardEvent,
 } from 'react';
 import { DeviceType } from '../../../models';
-import { TarvinStyles } from '../../../theme';
+import { mirrorInRtl, TarvinStyles } from '../../../theme';
 import type { MainState } from '../MainState';
 import {
   loadChildrenReporting,
@@ -486,7 +486,10 @@ function TreeRowView({
             (expanded ? (
               <ExpandMore data-icon="expanded" sx={{ fontSize: 22, flexShrink: 0 }} />
             ) : (
-              <ChevronRight data-icon="collapsed" sx={{ fontSize: 22, flexShrink: 0 }} />
+              <ChevronRight
+                data-icon="collapsed"
+                sx={{ fontSize: 22, flexShrink: 0, ...mirrorInRtl }}
+              />
             ))}
         </ButtonBase>
       )}

@@ -25,7 +25,7 @@ import { getNavigator } from '../../../app/Navigator';
 import { useRegisteredController } from '../../../app/RouteView';
 import { AppL10n } from '../../../l10n';
 import type { DeviceMessage, UserMessage } from '../../../models';
-import { TarvinStyles } from '../../../theme';
+import { mirrorInRtl, TarvinStyles } from '../../../theme';
 import {
   commandRoadMark,
   CommandToggleState,
@@ -171,7 +171,11 @@ export const MessageView = observer(function MessageView({
         </Toolbar>
         <Tabs value={tab} onChange={(_, value: number) => setTab(value)} variant="fullWidth">
           <Tab icon={<MessageRounded />} aria-label={s.alerts} data-testid="tab-alerts" />
-          <Tab icon={<SendRounded />} aria-label={s.command_history} data-testid="tab-commands" />
+          <Tab
+            icon={<SendRounded sx={mirrorInRtl} />}
+            aria-label={s.command_history}
+            data-testid="tab-commands"
+          />
         </Tabs>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
@@ -201,7 +205,7 @@ export const MessageView = observer(function MessageView({
           onClick={onBack}
           sx={{ position: 'absolute', right: 16, bottom: 16 }}
         >
-          <ArrowBackRounded />
+          <ArrowBackRounded sx={mirrorInRtl} />
         </Fab>
       </Box>
     </Box>

@@ -22,6 +22,7 @@ import { AppSettingsSection } from './AppSettingsSection';
 import { SettingsDrawerHeader } from './SettingsDrawerHeader';
 import type { SettingsLogic } from './SettingsLogic';
 import { UserSettingsSection } from './UserSettingsSection';
+import { mirrorInRtl } from '../../../theme';
 
 export const APP_VERSION = '1.0.0';
 
@@ -122,7 +123,7 @@ export const SettingsView = observer(function SettingsView({
           }}
         >
           <ListItemIcon>
-            <LogoutIcon />
+            <LogoutIcon sx={mirrorInRtl} />
           </ListItemIcon>
           <ListItemText primary={s.logout} />
         </ListItemButton>
