@@ -96,14 +96,18 @@ test('Arabic mirrors the sign-in and main pages, and English turns them back', a
 
   // The device drawer comes in from the right edge, the settings drawer from the left.
   await openDeviceDrawer(page);
-  const deviceDrawer = await box(page.getByTestId('device-drawer'));
-  expect(Math.round(deviceDrawer.x + deviceDrawer.width)).toBe(WIDTH);
+  await expect
+    .poll(async () => {
+      const drawer = await box(page.getByTestId('device-drawer'));
+      return Math.round(drawer.x + drawer.width);
+    })
+    .toBe(WIDTH);
   await keepScreenshot(page, testInfo, 'main-drawer-ar');
   await page.keyboard.press('Escape');
   await expect(page.getByRole('tree')).toBeHidden();
 
   await openSettings(page);
-  expect(Math.round((await box(page.getByTestId('end-drawer'))).x)).toBe(0);
+  await expect.poll(async () => Math.round((await box(page.getByTestId('end-drawer'))).x)).toBe(0);
   await keepScreenshot(page, testInfo, 'settings-ar');
   await settingsPanel(page).getByTestId('settings-logout').click();
   await page.waitForURL(/#\/login$/, { timeout: 15_000 });

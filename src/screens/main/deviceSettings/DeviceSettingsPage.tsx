@@ -127,7 +127,11 @@ function SettingRow({ label, children }: { label: string; children: React.ReactN
         justifyContent: 'space-between',
       }}
     >
-      <Typography sx={{ ...TarvinStyles.instance.labelLarge, fontWeight: 600, minWidth: 0 }}>
+      {/* The service's texts may be in another script than the app: each finds its own direction. */}
+      <Typography
+        dir="auto"
+        sx={{ ...TarvinStyles.instance.labelLarge, fontWeight: 600, minWidth: 0 }}
+      >
         {label}
       </Typography>
       {children}
@@ -165,7 +169,9 @@ function _buildSettingContent({ view, logic }: { view: SettingView; logic: Devic
                 {s.select_option}
               </Box>
             ) : (
-              (view.options.find((option) => option.value === value)?.label ?? String(value))
+              <bdi dir="auto">
+                {view.options.find((option) => option.value === value)?.label ?? String(value)}
+              </bdi>
             )
           }
           inputProps={{ 'aria-label': view.label }}
@@ -177,7 +183,7 @@ function _buildSettingContent({ view, logic }: { view: SettingView; logic: Devic
         >
           {view.options.map((option, index) => (
             <MenuItem key={`${option.value}:${index}`} value={option.value}>
-              {option.label}
+              <bdi dir="auto">{option.label}</bdi>
             </MenuItem>
           ))}
         </Select>
