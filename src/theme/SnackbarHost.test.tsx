@@ -33,28 +33,36 @@ describe('SnackbarHost', () => {
     await waitFor(() => expect(queue.showing).toBeUndefined());
   });
 
-  it('announces errors assertively and other messages politely, through regions mounted beforehand', async () => {
+  it('shows the cards inside a live region mounted beforehand, assertive for errors', async () => {
     const queue = new SnackbarQueue();
     render(<SnackbarHost queue={queue} />);
-    const polite = screen.getByRole('status');
-    const assertive = screen.getByRole('alert');
-    expect(polite.getAttribute('aria-live')).toBe('polite');
-    expect(assertive.getAttribute('aria-live')).toBe('assertive');
-    expect([polite.textContent, assertive.textContent]).toEqual(['', '']);
+    const region = screen.getByTestId('snackbar-live-region');
+    expect(region.textContent).toBe('');
+    expect([region.getAttribute('role'), region.getAttribute('aria-live')]).toEqual([
+      'status',
+      'polite',
+    ]);
 
     act(() => {
       queue.enqueue('success', 'Success', 'Sent successfully');
     });
-    await screen.findByTestId('snackbar-success');
-    expect([polite.textContent, assertive.textContent]).toEqual(['Success: Sent successfully', '']);
+    expect(region.contains(await screen.findByTestId('snackbar-success'))).toBe(true);
+    expect(region.getAttribute('aria-live')).toBe('polite');
 
     act(() => {
       queue.cancelAll();
       queue.enqueue('error', 'Error', 'Network error');
     });
-    await waitFor(() => expect(assertive.textContent).toBe('Error: Network error'));
-    expect(polite.textContent).toBe('');
-    expect(screen.getByRole('status')).toBe(polite);
+    await waitFor(() =>
+      expect([region.getAttribute('role'), region.getAttribute('aria-live')]).toEqual([
+        'alert',
+        'assertive',
+      ]),
+    );
+    expect(
+      region.contains(await screen.findByTestId('snackbar-error', {}, { timeout: 3000 })),
+    ).toBe(true);
+    expect(screen.getByTestId('snackbar-live-region')).toBe(region);
   });
 
   it('renders texts as text, not markup', async () => {

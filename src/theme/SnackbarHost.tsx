@@ -5,7 +5,15 @@ import WarningAmber from '@mui/icons-material/WarningAmber';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { SnackbarContent, SnackbarProvider, useSnackbar, type CustomContentProps } from 'notistack';
-import { forwardRef, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import {
   SnackbarHelper,
   snackbarSlideMs,
@@ -91,7 +99,6 @@ const TarvinSnackbar = forwardRef<HTMLDivElement, CustomContentProps>(
     };
 
     return (
-      // Screen readers hear it through the host's live regions, which exist before it appears.
       <SnackbarContent ref={ref}>
         <Box
           onPointerDown={onPointerDown}
@@ -148,48 +155,12 @@ const TarvinSnackbar = forwardRef<HTMLDivElement, CustomContentProps>(
   },
 );
 
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-} as const;
-
-interface Announcement {
-  id: string | number;
-  kind: SnackbarKind;
-  text: string;
-}
-
-/**
- * Two live regions that stay mounted: errors are read out at once, the other messages when the
- * reader is idle. A region only announces changes to itself, so it must exist before the text.
- */
-function Announcer({ announcement }: { announcement: Announcement | undefined }) {
-  const urgent = announcement?.kind === 'error';
-  return (
-    <>
-      <Box role="status" aria-live="polite" aria-atomic="true" sx={visuallyHidden}>
-        {announcement && !urgent ? announcement.text : ''}
-      </Box>
-      <Box role="alert" aria-live="assertive" aria-atomic="true" sx={visuallyHidden}>
-        {announcement && urgent ? announcement.text : ''}
-      </Box>
-    </>
-  );
-}
-
 function QueueBridge({
   queue,
-  announce,
+  onShown,
 }: {
   queue: SnackbarQueue;
-  announce: (announcement: Announcement | undefined) => void;
+  onShown: (kind: SnackbarKind) => void;
 }) {
   const { enqueueSnackbar, closeSnackbar } = useSnackbar();
   useEffect(() => {
@@ -197,15 +168,14 @@ function QueueBridge({
     return queue.attach({
       show(entry) {
         entries.set(entry.id, entry);
-        announce({ id: entry.id, kind: entry.kind, text: `${entry.title}: ${entry.message}` });
+        onShown(entry.kind);
         enqueueSnackbar({ key: entry.id, variant: entry.kind, persist: true });
       },
       hide(id) {
         closeSnackbar(id);
-        announce(undefined);
       },
     });
-  }, [queue, enqueueSnackbar, closeSnackbar, announce]);
+  }, [queue, enqueueSnackbar, closeSnackbar, onShown]);
   return null;
 }
 
@@ -214,24 +184,38 @@ function QueueBridge({
  * out over a second, swipeable. Mount it once near the root.
  */
 export function SnackbarHost({ queue = SnackbarHelper.queue }: { queue?: SnackbarQueue }) {
-  const [announcement, setAnnouncement] = useState<Announcement | undefined>();
+  // The cards render inside a live region that exists before the first one: a region only
+  // announces what changes inside it. Errors are read out at once, the rest when the reader is idle.
+  const [liveRegion, setLiveRegion] = useState<HTMLDivElement | null>(null);
+  const [urgent, setUrgent] = useState(false);
+  const onShown = useCallback((kind: SnackbarKind) => setUrgent(kind === 'error'), []);
   return (
-    <SnackbarProvider
-      maxSnack={1}
-      anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-      autoHideDuration={null}
-      transitionDuration={{ enter: snackbarSlideMs, exit: snackbarSlideMs }}
-      TransitionProps={{ direction: 'down', style: { transitionTimingFunction: DECELERATE } }}
-      onExited={(_node, key) => entries.delete(key)}
-      Components={{
-        success: TarvinSnackbar,
-        warning: TarvinSnackbar,
-        info: TarvinSnackbar,
-        error: TarvinSnackbar,
-      }}
-    >
-      <QueueBridge queue={queue} announce={setAnnouncement} />
-      <Announcer announcement={announcement} />
-    </SnackbarProvider>
+    <>
+      <div
+        ref={setLiveRegion}
+        role={urgent ? 'alert' : 'status'}
+        aria-live={urgent ? 'assertive' : 'polite'}
+        data-testid="snackbar-live-region"
+      />
+      {liveRegion && (
+        <SnackbarProvider
+          domRoot={liveRegion}
+          maxSnack={1}
+          anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+          autoHideDuration={null}
+          transitionDuration={{ enter: snackbarSlideMs, exit: snackbarSlideMs }}
+          TransitionProps={{ direction: 'down', style: { transitionTimingFunction: DECELERATE } }}
+          onExited={(_node, key) => entries.delete(key)}
+          Components={{
+            success: TarvinSnackbar,
+            warning: TarvinSnackbar,
+            info: TarvinSnackbar,
+            error: TarvinSnackbar,
+          }}
+        >
+          <QueueBridge queue={queue} onShown={onShown} />
+        </SnackbarProvider>
+      )}
+    </>
   );
 }
