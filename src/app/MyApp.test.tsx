@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppL10n, ApplicationLocale } from '../l10n';
 import { logger } from '../lib/logger';
-import { colorSchemeFromSeed, ColorSeed } from '../theme';
+import { colorSchemeFromSeed, ColorSeed, TarvinStyles } from '../theme';
 import { chineseTitleSimplified } from '../utils';
 import type { AppPreferences } from './appBuild';
 import { MyApp } from './MyApp';
@@ -15,7 +16,22 @@ import type { RoutePage } from './RouteView';
 function ThemeProbe() {
   const theme = useTheme();
   return (
-    <p data-testid="probe">{`${theme.palette.mode} ${theme.palette.primary.main.toLowerCase()}`}</p>
+    <Box data-testid="probe" sx={{ marginLeft: '7px' }}>
+      {`${theme.palette.mode} ${theme.palette.primary.main.toLowerCase()}`}
+    </Box>
+  );
+}
+
+/** The margin rules the style caches wrote for the probe's class names. */
+function probeMarginRules(): string[] {
+  const classes = [...screen.getByTestId('probe').classList];
+  const css = [...document.querySelectorAll('style[data-emotion]')]
+    .map((style) => style.textContent ?? '')
+    .join('\n');
+  return classes.flatMap((name) =>
+    [...css.matchAll(new RegExp(`\\.${name}\\{[^}]*\\}`, 'g'))]
+      .map((match) => /margin-(left|right):7px/.exec(match[0])?.[0])
+      .filter((rule): rule is string => rule !== undefined),
   );
 }
 
@@ -38,13 +54,18 @@ function renderApp(preferences: AppPreferences) {
 }
 
 let restoreSinks: () => void;
+let installedStyles: TarvinStyles;
 beforeEach(() => {
   restoreSinks = logger.setSinks([]);
-  ApplicationLocale.setInstance(new ApplicationLocale());
+  const applicationLocale = new ApplicationLocale();
+  ApplicationLocale.setInstance(applicationLocale);
+  installedStyles = TarvinStyles.instance;
+  TarvinStyles.setInstance(new TarvinStyles(() => applicationLocale.locale));
 });
 afterEach(() => {
   cleanup();
   restoreSinks();
+  TarvinStyles.setInstance(installedStyles);
   ApplicationLocale.setInstance(undefined);
   AppL10n.reset();
 });
@@ -76,6 +97,40 @@ describe('MyApp', () => {
     expect(screen.getByTestId('probe').textContent).toBe(`dark ${primaryOf(7, true)}`);
     expect(document.title).toBe(chineseTitleSimplified);
     expect(AppL10n.s.back).not.toBe('Back');
+  });
+
+  it.each([
+    ['ar', 'rtl', 'margin-right:7px'],
+    ['he', 'rtl', 'margin-right:7px'],
+    ['de', 'ltr', 'margin-left:7px'],
+  ])('in %s writes %s and mirrors the styles only right to left', async (lan, dir, margin) => {
+    const { stored, preferences } = someStoredPreferences();
+    stored.lan = lan;
+    renderApp(preferences);
+    await screen.findByTestId('probe');
+
+    expect(document.documentElement.dir).toBe(dir);
+    expect(document.documentElement.lang).toBe(lan);
+    expect(probeMarginRules()).toEqual([margin]);
+  });
+
+  it('switches direction, language and style cache on a rebuild, without a reload', async () => {
+    const { stored, preferences } = someStoredPreferences();
+    renderApp(preferences);
+    await screen.findByTestId('probe');
+    expect(document.documentElement.dir).toBe('ltr');
+
+    stored.lan = 'ar';
+    await act(async () => MyApp.rebuild());
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(document.documentElement.lang).toBe('ar');
+    expect(probeMarginRules()).toEqual(['margin-right:7px']);
+
+    stored.lan = 'en';
+    await act(async () => MyApp.rebuild());
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(document.documentElement.lang).toBe('en');
+    expect(probeMarginRules()).toEqual(['margin-left:7px']);
   });
 
   it('builds the same theme for the settings panel as for the app', () => {

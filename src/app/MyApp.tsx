@@ -1,3 +1,4 @@
+import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import {
@@ -12,6 +13,7 @@ import { AppLocalizationsProvider } from '../l10n/react';
 import { logger } from '../lib/logger';
 import { Settings } from '../storage';
 import type { ColorSeedEntry } from '../theme';
+import { styleCacheFor } from '../theme/directionCache';
 import { loadScriptFonts } from '../theme/scriptFonts';
 import { buildApp, buildAppTheme, rebuildApp, type AppPreferences } from './appBuild';
 import { dateLocaleKey, loadDateLocale } from './dateLocales';
@@ -92,30 +94,35 @@ const MyAppView = observer(function MyApp({
   const dateKey = dateLocaleKey(build.locale);
   const dateLocale = useDateLocale(dateKey, build.locale);
   const dateAdapter = useDateAdapter();
+  const direction = build.theme.direction;
 
   useEffect(() => {
     document.title = build.title;
     document.documentElement.lang = localeTag;
-  }, [build.title, localeTag]);
+    // Portals (drawers, dialogs, menus) sit on the body and take the direction from here.
+    document.documentElement.dir = direction;
+  }, [build.title, localeTag, direction]);
 
   useEffect(() => {
     void loadScriptFonts(build.locale.languageCode);
   }, [build.locale.languageCode]);
 
   return (
-    <ThemeProvider theme={build.theme}>
-      <CssBaseline />
-      <AppLocalizationsProvider locale={build.locale}>
-        <LocalizationProvider dateAdapter={dateAdapter} adapterLocale={dateLocale}>
-          <RouteView navigator={navigator} />
-          <Suspense fallback={null}>
-            <SnackbarHost />
-          </Suspense>
-          {routeGate && <StartFailureView gate={routeGate} />}
-          {hosts}
-        </LocalizationProvider>
-      </AppLocalizationsProvider>
-    </ThemeProvider>
+    <CacheProvider value={styleCacheFor(direction)}>
+      <ThemeProvider theme={build.theme}>
+        <CssBaseline />
+        <AppLocalizationsProvider locale={build.locale}>
+          <LocalizationProvider dateAdapter={dateAdapter} adapterLocale={dateLocale}>
+            <RouteView navigator={navigator} />
+            <Suspense fallback={null}>
+              <SnackbarHost />
+            </Suspense>
+            {routeGate && <StartFailureView gate={routeGate} />}
+            {hosts}
+          </LocalizationProvider>
+        </AppLocalizationsProvider>
+      </ThemeProvider>
+    </CacheProvider>
   );
 });
 

@@ -14,6 +14,7 @@ export const StartFailureView = observer(function StartFailureView({ gate }: { g
   return (
     <Box
       role="alertdialog"
+      aria-modal="true"
       aria-labelledby="start-failure-message"
       data-testid="start-failure"
       sx={{
@@ -33,8 +34,10 @@ export const StartFailureView = observer(function StartFailureView({ gate }: { g
       <Typography id="start-failure-message" variant="h6" sx={{ maxWidth: 480 }}>
         {s.app_start_failed}
       </Typography>
+      {/* The only way on: the keyboard starts there. */}
       <Button
         variant="contained"
+        autoFocus
         disabled={retrying}
         onClick={() => {
           setRetrying(true);

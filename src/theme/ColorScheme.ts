@@ -90,6 +90,12 @@ export function colorSchemeFromSeed(seedArgb: number, dark: boolean): ColorSchem
   });
 }
 
+/**
+ * Opacity of hint texts (on-surface-variant). Lower values drop below 4.5:1 on the light surface
+ * containers, which small hint texts need to stay readable.
+ */
+export const hintTextOpacity = 0.9;
+
 /** `#rrggbb` at an opacity from 0 to 1, as a CSS `rgba()` colour. */
 export function withOpacity(hexColor: string, opacity: number): string {
   const value = Number.parseInt(hexColor.slice(1, 7), 16);

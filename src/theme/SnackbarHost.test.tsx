@@ -33,6 +33,38 @@ describe('SnackbarHost', () => {
     await waitFor(() => expect(queue.showing).toBeUndefined());
   });
 
+  it('shows the cards inside a live region mounted beforehand, assertive for errors', async () => {
+    const queue = new SnackbarQueue();
+    render(<SnackbarHost queue={queue} />);
+    const region = screen.getByTestId('snackbar-live-region');
+    expect(region.textContent).toBe('');
+    expect([region.getAttribute('role'), region.getAttribute('aria-live')]).toEqual([
+      'status',
+      'polite',
+    ]);
+
+    act(() => {
+      queue.enqueue('success', 'Success', 'Sent successfully');
+    });
+    expect(region.contains(await screen.findByTestId('snackbar-success'))).toBe(true);
+    expect(region.getAttribute('aria-live')).toBe('polite');
+
+    act(() => {
+      queue.cancelAll();
+      queue.enqueue('error', 'Error', 'Network error');
+    });
+    await waitFor(() =>
+      expect([region.getAttribute('role'), region.getAttribute('aria-live')]).toEqual([
+        'alert',
+        'assertive',
+      ]),
+    );
+    expect(
+      region.contains(await screen.findByTestId('snackbar-error', {}, { timeout: 3000 })),
+    ).toBe(true);
+    expect(screen.getByTestId('snackbar-live-region')).toBe(region);
+  });
+
   it('renders texts as text, not markup', async () => {
     const queue = new SnackbarQueue();
     render(<SnackbarHost queue={queue} />);

@@ -5,7 +5,15 @@ import WarningAmber from '@mui/icons-material/WarningAmber';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { SnackbarContent, SnackbarProvider, useSnackbar, type CustomContentProps } from 'notistack';
-import { forwardRef, useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import {
   SnackbarHelper,
   snackbarSlideMs,
@@ -91,7 +99,7 @@ const TarvinSnackbar = forwardRef<HTMLDivElement, CustomContentProps>(
     };
 
     return (
-      <SnackbarContent ref={ref} role={entry.kind === 'error' ? 'alert' : 'status'}>
+      <SnackbarContent ref={ref}>
         <Box
           onPointerDown={onPointerDown}
           onPointerMove={onPointerMove}
@@ -147,20 +155,27 @@ const TarvinSnackbar = forwardRef<HTMLDivElement, CustomContentProps>(
   },
 );
 
-function QueueBridge({ queue }: { queue: SnackbarQueue }) {
+function QueueBridge({
+  queue,
+  onShown,
+}: {
+  queue: SnackbarQueue;
+  onShown: (kind: SnackbarKind) => void;
+}) {
   const { enqueueSnackbar, closeSnackbar } = useSnackbar();
   useEffect(() => {
     activeQueue = queue;
     return queue.attach({
       show(entry) {
         entries.set(entry.id, entry);
+        onShown(entry.kind);
         enqueueSnackbar({ key: entry.id, variant: entry.kind, persist: true });
       },
       hide(id) {
         closeSnackbar(id);
       },
     });
-  }, [queue, enqueueSnackbar, closeSnackbar]);
+  }, [queue, enqueueSnackbar, closeSnackbar, onShown]);
   return null;
 }
 
@@ -169,22 +184,38 @@ function QueueBridge({ queue }: { queue: SnackbarQueue }) {
  * out over a second, swipeable. Mount it once near the root.
  */
 export function SnackbarHost({ queue = SnackbarHelper.queue }: { queue?: SnackbarQueue }) {
+  // The cards render inside a live region that exists before the first one: a region only
+  // announces what changes inside it. Errors are read out at once, the rest when the reader is idle.
+  const [liveRegion, setLiveRegion] = useState<HTMLDivElement | null>(null);
+  const [urgent, setUrgent] = useState(false);
+  const onShown = useCallback((kind: SnackbarKind) => setUrgent(kind === 'error'), []);
   return (
-    <SnackbarProvider
-      maxSnack={1}
-      anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-      autoHideDuration={null}
-      transitionDuration={{ enter: snackbarSlideMs, exit: snackbarSlideMs }}
-      TransitionProps={{ direction: 'down', style: { transitionTimingFunction: DECELERATE } }}
-      onExited={(_node, key) => entries.delete(key)}
-      Components={{
-        success: TarvinSnackbar,
-        warning: TarvinSnackbar,
-        info: TarvinSnackbar,
-        error: TarvinSnackbar,
-      }}
-    >
-      <QueueBridge queue={queue} />
-    </SnackbarProvider>
+    <>
+      <div
+        ref={setLiveRegion}
+        role={urgent ? 'alert' : 'status'}
+        aria-live={urgent ? 'assertive' : 'polite'}
+        data-testid="snackbar-live-region"
+      />
+      {liveRegion && (
+        <SnackbarProvider
+          domRoot={liveRegion}
+          maxSnack={1}
+          anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+          autoHideDuration={null}
+          transitionDuration={{ enter: snackbarSlideMs, exit: snackbarSlideMs }}
+          TransitionProps={{ direction: 'down', style: { transitionTimingFunction: DECELERATE } }}
+          onExited={(_node, key) => entries.delete(key)}
+          Components={{
+            success: TarvinSnackbar,
+            warning: TarvinSnackbar,
+            info: TarvinSnackbar,
+            error: TarvinSnackbar,
+          }}
+        >
+          <QueueBridge queue={queue} onShown={onShown} />
+        </SnackbarProvider>
+      )}
+    </>
   );
 }

@@ -1,7 +1,8 @@
 import { InstanceHolder } from '../lib/InstanceHolder';
 import { canonicalLanguageCode, type Locale } from '../l10n/Locale';
 import { ColorSeed } from './ColorSeed';
-import { colorSchemeFromSeed, withOpacity, type ColorScheme } from './ColorScheme';
+import { colorSchemeFromSeed, hintTextOpacity, withOpacity, type ColorScheme } from './ColorScheme';
+import { textDirectionOf, type TextDirection } from './direction';
 import { semanticScheme, type SemanticKind } from './semanticSchemes';
 
 /** A text style as plain CSS values, usable as a React `style` or inside `sx`. */
@@ -76,7 +77,7 @@ export class TarvinStyles {
     return this.colorScheme.onSurface;
   }
   get textHint(): string {
-    return withOpacity(this.colorScheme.onSurfaceVariant, 0.6);
+    return withOpacity(this.colorScheme.onSurfaceVariant, hintTextOpacity);
   }
   get errorColor(): string {
     return this.colorScheme.error;
@@ -123,6 +124,11 @@ export class TarvinStyles {
     return locale && canonicalLanguageCode(locale.languageCode) === 'zh'
       ? 'NotoSansSC'
       : 'Comfortaa';
+  }
+
+  /** Right to left while the app is shown in Arabic or Hebrew. */
+  get direction(): TextDirection {
+    return textDirectionOf(this.applicationLocale());
   }
 
   /** CSS family list of `typeface`. */

@@ -10,7 +10,10 @@ export function schemeOfTheme(theme: Theme): ColorScheme | undefined {
   return schemes.get(theme);
 }
 
-/** The app's theme for a seed colour and brightness; the typeface follows the locale in force. */
+/**
+ * The app's theme for a seed colour and brightness; the typeface and the writing direction follow
+ * the locale in force.
+ */
 export function buildTheme(
   seed: ColorSeedEntry,
   dark: boolean,
@@ -18,6 +21,7 @@ export function buildTheme(
 ): Theme {
   const scheme = colorSchemeFromSeed(seed.color, dark);
   const theme = createTheme({
+    direction: styles.direction,
     palette: {
       mode: dark ? 'dark' : 'light',
       primary: { main: scheme.primary, contrastText: scheme.onPrimary },

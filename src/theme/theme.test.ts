@@ -4,7 +4,7 @@ import { makeLocale, type Locale } from '../l10n/Locale';
 import { I18n } from '../utils/I18n';
 import { buildTheme, schemeOfTheme } from './buildTheme';
 import { ColorSeed } from './ColorSeed';
-import { colorSchemeFromSeed, withOpacity } from './ColorScheme';
+import { colorSchemeFromSeed, hintTextOpacity, withOpacity } from './ColorScheme';
 import { semanticScheme } from './semanticSchemes';
 import { TarvinStyles } from './TarvinStyles';
 
@@ -104,7 +104,7 @@ describe('TarvinStyles', () => {
     expect(styles.primaryColor).toBe(dark.primary);
     expect(styles.errorContainer).toBe(dark.errorContainer);
     expect(styles.surfaceVariant).toBe(dark.surfaceContainerHighest);
-    expect(styles.textHint).toBe(withOpacity(dark.onSurfaceVariant, 0.6));
+    expect(styles.textHint).toBe(withOpacity(dark.onSurfaceVariant, hintTextOpacity));
     expect(styles.disabledBackground).toBe(withOpacity(dark.onSurface, 0.12));
   });
 

@@ -15,6 +15,7 @@ import type { ReactNode } from 'react';
 import { AppL10n } from '../../l10n';
 import { bottomNavigationTabs, type BottomNavigation } from '../../models';
 import type { MainLogic } from './MainLogic';
+import { mirrorInRtl } from '../../theme';
 
 export const BOTTOM_BAR_HEIGHT = 64;
 
@@ -87,7 +88,7 @@ export const CommandButton = observer(function CommandButton({
           data-testid="command-pending-badge"
           slotProps={{ badge: { 'aria-hidden': true } as object }}
         >
-          {connected ? <Bluetooth /> : <Send />}
+          {connected ? <Bluetooth /> : <Send sx={mirrorInRtl} />}
         </Badge>
       </Box>
     </Fab>

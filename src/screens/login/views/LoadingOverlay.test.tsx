@@ -4,21 +4,28 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { LoadingOverlayController } from '../LoadingOverlayController';
 import { LoadingOverlay } from './LoadingOverlay';
 
-afterEach(cleanup);
+afterEach(() => cleanup());
 
 describe('LoadingOverlay', () => {
-  it('runs its spinner only while it is shown, never hidden behind the page', () => {
+  it('keeps the keyboard out of the blocked page and gives focus back afterwards', () => {
     const controller = new LoadingOverlayController();
     render(
       <LoadingOverlay controller={controller}>
-        <p>page</p>
+        <button type="button">Log in</button>
       </LoadingOverlay>,
     );
-    expect(screen.getByText('page')).toBeTruthy();
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    const button = screen.getByRole('button', { name: 'Log in' });
+    button.focus();
+    const page = button.parentElement!;
+    expect(page.hasAttribute('inert')).toBe(false);
+
     act(() => controller.show());
-    expect(screen.getByRole('progressbar', { name: 'loading' })).toBeTruthy();
+    expect(page.hasAttribute('inert')).toBe(true);
+    // The browser drops focus out of an inert subtree.
+    button.blur();
+
     act(() => controller.hide());
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(page.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(button);
   });
 });

@@ -1,7 +1,8 @@
 import Backdrop from '@mui/material/Backdrop';
+import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { LoadingOverlayController } from '../LoadingOverlayController';
 
 /** Blocks the page while `controller` is visible. */
@@ -12,16 +13,32 @@ export const LoadingOverlay = observer(function LoadingOverlay({
   controller?: LoadingOverlayController;
   children: ReactNode;
 }) {
+  const visible = controller.visible;
+  const focusBefore = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    if (visible) {
+      focusBefore.current =
+        document.activeElement instanceof HTMLElement ? document.activeElement : null;
+      return;
+    }
+    // The keyboard goes on where it was when the page was blocked.
+    const previous = focusBefore.current;
+    focusBefore.current = null;
+    if (previous?.isConnected && document.activeElement === document.body) previous.focus();
+  }, [visible]);
   return (
     <>
-      {children}
+      {/* While blocked, the page takes no keyboard focus either, not only no taps. */}
+      <Box sx={{ display: 'contents' }} inert={visible}>
+        {children}
+      </Box>
       <Backdrop
-        open={controller.visible}
+        open={visible}
         data-testid="loading-overlay"
         sx={{ zIndex: (theme) => theme.zIndex.modal + 1, color: '#fff' }}
       >
         {/* A hidden spinner still animates on the main thread: mount it only while shown. */}
-        {controller.visible && <CircularProgress color="inherit" aria-label="loading" />}
+        {visible && <CircularProgress color="inherit" aria-label="loading" />}
       </Backdrop>
     </>
   );

@@ -78,7 +78,12 @@ export const PhoneLoginComponent = observer(function PhoneLoginComponent({
         type="tel"
         autoComplete="tel-national"
         slotProps={{
-          htmlInput: { inputMode: 'tel', enterKeyHint: 'next', 'data-testid': 'phone-input' },
+          htmlInput: {
+            dir: 'ltr',
+            inputMode: 'tel',
+            enterKeyHint: 'next',
+            'data-testid': 'phone-input',
+          },
           formHelperText: { sx: helperTextSx() },
           input: {
             startAdornment: (
@@ -111,7 +116,12 @@ export const PhoneLoginComponent = observer(function PhoneLoginComponent({
           helperText={formKey.errorOf('code')}
           autoComplete="one-time-code"
           slotProps={{
-            htmlInput: { inputMode: 'numeric', enterKeyHint: 'done', 'data-testid': 'code-input' },
+            htmlInput: {
+              dir: 'ltr',
+              inputMode: 'numeric',
+              enterKeyHint: 'done',
+              'data-testid': 'code-input',
+            },
             formHelperText: { sx: helperTextSx() },
             input: {
               startAdornment: (

@@ -182,7 +182,12 @@ export const BindDeviceComponent = observer(function BindDeviceComponent({
         error={typedInvalid}
         helperText={typedInvalid ? s.device_id_format_incorrect : undefined}
         slotProps={{
-          htmlInput: { inputMode: 'numeric', maxLength: 17, 'data-testid': 'bind-device-id-input' },
+          htmlInput: {
+            dir: 'ltr',
+            inputMode: 'numeric',
+            maxLength: 17,
+            'data-testid': 'bind-device-id-input',
+          },
         }}
       />
     </Box>

@@ -22,7 +22,7 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppL10n } from '../../../l10n';
-import { TarvinStyles } from '../../../theme';
+import { mirrorInRtl, TarvinStyles } from '../../../theme';
 import {
   commandIconName,
   rangeBounds,
@@ -68,7 +68,7 @@ function SendButton({
         '&:hover': { bgcolor: 'action.selected' },
       }}
     >
-      <SendRounded sx={{ fontSize: 18 }} />
+      <SendRounded sx={{ fontSize: 18, ...mirrorInRtl }} />
     </IconButton>
   );
 }
@@ -208,6 +208,8 @@ const ParameterInput = observer(function ParameterInput({
       slotProps={{
         htmlInput: {
           inputMode: numeric ? (entry.dataType === 'int' ? 'numeric' : 'decimal') : 'text',
+          // Figures keep their order and the minus sign its place.
+          dir: numeric ? 'ltr' : undefined,
           enterKeyHint: 'done',
           'aria-label': entry.displayName,
         },

@@ -26,7 +26,7 @@ import { useEffect, useRef, useState } from 'react';
 import { getNavigator } from '../../../app/Navigator';
 import { useRegisteredController } from '../../../app/RouteView';
 import { AppL10n } from '../../../l10n';
-import { TarvinStyles } from '../../../theme';
+import { mirrorInRtl, TarvinStyles } from '../../../theme';
 import type { DeviceSettingsLogic } from './DeviceSettingsLogic';
 import { isSwitchOn, valueText, type SettingView } from './deviceSettingsRules';
 
@@ -127,7 +127,11 @@ function SettingRow({ label, children }: { label: string; children: React.ReactN
         justifyContent: 'space-between',
       }}
     >
-      <Typography sx={{ ...TarvinStyles.instance.labelLarge, fontWeight: 600, minWidth: 0 }}>
+      {/* The service's texts may be in another script than the app: each finds its own direction. */}
+      <Typography
+        dir="auto"
+        sx={{ ...TarvinStyles.instance.labelLarge, fontWeight: 600, minWidth: 0 }}
+      >
         {label}
       </Typography>
       {children}
@@ -165,7 +169,9 @@ function _buildSettingContent({ view, logic }: { view: SettingView; logic: Devic
                 {s.select_option}
               </Box>
             ) : (
-              (view.options.find((option) => option.value === value)?.label ?? String(value))
+              <bdi dir="auto">
+                {view.options.find((option) => option.value === value)?.label ?? String(value)}
+              </bdi>
             )
           }
           inputProps={{ 'aria-label': view.label }}
@@ -177,7 +183,7 @@ function _buildSettingContent({ view, logic }: { view: SettingView; logic: Devic
         >
           {view.options.map((option, index) => (
             <MenuItem key={`${option.value}:${index}`} value={option.value}>
-              {option.label}
+              <bdi dir="auto">{option.label}</bdi>
             </MenuItem>
           ))}
         </Select>
@@ -329,7 +335,7 @@ export const DeviceSettingsView = observer(function DeviceSettingsView({
       <AppBar position="static" color="default" elevation={0}>
         <Toolbar sx={{ gap: 1 }}>
           <IconButton edge="start" aria-label={s.back} onClick={onBack}>
-            <ArrowBack />
+            <ArrowBack sx={mirrorInRtl} />
           </IconButton>
           <Typography component="h1" noWrap sx={{ ...styles.headlineSmall, fontSize: 22 }}>
             {s.device_settings}

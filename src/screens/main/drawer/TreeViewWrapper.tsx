@@ -37,7 +37,7 @@ import {
 } from 'react';
 import { DeviceType, type DeviceStatus } from '../../../models';
 import { TrackerFreshness } from '../freshness/FreshnessText';
-import { TarvinStyles } from '../../../theme';
+import { mirrorInRtl, TarvinStyles } from '../../../theme';
 import type { MainState } from '../MainState';
 import {
   loadChildrenReporting,
@@ -492,7 +492,10 @@ function TreeRowView({
             (expanded ? (
               <ExpandMore data-icon="expanded" sx={{ fontSize: 22, flexShrink: 0 }} />
             ) : (
-              <ChevronRight data-icon="collapsed" sx={{ fontSize: 22, flexShrink: 0 }} />
+              <ChevronRight
+                data-icon="collapsed"
+                sx={{ fontSize: 22, flexShrink: 0, ...mirrorInRtl }}
+              />
             ))}
         </ButtonBase>
       )}

@@ -21,6 +21,7 @@ import { AppL10n } from '../../../l10n';
 import type { Fence } from '../../../models';
 import type { MainLogic } from '../MainLogic';
 import type { FenceDrawerLogic } from './FenceDrawerLogic';
+import { mirrorInRtl } from '../../../theme';
 
 /** The fence drawer's controller, registered by whichever fence view is built first. */
 export function useFenceDrawerLogic(main: MainLogic): FenceDrawerLogic {
@@ -50,12 +51,14 @@ const FenceRow = observer(function FenceRow({
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
           <ArrowForwardIcon
             fontSize="small"
+            sx={mirrorInRtl}
             data-testid="fence-check-in"
             data-active={properties?.checkIn === true}
             color={properties?.checkIn === true ? 'error' : 'disabled'}
           />
           <ArrowBackIcon
             fontSize="small"
+            sx={mirrorInRtl}
             data-testid="fence-check-out"
             data-active={properties?.checkOut === true}
             color={properties?.checkOut === true ? 'error' : 'disabled'}

@@ -17,6 +17,7 @@ import { AppL10n } from '../../../l10n';
 import { logger } from '../../../lib/logger';
 import type { MainLogic } from '../MainLogic';
 import { useFenceDrawerLogic } from './FenceDrawerComponent';
+import { mirrorInRtl } from '../../../theme';
 
 export const FENCE_RADIUS_MIN = 200;
 export const FENCE_RADIUS_MAX = 1000;
@@ -124,7 +125,7 @@ export const FenceEditComponent = observer(function FenceEditComponent({
             }}
           />
           <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', height: 48, minWidth: 0 }}>
-            <ChevronRightIcon fontSize="small" />
+            <ChevronRightIcon fontSize="small" sx={mirrorInRtl} />
             <Checkbox
               checked={properties?.checkIn === true}
               onChange={(event) =>
@@ -137,7 +138,7 @@ export const FenceEditComponent = observer(function FenceEditComponent({
               }}
               sx={{ p: 0.5 }}
             />
-            <ChevronLeftIcon fontSize="small" />
+            <ChevronLeftIcon fontSize="small" sx={mirrorInRtl} />
             <Checkbox
               checked={properties?.checkOut === true}
               onChange={(event) =>

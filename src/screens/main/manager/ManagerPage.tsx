@@ -18,7 +18,7 @@ import { getNavigator } from '../../../app/Navigator';
 import { useController, useRouteEntry } from '../../../app/RouteView';
 import { AppL10n, type AppLocalizations } from '../../../l10n';
 import { UserRepo } from '../../../repo';
-import { TarvinStyles } from '../../../theme';
+import { mirrorInRtl, TarvinStyles } from '../../../theme';
 import { ManagerLogic } from './ManagerLogic';
 
 /** The `sub` argument of the manager route, "" when absent. */
@@ -50,7 +50,7 @@ export const ManagerView = observer(function ManagerView({
       <AppBar position="static" color="default" elevation={0}>
         <Toolbar sx={{ gap: 1 }}>
           <IconButton edge="start" aria-label={strings.back} onClick={back}>
-            <ArrowBack />
+            <ArrowBack sx={mirrorInRtl} />
           </IconButton>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography component="h1" noWrap sx={{ ...styles.headlineSmall, fontSize: 20 }}>
@@ -105,7 +105,7 @@ export const ManagerView = observer(function ManagerView({
                   secondary={[user.role, user.sub].filter(Boolean).join(' · ')}
                   slotProps={{ primary: { noWrap: true }, secondary: { noWrap: true } }}
                 />
-                <ChevronRight sx={{ color: styles.secondaryColor }} />
+                <ChevronRight sx={{ color: styles.secondaryColor, ...mirrorInRtl }} />
               </ListItemButton>
             ))}
           </List>

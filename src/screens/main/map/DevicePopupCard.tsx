@@ -58,11 +58,13 @@ function Row({ children, testId }: { children: ReactNode; testId: string }) {
   );
 }
 
+/** A figure (speed, level, time): isolated and left to right, so a mirrored card keeps its order. */
 function Value({ children }: { children: ReactNode }) {
   return (
     <Typography
       variant="body1"
-      component="span"
+      component="bdi"
+      dir="ltr"
       sx={{ color: 'secondary.main', whiteSpace: 'nowrap' }}
     >
       {children}

@@ -37,6 +37,7 @@ export function ScalePainter({ scale, color }: { scale: ScaleBar; color: string 
     <MapOverlay passThrough sx={{ left: 0, top: 0 }}>
       <div
         data-testid="map-scale"
+        dir="ltr"
         data-distance={scale.distanceMetres}
         style={{ position: 'relative', width: 24 + length, height: drawing.bar.y1 + 2 }}
       >

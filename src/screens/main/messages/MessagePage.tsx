@@ -25,7 +25,7 @@ import { getNavigator } from '../../../app/Navigator';
 import { useRegisteredController } from '../../../app/RouteView';
 import { AppL10n } from '../../../l10n';
 import type { DeviceMessage, UserMessage } from '../../../models';
-import { TarvinStyles } from '../../../theme';
+import { mirrorInRtl, TarvinStyles } from '../../../theme';
 import {
   commandRoadMark,
   CommandToggleState,
@@ -55,10 +55,11 @@ function AlertItem({ message }: { message: UserMessage }) {
     >
       <InfoRounded color="primary" />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 500, overflowWrap: 'anywhere' }}>
+        {/* Texts of the service and the tracker: each takes the direction of its own script. */}
+        <Typography dir="auto" sx={{ fontWeight: 500, overflowWrap: 'anywhere' }}>
           {message.type ?? ''}
         </Typography>
-        <Typography variant="body2" color="error" sx={{ overflowWrap: 'anywhere' }}>
+        <Typography dir="auto" variant="body2" color="error" sx={{ overflowWrap: 'anywhere' }}>
           {message.message ?? ''}
         </Typography>
       </Box>
@@ -67,7 +68,7 @@ function AlertItem({ message }: { message: UserMessage }) {
         color="text.secondary"
         sx={{ flexShrink: 0, textAlign: 'end', maxWidth: { xs: 84, sm: 'none' } }}
       >
-        {formatTime(message.time)}
+        <bdi dir="ltr">{formatTime(message.time)}</bdi>
       </Typography>
     </Card>
   );
@@ -116,11 +117,12 @@ function CommandItem({ message }: { message: DeviceMessage }) {
       sx={{ p: 1.5, mb: 1, display: 'flex', alignItems: 'center', gap: 1.5 }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
+        {/* Command names and values are the tracker's words, left to right in every language. */}
         <Typography sx={{ fontWeight: 500, overflowWrap: 'anywhere' }}>
-          {`${message.name ?? ''} ${message.value ?? ''}`}
+          <bdi dir="ltr">{`${message.name ?? ''} ${message.value ?? ''}`}</bdi>
         </Typography>
         <Typography variant="body2" color="text.secondary">
-          {formatTime(sendAt === undefined ? 0 : sendAt * 1000)}
+          <bdi dir="ltr">{formatTime(sendAt === undefined ? 0 : sendAt * 1000)}</bdi>
         </Typography>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
@@ -171,7 +173,11 @@ export const MessageView = observer(function MessageView({
         </Toolbar>
         <Tabs value={tab} onChange={(_, value: number) => setTab(value)} variant="fullWidth">
           <Tab icon={<MessageRounded />} aria-label={s.alerts} data-testid="tab-alerts" />
-          <Tab icon={<SendRounded />} aria-label={s.command_history} data-testid="tab-commands" />
+          <Tab
+            icon={<SendRounded sx={mirrorInRtl} />}
+            aria-label={s.command_history}
+            data-testid="tab-commands"
+          />
         </Tabs>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
@@ -201,7 +207,7 @@ export const MessageView = observer(function MessageView({
           onClick={onBack}
           sx={{ position: 'absolute', right: 16, bottom: 16 }}
         >
-          <ArrowBackRounded />
+          <ArrowBackRounded sx={mirrorInRtl} />
         </Fab>
       </Box>
     </Box>

@@ -87,6 +87,8 @@ export const PagedList = observer(function PagedList<T>({
       ref={scroller}
       role="list"
       aria-label={label}
+      // Reachable by keyboard, so arrow keys and page keys scroll it.
+      tabIndex={0}
       aria-busy={status === 'loading'}
       data-testid={testId}
       data-status={status}
@@ -144,7 +146,7 @@ export const PagedList = observer(function PagedList<T>({
             alignItems: 'center',
             gap: 1,
             py: 6,
-            color: 'text.disabled',
+            color: 'text.secondary',
           }}
         >
           <InboxOutlined sx={{ fontSize: 40 }} />

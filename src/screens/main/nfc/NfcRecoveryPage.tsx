@@ -22,6 +22,7 @@ import { useRegisteredController } from '../../../app/RouteView';
 import { AppL10n } from '../../../l10n';
 import type { NfcRecoveryFlags } from '../../../models';
 import type { NfcRecoveryLogic } from './NfcRecoveryLogic';
+import { mirrorInRtl } from '../../../theme';
 
 function FlagRow({
   logic,
@@ -77,7 +78,7 @@ export const NfcRecoveryView = observer(function NfcRecoveryView({
       <AppBar position="static" color="default" elevation={0}>
         <Toolbar sx={{ gap: 1 }}>
           <IconButton edge="start" aria-label={s.back} onClick={() => logic.close()}>
-            <ArrowBack />
+            <ArrowBack sx={mirrorInRtl} />
           </IconButton>
           <Typography component="h1" variant="h6" noWrap>
             {s.nfc_recovery}

@@ -19,6 +19,7 @@ import { AppL10n, type AppLocalizations } from '../../../l10n';
 import { logger } from '../../../lib/logger';
 import type { UserEditLogic } from './UserEditLogic';
 import type { ProfileField } from './UserEditState';
+import { mirrorInRtl } from '../../../theme';
 
 interface FieldSpec {
   field: ProfileField;
@@ -80,7 +81,7 @@ export const UserEditView = observer(function UserEditView({ logic }: { logic: U
       <AppBar position="static" color="default" elevation={0}>
         <Toolbar sx={{ gap: 1 }}>
           <IconButton edge="start" aria-label={s.back} onClick={() => logic.close()}>
-            <ArrowBack />
+            <ArrowBack sx={mirrorInRtl} />
           </IconButton>
           <Typography component="h1" variant="h6" noWrap>
             {s.user_edit}
@@ -120,7 +121,11 @@ export const UserEditView = observer(function UserEditView({ logic }: { logic: U
               helperText={error}
               onChange={(event) => logic.setField(field, event.target.value)}
               slotProps={{
-                htmlInput: { 'data-testid': `user-edit-${field}` },
+                htmlInput: {
+                  // Numbers and addresses of the web read left to right in every language.
+                  dir: type === 'tel' || type === 'email' ? 'ltr' : undefined,
+                  'data-testid': `user-edit-${field}`,
+                },
                 input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment> },
               }}
             />

@@ -42,6 +42,7 @@ function SwitchRow({
 }) {
   return (
     <ListItem
+      component="div"
       sx={{ pl: 4 }}
       secondaryAction={
         <Switch

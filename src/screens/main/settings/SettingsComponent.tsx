@@ -22,6 +22,7 @@ import { AppSettingsSection } from './AppSettingsSection';
 import { SettingsDrawerHeader } from './SettingsDrawerHeader';
 import type { SettingsLogic } from './SettingsLogic';
 import { UserSettingsSection } from './UserSettingsSection';
+import { mirrorInRtl } from '../../../theme';
 
 export const APP_VERSION = '1.0.0';
 
@@ -103,7 +104,7 @@ export const SettingsView = observer(function SettingsView({
     >
       <SettingsDrawerHeader header={header} />
       <Divider />
-      <List sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <List component="div" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <UserSettingsSection state={state} logic={logic} strings={s} />
         <AppSettingsSection state={state} logic={logic} strings={s} />
         <ListItemButton data-testid="settings-about" onClick={() => setAboutOpen(true)}>
@@ -114,7 +115,7 @@ export const SettingsView = observer(function SettingsView({
         </ListItemButton>
       </List>
       <Divider />
-      <List disablePadding sx={{ pb: 'env(safe-area-inset-bottom)' }}>
+      <List component="div" disablePadding sx={{ pb: 'env(safe-area-inset-bottom)' }}>
         <ListItemButton
           data-testid="settings-logout"
           onClick={() => {
@@ -122,7 +123,7 @@ export const SettingsView = observer(function SettingsView({
           }}
         >
           <ListItemIcon>
-            <LogoutIcon />
+            <LogoutIcon sx={mirrorInRtl} />
           </ListItemIcon>
           <ListItemText primary={s.logout} />
         </ListItemButton>

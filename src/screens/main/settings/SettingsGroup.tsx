@@ -40,7 +40,7 @@ export function SettingsGroup({
         {open ? <ExpandLess /> : <ExpandMore />}
       </ListItemButton>
       <Collapse in={open} timeout="auto" unmountOnExit id={regionId}>
-        <List disablePadding sx={{ pl: nested ? 2 : 0 }}>
+        <List component="div" disablePadding sx={{ pl: nested ? 2 : 0 }}>
           {children}
         </List>
       </Collapse>
