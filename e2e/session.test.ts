@@ -224,12 +224,10 @@ test.describe('session expiry', () => {
       await expect(errorSnackbar(page).filter({ hasText: revokedMessage })).toBeVisible({
         timeout: 10_000,
       });
-      // Each rejected request says so, one after the other; still the one sign-in page.
-      await expect
-        .poll(() => watched.snackbars.filter((text) => text === `Error${revokedMessage}`).length, {
-          timeout: 30_000,
-        })
-        .toBe(rejected);
+      // Every rejected request asks to say so; the user reads the sentence once, on the one sign-in page.
+      expect(rejected).toBeGreaterThanOrEqual(2);
+      await expect(errorSnackbar(page)).toHaveCount(0, { timeout: 15_000 });
+      expect(watched.snackbars.filter((text) => text === `Error${revokedMessage}`)).toHaveLength(1);
       expect(await loginMounts(page)).toBe(1);
       await expect(loginPages(page)).toHaveCount(1);
       await expect(loginButton(page)).toBeVisible();
