@@ -31,6 +31,12 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly ble_link_not_ready: string =
     'اتصال البلوتوث غير جاهز بعد، لذا سيُرسل الأمر عبر الخدمة السحابية.';
   readonly ble_signal: string = 'إشارة البلوتوث';
+  readonly ble_state: string = 'اتصال البلوتوث';
+  readonly ble_state_connected: string = 'متصل';
+  readonly ble_state_disconnected: string = 'غير متصل';
+  readonly ble_state_failed: string = 'فشل الاتصال';
+  readonly ble_state_never: string = 'لم يتصل منذ تشغيل التطبيق';
+  readonly ble_state_reconnecting: string = 'جارٍ إعادة الاتصال';
   readonly bluetooth_connection_failed: string = 'فشل الاتصال عبر البلوتوث';
   readonly bluetooth_connection_status_changed: string = 'تغيّرت حالة اتصال البلوتوث';
   readonly bluetooth_connection_successful: string = 'تم الاتصال عبر البلوتوث';
@@ -52,10 +58,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly cancel: string = 'إلغاء';
   readonly cannot_start_wechat_login: string = 'تعذّر بدء تسجيل الدخول عبر WeChat';
   readonly cellular_signal: string = 'إشارة الشبكة الخلوية';
+  readonly close: string = 'إغلاق';
   readonly code_expired: string = 'انتهت صلاحية رمز التحقق. يرجى طلب رمز جديد.';
   readonly code_length_4_to_6: string = 'يجب أن يتكون رمز التحقق من 4 إلى 6 أرقام';
   readonly code_must_be_digits: string = 'يجب أن يحتوي رمز التحقق على أرقام فقط';
   readonly command: string = 'الأمر';
+  readonly command_not_sent_offline: string =
+    'تعذّر الوصول إلى الخدمة، لذا لم يُرسَل الأمر. لا تزال الأوامر عبر البلوتوث تعمل.';
   readonly confirm: string = 'تأكيد';
   readonly confirm_command: string = 'تأكيد الأمر';
   readonly confirm_unbind: string = 'تأكيد إلغاء الربط';
@@ -92,6 +101,12 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly enter_your_phone_number: string = 'أدخل رقم هاتفك';
   readonly enter_your_username: string = 'أدخل اسم المستخدم';
   readonly error: string = 'خطأ';
+  readonly export_failed: string = 'تعذّر حفظ الملف.';
+  readonly export_gpx: string = 'المسار بصيغة GPX';
+  readonly export_kml: string = 'المسار بصيغة KML';
+  readonly export_nothing: string = 'لا توجد بيانات للتصدير في هذا اليوم.';
+  readonly export_steps_csv: string = 'الخطوات بصيغة CSV';
+  readonly export_track: string = 'تصدير';
   readonly fail: string = 'فشل';
   readonly fence: string = 'السياج الجغرافي';
   readonly fence_created: string = 'تم إنشاء السياج الجغرافي بنجاح';
@@ -99,6 +114,32 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly fence_manager: string = 'إدارة السياجات الجغرافية';
   readonly fence_name: string = 'اسم السياج الجغرافي';
   readonly fence_updated: string = 'تم تحديث السياج الجغرافي بنجاح';
+  readonly finder_beep: string = 'إصدار صوت';
+  readonly finder_closer: string = 'أقرب';
+  finder_distance(distance: string): string {
+    return `على بُعد ${distance} تقريبًا`;
+  }
+  readonly finder_further: string = 'أبعد';
+  readonly finder_link_lost: string = 'انقطع اتصال البلوتوث بجهاز التتبع، لذا أُغلقت أداة البحث.';
+  readonly finder_measuring: string = 'جارٍ قياس الإشارة…';
+  readonly finder_needs_ble_link: string =
+    'تحتاج أداة البحث إلى اتصال بلوتوث بجهاز التتبع هذا. اقترب منه حتى يتم الاتصال.';
+  readonly finder_steady: string = 'تجوّل في المكان لمعرفة الاتجاه';
+  readonly finder_title: string = 'البحث القريب';
+  fix_age_days(days: number): string {
+    return `منذ ${days} يوم`;
+  }
+  fix_age_hours(hours: number): string {
+    return `منذ ${hours} ساعة`;
+  }
+  readonly fix_age_just_now: string = 'الآن';
+  fix_age_minutes(minutes: number): string {
+    return `منذ ${minutes} دقيقة`;
+  }
+  readonly fix_age_unknown: string = 'وقت تحديد الموقع غير معروف';
+  fix_freshness_label(age: string): string {
+    return `آخر تحديد للموقع: ${age}`;
+  }
   readonly google_login: string = 'تسجيل الدخول باستخدام Google';
   readonly heading: string = 'الاتجاه';
   readonly hide_password: string = 'إخفاء كلمة المرور';
@@ -109,8 +150,16 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly invalid_code: string = 'رمز التحقق غير صالح. يرجى المحاولة مرة أخرى.';
   readonly invalid_credentials: string = 'اسم المستخدم أو كلمة المرور غير صحيحة';
   readonly invalid_phone_format: string = 'صيغة رقم الهاتف غير صحيحة';
+  readonly keep_alive_running: string = 'قيد التشغيل';
+  readonly keep_alive_state: string = 'الإبقاء على التشغيل في الخلفية';
+  readonly keep_alive_stopped: string = 'متوقف';
+  readonly last_ble_contact: string = 'آخر اتصال عبر البلوتوث';
+  readonly last_cellular_report: string = 'آخر تقرير عبر الشبكة الخلوية';
   readonly last_update: string = 'آخر تحديث';
   readonly light: string = 'فاتح';
+  readonly link_health: string = 'حالة الاتصال';
+  readonly link_health_no_trackers: string = 'لا توجد أجهزة تتبع في القائمة بعد.';
+  readonly link_health_tracker: string = 'جهاز التتبع';
   readonly loading_failed: string = 'فشل التحميل';
   readonly location_permission_rationale: string =
     'نحتاج إلى إذن الموقع لعرض موقعك على الخريطة وتتبّع المسافة إلى جهازك.';
@@ -128,6 +177,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly name: string = 'الاسم';
   readonly name_is_empty: string = 'الاسم فارغ';
   readonly network_error: string = 'خطأ في الشبكة. يرجى التحقق من الاتصال.';
+  readonly never: string = 'أبدًا';
   readonly nfc_recovery: string = 'الاسترداد عبر NFC';
   readonly nfc_recovery_description: string =
     'عند التفعيل، يمكن لمن يمسح علامة NFC في جهاز مدعوم رؤية المعلومات التي تختار مشاركتها.';
@@ -140,15 +190,41 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'تم تحديث إعدادات الاسترداد عبر NFC';
   readonly nickname: string = 'الاسم المستعار';
   readonly no_bindable_devices_found: string = 'لم يتم العثور على أجهزة قابلة للربط';
+  readonly no_signal_readings: string = 'لا توجد قراءات للإشارة خلال آخر 10 دقائق.';
   readonly no_trackers_bind_hint: string =
     'لا توجد أجهزة تتبع في هذا الحساب بعد. انقر على "ربط جهاز" لإضافة جهاز.';
   readonly notification: string = 'الإشعارات';
   readonly notification_permission_rationale: string =
     'نحتاج إلى إذن الإشعارات لتنبيهك عند انقطاع اتصال الجهاز.';
+  readonly offline_banner_detail: string =
+    'تعذّر الوصول إلى الخدمة. تُعرض آخر حالة معروفة، وستُحدَّث تلقائيًا عندما تستجيب الخدمة مجددًا.';
+  readonly offline_last_known: string = 'غير متصل — آخر حالة معروفة';
   readonly oppo_login: string = 'تسجيل الدخول باستخدام OPPO';
+  readonly outbox: string = 'الأوامر المرسلة';
+  readonly outbox_empty: string = 'لم تُرسَل أي أوامر إلى هذا الجهاز بعد.';
+  outbox_pending(count: string): string {
+    return `${count} قيد الانتظار`;
+  }
+  outbox_result(result: string): string {
+    return `الرد: ${result}`;
+  }
+  readonly outbox_road_ble: string = 'البلوتوث';
+  readonly outbox_road_cellular: string = 'الشبكة الخلوية';
+  readonly outbox_state_answered: string = 'تم الرد';
+  readonly outbox_state_answered_late: string = 'تم الرد متأخرًا';
+  readonly outbox_state_duplicate: string = 'قيد الانتظار بالفعل';
+  readonly outbox_state_failed: string = 'لم يُرسَل';
+  readonly outbox_state_gave_up: string = 'توقفت إعادة المحاولة';
+  readonly outbox_state_queued: string = 'في قائمة الانتظار';
+  readonly outbox_state_sent: string = 'أُرسل، بانتظار الرد';
   readonly password: string = 'كلمة المرور';
   readonly password_must_be_at_least_6_characters_long: string =
     'يجب ألا تقل كلمة المرور عن 6 أحرف';
+  pending_command_retries(retries: number): string {
+    return `أُعيد إرساله ${retries} مرة`;
+  }
+  readonly pending_commands: string = 'أوامر بانتظار الرد';
+  readonly pending_commands_none: string = 'لا يوجد';
   readonly permission_denied_permanently: string =
     'تم رفض الإذن نهائيًا. يرجى تفعيله يدويًا من الإعدادات.';
   readonly permission_go_to_settings: string = 'الانتقال إلى الإعدادات';
@@ -164,6 +240,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly position_source: string = 'مصدر الموقع';
   readonly privacy: string = 'سياسة الخصوصية';
   readonly read_terms_of_use: string = 'قراءة شروط الخدمة';
+  readonly reconnect_count: string = 'مرات إعادة الاتصال منذ تشغيل التطبيق';
   readonly renew: string = 'تجديد';
   readonly request_timeout: string = 'انتهت مهلة الطلب. يرجى المحاولة مرة أخرى.';
   readonly rescan: string = 'إعادة البحث';
@@ -171,10 +248,12 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly scan_failed: string = 'فشل البحث. يرجى إدخال معرّف الجهاز يدويًا.';
   readonly scanning_devices: string = 'جارٍ البحث عن الأجهزة...';
   readonly select_option: string = 'اختر خيارًا';
+  readonly send_again: string = 'إعادة الإرسال';
   readonly send_success: string = 'تم الإرسال بنجاح';
   readonly session_expired: string = 'انتهت صلاحية الجلسة. يرجى تسجيل الدخول مرة أخرى.';
   readonly settings: string = 'الإعدادات';
   readonly show_password: string = 'إظهار كلمة المرور';
+  readonly signal_last_ten_minutes: string = 'الإشارة خلال آخر 10 دقائق';
   readonly skyvarn_introduce: string =
     'Skyvarn منصة لإنترنت الأشياء مكرّسة لربط الأجهزة الذكية في مختلف القطاعات، تساعد الشركات والأفراد على رفع الكفاءة وخفض التكاليف والحفاظ على القدرة التنافسية.';
   readonly speed: string = 'السرعة';

@@ -33,6 +33,12 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly ble_link_not_ready: string =
     'L’enllaç Bluetooth encara no està a punt, així que l’ordre s’envia a través del servei al núvol.';
   readonly ble_signal: string = 'Senyal Bluetooth';
+  readonly ble_state: string = 'Connexió Bluetooth';
+  readonly ble_state_connected: string = 'Connectat';
+  readonly ble_state_disconnected: string = 'Desconnectat';
+  readonly ble_state_failed: string = 'Ha fallat la connexió';
+  readonly ble_state_never: string = 'Sense connexió des que s’ha obert l’aplicació';
+  readonly ble_state_reconnecting: string = 'S’està reconnectant';
   readonly bluetooth_connection_failed: string = 'Ha fallat la connexió Bluetooth';
   readonly bluetooth_connection_status_changed: string =
     'Ha canviat l’estat de la connexió Bluetooth';
@@ -56,10 +62,13 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly cancel: string = 'Cancel·la';
   readonly cannot_start_wechat_login: string = 'No es pot iniciar la sessió amb WeChat';
   readonly cellular_signal: string = 'Senyal mòbil';
+  readonly close: string = 'Tanca';
   readonly code_expired: string = 'El codi de verificació ha caducat. Demana’n un de nou.';
   readonly code_length_4_to_6: string = 'El codi de verificació ha de tenir entre 4 i 6 dígits';
   readonly code_must_be_digits: string = 'El codi de verificació només pot contenir dígits';
   readonly command: string = 'Ordre';
+  readonly command_not_sent_offline: string =
+    'No es pot accedir al servei, així que l’ordre no s’ha enviat. Les ordres per Bluetooth continuen funcionant.';
   readonly confirm: string = 'Confirma';
   readonly confirm_command: string = 'Confirma l’ordre';
   readonly confirm_unbind: string = 'Confirma la desvinculació';
@@ -96,6 +105,12 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly enter_your_phone_number: string = 'Introdueix el teu número de telèfon';
   readonly enter_your_username: string = 'Introdueix el nom d’usuari';
   readonly error: string = 'Error';
+  readonly export_failed: string = 'No s’ha pogut desar el fitxer.';
+  readonly export_gpx: string = 'Recorregut en GPX';
+  readonly export_kml: string = 'Recorregut en KML';
+  readonly export_nothing: string = 'No hi ha res per exportar d’aquest dia.';
+  readonly export_steps_csv: string = 'Passos en CSV';
+  readonly export_track: string = 'Exporta';
   readonly fail: string = 'Ha fallat';
   readonly fence: string = 'Tanca virtual';
   readonly fence_created: string = 'S’ha creat la tanca virtual';
@@ -103,6 +118,33 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly fence_manager: string = 'Gestió de tanques virtuals';
   readonly fence_name: string = 'Nom de la tanca virtual';
   readonly fence_updated: string = 'S’ha actualitzat la tanca virtual';
+  readonly finder_beep: string = 'Fes-lo sonar';
+  readonly finder_closer: string = 'Més a prop';
+  finder_distance(distance: string): string {
+    return `A uns ${distance}`;
+  }
+  readonly finder_further: string = 'Més lluny';
+  readonly finder_link_lost: string =
+    'S’ha perdut la connexió Bluetooth amb el localitzador, així que la cerca s’ha tancat.';
+  readonly finder_measuring: string = 'S’està mesurant el senyal…';
+  readonly finder_needs_ble_link: string =
+    'La cerca necessita una connexió Bluetooth amb aquest localitzador. Apropa-t’hi fins que es connecti.';
+  readonly finder_steady: string = 'Mou-te per trobar la direcció';
+  readonly finder_title: string = 'Cerca a prop';
+  fix_age_days(days: number): string {
+    return `fa ${days} d`;
+  }
+  fix_age_hours(hours: number): string {
+    return `fa ${hours} h`;
+  }
+  readonly fix_age_just_now: string = 'ara mateix';
+  fix_age_minutes(minutes: number): string {
+    return `fa ${minutes} min`;
+  }
+  readonly fix_age_unknown: string = 'sense hora de posició';
+  fix_freshness_label(age: string): string {
+    return `Última posició: ${age}`;
+  }
   readonly google_login: string = 'Inicia la sessió amb Google';
   readonly heading: string = 'Rumb';
   readonly hide_password: string = 'Amaga la contrasenya';
@@ -113,8 +155,16 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly invalid_code: string = 'El codi de verificació no és vàlid. Torna-ho a provar.';
   readonly invalid_credentials: string = 'El nom d’usuari o la contrasenya no són correctes';
   readonly invalid_phone_format: string = 'El format del número de telèfon no és vàlid';
+  readonly keep_alive_running: string = 'En execució';
+  readonly keep_alive_state: string = 'Activitat en segon pla';
+  readonly keep_alive_stopped: string = 'Aturat';
+  readonly last_ble_contact: string = 'Últim contacte per Bluetooth';
+  readonly last_cellular_report: string = 'Últim informe per la xarxa mòbil';
   readonly last_update: string = 'Última actualització';
   readonly light: string = 'Clar';
+  readonly link_health: string = 'Estat de la connexió';
+  readonly link_health_no_trackers: string = 'Encara no hi ha cap localitzador a la llista.';
+  readonly link_health_tracker: string = 'Localitzador';
   readonly loading_failed: string = 'No s’ha pogut carregar';
   readonly location_permission_rationale: string =
     'Per mostrar la teva ubicació al mapa i seguir la distància fins al dispositiu, necessitem el permís d’ubicació.';
@@ -132,6 +182,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly name: string = 'Nom';
   readonly name_is_empty: string = 'El nom és buit';
   readonly network_error: string = 'Error de xarxa. Comprova la connexió.';
+  readonly never: string = 'Mai';
   readonly nfc_recovery: string = 'Recuperació per NFC';
   readonly nfc_recovery_description: string =
     'Si l’actives, qui escanegi l’etiqueta NFC d’un dispositiu compatible podrà veure la informació que decideixis compartir.';
@@ -144,15 +195,41 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'S’ha actualitzat la configuració de recuperació per NFC';
   readonly nickname: string = 'Sobrenom';
   readonly no_bindable_devices_found: string = 'No s’ha trobat cap dispositiu per vincular';
+  readonly no_signal_readings: string = 'No hi ha lectures de senyal dels últims 10 minuts.';
   readonly no_trackers_bind_hint: string =
     'Aquest compte encara no té cap localitzador. Toca «Vincula un dispositiu» per afegir-ne un.';
   readonly notification: string = 'Notificació';
   readonly notification_permission_rationale: string =
     'Per avisar-te quan un dispositiu es desconnecti, necessitem el permís de notificacions.';
+  readonly offline_banner_detail: string =
+    'No es pot accedir al servei. Veus l’últim estat conegut; s’actualitzarà sol quan el servei torni a respondre.';
+  readonly offline_last_known: string = 'Sense connexió — últim estat conegut';
   readonly oppo_login: string = 'Inicia la sessió amb OPPO';
+  readonly outbox: string = 'Ordres enviades';
+  readonly outbox_empty: string = 'Encara no s’ha enviat cap ordre a aquest dispositiu.';
+  outbox_pending(count: string): string {
+    return `${count} en espera`;
+  }
+  outbox_result(result: string): string {
+    return `Resposta: ${result}`;
+  }
+  readonly outbox_road_ble: string = 'Bluetooth';
+  readonly outbox_road_cellular: string = 'Xarxa mòbil';
+  readonly outbox_state_answered: string = 'Resposta rebuda';
+  readonly outbox_state_answered_late: string = 'Resposta rebuda tard';
+  readonly outbox_state_duplicate: string = 'Ja és en espera';
+  readonly outbox_state_failed: string = 'No enviada';
+  readonly outbox_state_gave_up: string = 'Intents esgotats';
+  readonly outbox_state_queued: string = 'A la cua';
+  readonly outbox_state_sent: string = 'Enviada, esperant resposta';
   readonly password: string = 'Contrasenya';
   readonly password_must_be_at_least_6_characters_long: string =
     'La contrasenya ha de tenir com a mínim 6 caràcters';
+  pending_command_retries(retries: number): string {
+    return `repetida ${retries} ${retries === 1 ? 'vegada' : 'vegades'}`;
+  }
+  readonly pending_commands: string = 'Ordres pendents de resposta';
+  readonly pending_commands_none: string = 'Cap';
   readonly permission_denied_permanently: string =
     'S’ha denegat el permís de manera permanent. Activa’l manualment a Configuració.';
   readonly permission_go_to_settings: string = 'Ves a Configuració';
@@ -169,6 +246,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly position_source: string = 'Font de la posició';
   readonly privacy: string = 'Política de privadesa';
   readonly read_terms_of_use: string = 'Llegeix les condicions del servei';
+  readonly reconnect_count: string = 'Reconnexions des que s’ha obert l’aplicació';
   readonly renew: string = 'Renova';
   readonly request_timeout: string =
     'S’ha esgotat el temps d’espera de la sol·licitud. Torna-ho a provar.';
@@ -178,10 +256,12 @@ export class AppLocalizationsCa implements AppLocalizations {
     'Ha fallat la cerca. Introdueix l’identificador del dispositiu manualment.';
   readonly scanning_devices: string = 'S’estan cercant dispositius…';
   readonly select_option: string = 'Selecciona una opció';
+  readonly send_again: string = 'Torna a enviar';
   readonly send_success: string = 'S’ha enviat correctament';
   readonly session_expired: string = 'La sessió ha caducat. Torna a iniciar la sessió.';
   readonly settings: string = 'Configuració';
   readonly show_password: string = 'Mostra la contrasenya';
+  readonly signal_last_ten_minutes: string = 'Senyal dels últims 10 minuts';
   readonly skyvarn_introduce: string =
     'Skyvarn és una plataforma IoT dedicada a connectar dispositius intel·ligents de tots els sectors, que ajuda empreses i particulars a guanyar eficiència, reduir costos i mantenir-se competitius.';
   readonly speed: string = 'Velocitat';

@@ -33,6 +33,12 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly ble_link_not_ready: string =
     'Spojení přes Bluetooth ještě není připraveno, příkaz proto půjde přes cloudovou službu.';
   readonly ble_signal: string = 'Signál Bluetooth';
+  readonly ble_state: string = 'Spojení Bluetooth';
+  readonly ble_state_connected: string = 'Připojeno';
+  readonly ble_state_disconnected: string = 'Odpojeno';
+  readonly ble_state_failed: string = 'Připojení se nezdařilo';
+  readonly ble_state_never: string = 'Od spuštění aplikace nepřipojeno';
+  readonly ble_state_reconnecting: string = 'Obnovování připojení';
   readonly bluetooth_connection_failed: string = 'Připojení přes Bluetooth se nezdařilo';
   readonly bluetooth_connection_status_changed: string = 'Stav připojení Bluetooth se změnil';
   readonly bluetooth_connection_successful: string = 'Bluetooth připojeno';
@@ -55,10 +61,13 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly cancel: string = 'Zrušit';
   readonly cannot_start_wechat_login: string = 'Přihlášení přes WeChat nelze spustit';
   readonly cellular_signal: string = 'Mobilní signál';
+  readonly close: string = 'Zavřít';
   readonly code_expired: string = 'Platnost ověřovacího kódu vypršela. Vyžádejte si nový.';
   readonly code_length_4_to_6: string = 'Ověřovací kód musí mít 4–6 číslic';
   readonly code_must_be_digits: string = 'Ověřovací kód smí obsahovat pouze číslice';
   readonly command: string = 'Příkaz';
+  readonly command_not_sent_offline: string =
+    'Nelze se spojit se službou, proto příkaz nebyl odeslán. Příkazy přes Bluetooth fungují dál.';
   readonly confirm: string = 'Potvrdit';
   readonly confirm_command: string = 'Potvrzení příkazu';
   readonly confirm_unbind: string = 'Zrušit přiřazení';
@@ -94,6 +103,12 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly enter_your_phone_number: string = 'Zadejte telefonní číslo';
   readonly enter_your_username: string = 'Zadejte uživatelské jméno';
   readonly error: string = 'Chyba';
+  readonly export_failed: string = 'Soubor se nepodařilo uložit.';
+  readonly export_gpx: string = 'Trasa jako GPX';
+  readonly export_kml: string = 'Trasa jako KML';
+  readonly export_nothing: string = 'Pro tento den není co exportovat.';
+  readonly export_steps_csv: string = 'Kroky jako CSV';
+  readonly export_track: string = 'Exportovat';
   readonly fail: string = 'Nezdařilo se';
   readonly fence: string = 'Geozóna';
   readonly fence_created: string = 'Geozóna byla vytvořena';
@@ -101,6 +116,33 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly fence_manager: string = 'Správa geozón';
   readonly fence_name: string = 'Název geozóny';
   readonly fence_updated: string = 'Geozóna byla aktualizována';
+  readonly finder_beep: string = 'Nechat zapípat';
+  readonly finder_closer: string = 'Blíž';
+  finder_distance(distance: string): string {
+    return `Asi ${distance} od vás`;
+  }
+  readonly finder_further: string = 'Dál';
+  readonly finder_link_lost: string =
+    'Spojení Bluetooth se zařízením bylo ztraceno, proto se hledání zavřelo.';
+  readonly finder_measuring: string = 'Měření signálu…';
+  readonly finder_needs_ble_link: string =
+    'Hledání potřebuje spojení Bluetooth s tímto zařízením. Přibližte se, dokud se nepřipojí.';
+  readonly finder_steady: string = 'Projděte se kolem a zjistěte směr';
+  readonly finder_title: string = 'Hledat v okolí';
+  fix_age_days(days: number): string {
+    return `před ${days} d`;
+  }
+  fix_age_hours(hours: number): string {
+    return `před ${hours} h`;
+  }
+  readonly fix_age_just_now: string = 'právě teď';
+  fix_age_minutes(minutes: number): string {
+    return `před ${minutes} min`;
+  }
+  readonly fix_age_unknown: string = 'čas polohy neznámý';
+  fix_freshness_label(age: string): string {
+    return `Poslední poloha: ${age}`;
+  }
   readonly google_login: string = 'Přihlásit se přes Google';
   readonly heading: string = 'Směr';
   readonly hide_password: string = 'Skrýt heslo';
@@ -111,8 +153,16 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly invalid_code: string = 'Neplatný ověřovací kód. Zkuste to znovu.';
   readonly invalid_credentials: string = 'Nesprávné uživatelské jméno nebo heslo';
   readonly invalid_phone_format: string = 'Neplatný formát telefonního čísla';
+  readonly keep_alive_running: string = 'Běží';
+  readonly keep_alive_state: string = 'Udržování na pozadí';
+  readonly keep_alive_stopped: string = 'Neběží';
+  readonly last_ble_contact: string = 'Poslední kontakt přes Bluetooth';
+  readonly last_cellular_report: string = 'Poslední hlášení přes mobilní síť';
   readonly last_update: string = 'Poslední aktualizace';
   readonly light: string = 'Světlý';
+  readonly link_health: string = 'Stav spojení';
+  readonly link_health_no_trackers: string = 'V seznamu zatím nejsou žádná zařízení.';
+  readonly link_health_tracker: string = 'Zařízení';
   readonly loading_failed: string = 'Načítání se nezdařilo';
   readonly location_permission_rationale: string =
     'Abychom mohli zobrazit vaši polohu na mapě a sledovat vzdálenost k zařízení, potřebujeme oprávnění k poloze.';
@@ -130,6 +180,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly name: string = 'Název';
   readonly name_is_empty: string = 'Název je prázdný';
   readonly network_error: string = 'Chyba sítě. Zkontrolujte připojení.';
+  readonly never: string = 'Nikdy';
   readonly nfc_recovery: string = 'Návrat přes NFC';
   readonly nfc_recovery_description: string =
     'Po zapnutí uvidí každý, kdo naskenuje NFC štítek podporovaného zařízení, informace, které se rozhodnete sdílet.';
@@ -142,14 +193,40 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'Nastavení návratu přes NFC bylo aktualizováno';
   readonly nickname: string = 'Přezdívka';
   readonly no_bindable_devices_found: string = 'Nebyla nalezena žádná zařízení k přiřazení';
+  readonly no_signal_readings: string = 'Za posledních 10 minut nejsou žádná měření signálu.';
   readonly no_trackers_bind_hint: string =
     'K tomuto účtu zatím nejsou přiřazeny žádné lokátory. Přidejte jeden klepnutím na „Přiřadit zařízení“.';
   readonly notification: string = 'Oznámení';
   readonly notification_permission_rationale: string =
     'Abychom vás mohli upozornit na odpojení zařízení, potřebujeme oprávnění k oznámením.';
+  readonly offline_banner_detail: string =
+    'Nelze se spojit se službou. Vidíte poslední známý stav; obnoví se sám, jakmile služba znovu odpoví.';
+  readonly offline_last_known: string = 'Offline — poslední známý stav';
   readonly oppo_login: string = 'Přihlásit se přes OPPO';
+  readonly outbox: string = 'Odeslané příkazy';
+  readonly outbox_empty: string = 'Tomuto zařízení zatím nebyly odeslány žádné příkazy.';
+  outbox_pending(count: string): string {
+    return `čeká: ${count}`;
+  }
+  outbox_result(result: string): string {
+    return `Odpověď: ${result}`;
+  }
+  readonly outbox_road_ble: string = 'Bluetooth';
+  readonly outbox_road_cellular: string = 'Mobilní síť';
+  readonly outbox_state_answered: string = 'Odpovězeno';
+  readonly outbox_state_answered_late: string = 'Odpovězeno pozdě';
+  readonly outbox_state_duplicate: string = 'Už čeká';
+  readonly outbox_state_failed: string = 'Neodesláno';
+  readonly outbox_state_gave_up: string = 'Vzdáno';
+  readonly outbox_state_queued: string = 'Ve frontě';
+  readonly outbox_state_sent: string = 'Odesláno, čeká na odpověď';
   readonly password: string = 'Heslo';
   readonly password_must_be_at_least_6_characters_long: string = 'Heslo musí mít alespoň 6 znaků';
+  pending_command_retries(retries: number): string {
+    return `opakováno ${retries}×`;
+  }
+  readonly pending_commands: string = 'Příkazy čekající na odpověď';
+  readonly pending_commands_none: string = 'Žádné';
   readonly permission_denied_permanently: string =
     'Oprávnění bylo trvale zamítnuto. Povolte ho ručně v Nastavení.';
   readonly permission_go_to_settings: string = 'Otevřít Nastavení';
@@ -166,6 +243,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   // Only read inside the sign-up sentence, so it takes that sentence's case.
   readonly privacy: string = 'Zásadami ochrany soukromí';
   readonly read_terms_of_use: string = 'Přečíst podmínky služby';
+  readonly reconnect_count: string = 'Opětovná připojení od spuštění aplikace';
   readonly renew: string = 'Prodloužit';
   readonly request_timeout: string = 'Časový limit požadavku vypršel. Zkuste to znovu.';
   readonly rescan: string = 'Hledat znovu';
@@ -173,10 +251,12 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly scan_failed: string = 'Vyhledávání se nezdařilo. Zadejte ID zařízení ručně.';
   readonly scanning_devices: string = 'Vyhledávání zařízení…';
   readonly select_option: string = 'Vyberte možnost';
+  readonly send_again: string = 'Odeslat znovu';
   readonly send_success: string = 'Úspěšně odesláno';
   readonly session_expired: string = 'Vaše relace vypršela. Přihlaste se znovu.';
   readonly settings: string = 'Nastavení';
   readonly show_password: string = 'Zobrazit heslo';
+  readonly signal_last_ten_minutes: string = 'Signál za posledních 10 minut';
   readonly skyvarn_introduce: string =
     'Skyvarn je platforma internetu věcí, která propojuje chytrá zařízení napříč odvětvími a pomáhá firmám i jednotlivcům zvyšovat efektivitu, snižovat náklady a zůstat konkurenceschopnými.';
   readonly speed: string = 'Rychlost';

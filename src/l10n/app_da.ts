@@ -34,6 +34,12 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly ble_link_not_ready: string =
     'Bluetooth-forbindelsen er ikke klar endnu, så kommandoen sendes via cloudtjenesten.';
   readonly ble_signal: string = 'Bluetooth-signal';
+  readonly ble_state: string = 'Bluetooth-forbindelse';
+  readonly ble_state_connected: string = 'Tilsluttet';
+  readonly ble_state_disconnected: string = 'Afbrudt';
+  readonly ble_state_failed: string = 'Forbindelsen mislykkedes';
+  readonly ble_state_never: string = 'Ikke tilsluttet siden appen startede';
+  readonly ble_state_reconnecting: string = 'Genopretter forbindelsen';
   readonly bluetooth_connection_failed: string = 'Bluetooth-forbindelsen mislykkedes';
   readonly bluetooth_connection_status_changed: string = 'Bluetooth-forbindelsens status er ændret';
   readonly bluetooth_connection_successful: string = 'Bluetooth tilsluttet';
@@ -56,10 +62,13 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly cancel: string = 'Annuller';
   readonly cannot_start_wechat_login: string = 'Login med WeChat kunne ikke startes';
   readonly cellular_signal: string = 'Mobilsignal';
+  readonly close: string = 'Luk';
   readonly code_expired: string = 'Bekræftelseskoden er udløbet. Anmod om en ny.';
   readonly code_length_4_to_6: string = 'Bekræftelseskoden skal være på 4-6 cifre';
   readonly code_must_be_digits: string = 'Bekræftelseskoden må kun indeholde cifre';
   readonly command: string = 'Kommando';
+  readonly command_not_sent_offline: string =
+    'Tjenesten kan ikke nås, så kommandoen blev ikke sendt. Kommandoer via Bluetooth virker stadig.';
   readonly confirm: string = 'Bekræft';
   readonly confirm_command: string = 'Bekræft kommando';
   readonly confirm_unbind: string = 'Fjern tilknytning';
@@ -96,6 +105,12 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly enter_your_phone_number: string = 'Indtast dit telefonnummer';
   readonly enter_your_username: string = 'Indtast dit brugernavn';
   readonly error: string = 'Fejl';
+  readonly export_failed: string = 'Filen kunne ikke gemmes.';
+  readonly export_gpx: string = 'Spor som GPX';
+  readonly export_kml: string = 'Spor som KML';
+  readonly export_nothing: string = 'Der er intet at eksportere for denne dag.';
+  readonly export_steps_csv: string = 'Skridt som CSV';
+  readonly export_track: string = 'Eksportér';
   readonly fail: string = 'Mislykkedes';
   readonly fence: string = 'Geozone';
   readonly fence_created: string = 'Geozonen er oprettet';
@@ -103,6 +118,33 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly fence_manager: string = 'Administrer geozoner';
   readonly fence_name: string = 'Geozonens navn';
   readonly fence_updated: string = 'Geozonen er opdateret';
+  readonly finder_beep: string = 'Få den til at bippe';
+  readonly finder_closer: string = 'Tættere på';
+  finder_distance(distance: string): string {
+    return `Ca. ${distance} væk`;
+  }
+  readonly finder_further: string = 'Længere væk';
+  readonly finder_link_lost: string =
+    'Bluetooth-forbindelsen til enheden blev afbrudt, så søgningen er lukket.';
+  readonly finder_measuring: string = 'Måler signalet…';
+  readonly finder_needs_ble_link: string =
+    'Søgningen kræver en Bluetooth-forbindelse til denne enhed. Gå tættere på, indtil den forbinder.';
+  readonly finder_steady: string = 'Gå rundt for at finde retningen';
+  readonly finder_title: string = 'Find i nærheden';
+  fix_age_days(days: number): string {
+    return `for ${days} d. siden`;
+  }
+  fix_age_hours(hours: number): string {
+    return `for ${hours} t. siden`;
+  }
+  readonly fix_age_just_now: string = 'lige nu';
+  fix_age_minutes(minutes: number): string {
+    return `for ${minutes} min. siden`;
+  }
+  readonly fix_age_unknown: string = 'ukendt positionstidspunkt';
+  fix_freshness_label(age: string): string {
+    return `Seneste position: ${age}`;
+  }
   readonly google_login: string = 'Log ind med Google';
   readonly heading: string = 'Retning';
   readonly hide_password: string = 'Skjul adgangskode';
@@ -113,8 +155,16 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly invalid_code: string = 'Ugyldig bekræftelseskode. Prøv igen.';
   readonly invalid_credentials: string = 'Forkert brugernavn eller adgangskode';
   readonly invalid_phone_format: string = 'Ugyldigt format for telefonnummer';
+  readonly keep_alive_running: string = 'Kører';
+  readonly keep_alive_state: string = 'Baggrundsaktivitet';
+  readonly keep_alive_stopped: string = 'Kører ikke';
+  readonly last_ble_contact: string = 'Seneste Bluetooth-kontakt';
+  readonly last_cellular_report: string = 'Seneste rapport via mobilnettet';
   readonly last_update: string = 'Senest opdateret';
   readonly light: string = 'Lyst';
+  readonly link_health: string = 'Forbindelsesstatus';
+  readonly link_health_no_trackers: string = 'Der er endnu ingen enheder på listen.';
+  readonly link_health_tracker: string = 'Enhed';
   readonly loading_failed: string = 'Indlæsningen mislykkedes';
   readonly location_permission_rationale: string =
     'Vi skal have adgang til din placering for at kunne vise den på kortet og følge afstanden til din enhed.';
@@ -132,6 +182,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly name: string = 'Navn';
   readonly name_is_empty: string = 'Navnet er tomt';
   readonly network_error: string = 'Netværksfejl. Tjek din forbindelse.';
+  readonly never: string = 'Aldrig';
   readonly nfc_recovery: string = 'NFC-returnering';
   readonly nfc_recovery_description: string =
     'Når funktionen er slået til, kan personer, der scanner NFC-tagget på en understøttet enhed, se de oplysninger, du vælger at dele.';
@@ -144,15 +195,41 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'Indstillingerne for NFC-returnering er opdateret';
   readonly nickname: string = 'Kaldenavn';
   readonly no_bindable_devices_found: string = 'Der blev ikke fundet nogen enheder at tilknytte';
+  readonly no_signal_readings: string = 'Ingen signalmålinger de seneste 10 minutter.';
   readonly no_trackers_bind_hint: string =
     'Der er endnu ingen trackere på denne konto. Tryk på »Tilknyt enhed« for at tilføje en.';
   readonly notification: string = 'Notifikation';
   readonly notification_permission_rationale: string =
     'Vi skal have tilladelse til notifikationer for at kunne give dig besked, når en enhed afbrydes.';
+  readonly offline_banner_detail: string =
+    'Tjenesten kan ikke nås. Du ser den senest kendte tilstand; den opdateres af sig selv, når tjenesten svarer igen.';
+  readonly offline_last_known: string = 'Offline — senest kendte tilstand';
   readonly oppo_login: string = 'Log ind med OPPO';
+  readonly outbox: string = 'Sendte kommandoer';
+  readonly outbox_empty: string = 'Der er endnu ikke sendt kommandoer til denne enhed.';
+  outbox_pending(count: string): string {
+    return `${count} venter`;
+  }
+  outbox_result(result: string): string {
+    return `Svar: ${result}`;
+  }
+  readonly outbox_road_ble: string = 'Bluetooth';
+  readonly outbox_road_cellular: string = 'Mobilnet';
+  readonly outbox_state_answered: string = 'Besvaret';
+  readonly outbox_state_answered_late: string = 'Besvaret for sent';
+  readonly outbox_state_duplicate: string = 'Venter allerede';
+  readonly outbox_state_failed: string = 'Ikke sendt';
+  readonly outbox_state_gave_up: string = 'Opgivet';
+  readonly outbox_state_queued: string = 'I kø';
+  readonly outbox_state_sent: string = 'Sendt, venter på svar';
   readonly password: string = 'Adgangskode';
   readonly password_must_be_at_least_6_characters_long: string =
     'Adgangskoden skal være på mindst 6 tegn';
+  pending_command_retries(retries: number): string {
+    return `gentagelser: ${retries}`;
+  }
+  readonly pending_commands: string = 'Kommandoer, der venter på svar';
+  readonly pending_commands_none: string = 'Ingen';
   readonly permission_denied_permanently: string =
     'Tilladelsen er afvist permanent. Slå den til manuelt i Indstillinger.';
   readonly permission_go_to_settings: string = 'Gå til Indstillinger';
@@ -169,6 +246,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   // Only read inside the sign-up sentence, so it reads mid-sentence.
   readonly privacy: string = 'privatlivspolitik';
   readonly read_terms_of_use: string = 'Læs servicevilkårene';
+  readonly reconnect_count: string = 'Genforbindelser siden appen startede';
   readonly renew: string = 'Forny';
   readonly request_timeout: string = 'Anmodningen fik timeout. Prøv igen.';
   readonly rescan: string = 'Søg igen';
@@ -176,10 +254,12 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly scan_failed: string = 'Søgningen mislykkedes. Indtast enheds-id’et manuelt.';
   readonly scanning_devices: string = 'Søger efter enheder…';
   readonly select_option: string = 'Vælg en mulighed';
+  readonly send_again: string = 'Send igen';
   readonly send_success: string = 'Sendt';
   readonly session_expired: string = 'Din session er udløbet. Log ind igen.';
   readonly settings: string = 'Indstillinger';
   readonly show_password: string = 'Vis adgangskode';
+  readonly signal_last_ten_minutes: string = 'Signal de seneste 10 minutter';
   readonly skyvarn_introduce: string =
     'Skyvarn er en IoT-platform, der forbinder smarte enheder på tværs af brancher og hjælper virksomheder og privatpersoner med at blive mere effektive, sænke omkostningerne og forblive konkurrencedygtige.';
   readonly speed: string = 'Hastighed';

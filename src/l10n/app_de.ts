@@ -34,6 +34,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly ble_link_not_ready: string =
     'Die Bluetooth-Verbindung ist noch nicht bereit. Der Befehl wird daher über den Cloud-Dienst gesendet.';
   readonly ble_signal: string = 'Bluetooth-Signal';
+  readonly ble_state: string = 'Bluetooth-Verbindung';
+  readonly ble_state_connected: string = 'Verbunden';
+  readonly ble_state_disconnected: string = 'Getrennt';
+  readonly ble_state_failed: string = 'Verbindung fehlgeschlagen';
+  readonly ble_state_never: string = 'Seit dem App-Start nicht verbunden';
+  readonly ble_state_reconnecting: string = 'Verbindung wird wiederhergestellt';
   readonly bluetooth_connection_failed: string = 'Bluetooth-Verbindung fehlgeschlagen';
   readonly bluetooth_connection_status_changed: string = 'Bluetooth-Verbindungsstatus geändert';
   readonly bluetooth_connection_successful: string = 'Bluetooth verbunden';
@@ -57,11 +63,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly cannot_start_wechat_login: string =
     'Die Anmeldung mit WeChat kann nicht gestartet werden';
   readonly cellular_signal: string = 'Mobilfunksignal';
+  readonly close: string = 'Schließen';
   readonly code_expired: string =
     'Der Bestätigungscode ist abgelaufen. Bitte fordern Sie einen neuen an.';
   readonly code_length_4_to_6: string = 'Der Bestätigungscode muss 4–6 Ziffern lang sein';
   readonly code_must_be_digits: string = 'Der Bestätigungscode darf nur Ziffern enthalten';
   readonly command: string = 'Befehl';
+  readonly command_not_sent_offline: string =
+    'Der Dienst ist nicht erreichbar, daher wurde der Befehl nicht gesendet. Befehle über Bluetooth funktionieren weiterhin.';
   readonly confirm: string = 'Bestätigen';
   readonly confirm_command: string = 'Befehl bestätigen';
   readonly confirm_unbind: string = 'Verknüpfung aufheben?';
@@ -97,6 +106,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly enter_your_phone_number: string = 'Telefonnummer eingeben';
   readonly enter_your_username: string = 'Benutzernamen eingeben';
   readonly error: string = 'Fehler';
+  readonly export_failed: string = 'Die Datei konnte nicht gespeichert werden.';
+  readonly export_gpx: string = 'Strecke als GPX';
+  readonly export_kml: string = 'Strecke als KML';
+  readonly export_nothing: string = 'Für diesen Tag gibt es nichts zu exportieren.';
+  readonly export_steps_csv: string = 'Schritte als CSV';
+  readonly export_track: string = 'Exportieren';
   readonly fail: string = 'Fehlgeschlagen';
   readonly fence: string = 'Geofence';
   readonly fence_created: string = 'Geofence erstellt';
@@ -104,6 +119,33 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly fence_manager: string = 'Geofence-Verwaltung';
   readonly fence_name: string = 'Geofence-Name';
   readonly fence_updated: string = 'Geofence aktualisiert';
+  readonly finder_beep: string = 'Piepton auslösen';
+  readonly finder_closer: string = 'Näher';
+  finder_distance(distance: string): string {
+    return `Etwa ${distance} entfernt`;
+  }
+  readonly finder_further: string = 'Weiter weg';
+  readonly finder_link_lost: string =
+    'Die Bluetooth-Verbindung zum Tracker ist abgebrochen, daher wurde die Suche beendet.';
+  readonly finder_measuring: string = 'Signal wird gemessen…';
+  readonly finder_needs_ble_link: string =
+    'Für die Suche ist eine Bluetooth-Verbindung zu diesem Tracker nötig. Gehen Sie näher heran, bis die Verbindung steht.';
+  readonly finder_steady: string = 'Gehen Sie umher, um die Richtung zu finden';
+  readonly finder_title: string = 'In der Nähe suchen';
+  fix_age_days(days: number): string {
+    return `vor ${days} Tg.`;
+  }
+  fix_age_hours(hours: number): string {
+    return `vor ${hours} Std.`;
+  }
+  readonly fix_age_just_now: string = 'gerade eben';
+  fix_age_minutes(minutes: number): string {
+    return `vor ${minutes} Min.`;
+  }
+  readonly fix_age_unknown: string = 'keine Ortungszeit';
+  fix_freshness_label(age: string): string {
+    return `Letzte Ortung: ${age}`;
+  }
   readonly google_login: string = 'Mit Google anmelden';
   readonly heading: string = 'Richtung';
   readonly hide_password: string = 'Passwort ausblenden';
@@ -114,8 +156,16 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly invalid_code: string = 'Ungültiger Bestätigungscode. Bitte versuchen Sie es erneut.';
   readonly invalid_credentials: string = 'Benutzername oder Passwort ist falsch';
   readonly invalid_phone_format: string = 'Ungültiges Telefonnummernformat';
+  readonly keep_alive_running: string = 'Aktiv';
+  readonly keep_alive_state: string = 'Hintergrundbetrieb';
+  readonly keep_alive_stopped: string = 'Nicht aktiv';
+  readonly last_ble_contact: string = 'Letzter Bluetooth-Kontakt';
+  readonly last_cellular_report: string = 'Letzte Mobilfunkmeldung';
   readonly last_update: string = 'Zuletzt aktualisiert';
   readonly light: string = 'Hell';
+  readonly link_health: string = 'Verbindungsstatus';
+  readonly link_health_no_trackers: string = 'Die Liste enthält noch keine Tracker.';
+  readonly link_health_tracker: string = 'Gerät';
   readonly loading_failed: string = 'Laden fehlgeschlagen';
   readonly location_permission_rationale: string =
     'Um Ihren Standort auf der Karte anzuzeigen und die Entfernung zu Ihrem Gerät zu ermitteln, benötigen wir die Standortberechtigung.';
@@ -133,6 +183,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly name: string = 'Name';
   readonly name_is_empty: string = 'Der Name ist leer';
   readonly network_error: string = 'Netzwerkfehler. Bitte prüfen Sie Ihre Verbindung.';
+  readonly never: string = 'Nie';
   readonly nfc_recovery: string = 'NFC-Fundhilfe';
   readonly nfc_recovery_description: string =
     'Wenn aktiviert, sehen Personen, die den NFC-Tag eines unterstützten Geräts scannen, die Informationen, die Sie freigeben.';
@@ -145,15 +196,41 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'Einstellungen der NFC-Fundhilfe aktualisiert';
   readonly nickname: string = 'Spitzname';
   readonly no_bindable_devices_found: string = 'Keine verknüpfbaren Geräte gefunden';
+  readonly no_signal_readings: string = 'Keine Signalwerte in den letzten 10 Minuten.';
   readonly no_trackers_bind_hint: string =
     'Mit diesem Konto ist noch kein Tracker verknüpft. Tippen Sie auf „Gerät verknüpfen“, um einen hinzuzufügen.';
   readonly notification: string = 'Benachrichtigung';
   readonly notification_permission_rationale: string =
     'Damit wir Sie benachrichtigen können, wenn die Verbindung zu einem Gerät abbricht, benötigen wir die Berechtigung für Benachrichtigungen.';
+  readonly offline_banner_detail: string =
+    'Der Dienst ist nicht erreichbar. Sie sehen den zuletzt bekannten Stand; er wird automatisch aktualisiert, sobald der Dienst wieder antwortet.';
+  readonly offline_last_known: string = 'Offline – zuletzt bekannter Stand';
   readonly oppo_login: string = 'Mit OPPO anmelden';
+  readonly outbox: string = 'Gesendete Befehle';
+  readonly outbox_empty: string = 'An dieses Gerät wurden noch keine Befehle gesendet.';
+  outbox_pending(count: string): string {
+    return `${count} ausstehend`;
+  }
+  outbox_result(result: string): string {
+    return `Antwort: ${result}`;
+  }
+  readonly outbox_road_ble: string = 'Bluetooth';
+  readonly outbox_road_cellular: string = 'Mobilfunk';
+  readonly outbox_state_answered: string = 'Beantwortet';
+  readonly outbox_state_answered_late: string = 'Verspätet beantwortet';
+  readonly outbox_state_duplicate: string = 'Wartet bereits';
+  readonly outbox_state_failed: string = 'Nicht gesendet';
+  readonly outbox_state_gave_up: string = 'Abgebrochen';
+  readonly outbox_state_queued: string = 'In der Warteschlange';
+  readonly outbox_state_sent: string = 'Gesendet, wartet auf Antwort';
   readonly password: string = 'Passwort';
   readonly password_must_be_at_least_6_characters_long: string =
     'Das Passwort muss mindestens 6 Zeichen lang sein';
+  pending_command_retries(retries: number): string {
+    return `${retries}-mal wiederholt`;
+  }
+  readonly pending_commands: string = 'Befehle, die auf eine Antwort warten';
+  readonly pending_commands_none: string = 'Keine';
   readonly permission_denied_permanently: string =
     'Die Berechtigung wurde dauerhaft verweigert. Bitte aktivieren Sie sie manuell in den Einstellungen.';
   readonly permission_go_to_settings: string = 'Zu den Einstellungen';
@@ -170,6 +247,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly position_source: string = 'Positionsquelle';
   readonly privacy: string = 'Datenschutzerklärung';
   readonly read_terms_of_use: string = 'Nutzungsbedingungen lesen';
+  readonly reconnect_count: string = 'Neuverbindungen seit dem App-Start';
   readonly renew: string = 'Verlängern';
   readonly request_timeout: string =
     'Zeitüberschreitung der Anfrage. Bitte versuchen Sie es erneut.';
@@ -179,11 +257,13 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Die Suche ist fehlgeschlagen. Bitte geben Sie die Geräte-ID manuell ein.';
   readonly scanning_devices: string = 'Suche nach Geräten …';
   readonly select_option: string = 'Option auswählen';
+  readonly send_again: string = 'Erneut senden';
   readonly send_success: string = 'Gesendet';
   readonly session_expired: string =
     'Ihre Sitzung ist abgelaufen. Bitte melden Sie sich erneut an.';
   readonly settings: string = 'Einstellungen';
   readonly show_password: string = 'Passwort anzeigen';
+  readonly signal_last_ten_minutes: string = 'Signal der letzten 10 Minuten';
   readonly skyvarn_introduce: string =
     'Skyvarn ist eine IoT-Plattform, die intelligente Geräte aus allen Branchen vernetzt und Unternehmen wie Privatpersonen hilft, effizienter zu arbeiten, Kosten zu senken und wettbewerbsfähig zu bleiben.';
   readonly speed: string = 'Geschwindigkeit';

@@ -34,6 +34,12 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly ble_link_not_ready: string =
     'Η σύνδεση Bluetooth δεν είναι ακόμη έτοιμη, οπότε η εντολή αποστέλλεται μέσω της υπηρεσίας cloud.';
   readonly ble_signal: string = 'Σήμα Bluetooth';
+  readonly ble_state: string = 'Σύνδεση Bluetooth';
+  readonly ble_state_connected: string = 'Συνδεδεμένο';
+  readonly ble_state_disconnected: string = 'Αποσυνδεδεμένο';
+  readonly ble_state_failed: string = 'Η σύνδεση απέτυχε';
+  readonly ble_state_never: string = 'Χωρίς σύνδεση από την εκκίνηση της εφαρμογής';
+  readonly ble_state_reconnecting: string = 'Γίνεται επανασύνδεση';
   readonly bluetooth_connection_failed: string = 'Η σύνδεση Bluetooth απέτυχε';
   readonly bluetooth_connection_status_changed: string = 'Η κατάσταση σύνδεσης Bluetooth άλλαξε';
   readonly bluetooth_connection_successful: string = 'Το Bluetooth συνδέθηκε';
@@ -56,10 +62,13 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly cancel: string = 'Ακύρωση';
   readonly cannot_start_wechat_login: string = 'Δεν είναι δυνατή η έναρξη σύνδεσης με WeChat';
   readonly cellular_signal: string = 'Σήμα κινητής τηλεφωνίας';
+  readonly close: string = 'Κλείσιμο';
   readonly code_expired: string = 'Ο κωδικός επαλήθευσης έληξε. Ζητήστε νέο κωδικό.';
   readonly code_length_4_to_6: string = 'Ο κωδικός επαλήθευσης πρέπει να έχει 4 έως 6 ψηφία';
   readonly code_must_be_digits: string = 'Ο κωδικός επαλήθευσης πρέπει να περιέχει μόνο ψηφία';
   readonly command: string = 'Εντολή';
+  readonly command_not_sent_offline: string =
+    'Δεν είναι δυνατή η πρόσβαση στην υπηρεσία, γι’ αυτό η εντολή δεν στάλθηκε. Οι εντολές μέσω Bluetooth εξακολουθούν να λειτουργούν.';
   readonly confirm: string = 'Επιβεβαίωση';
   readonly confirm_command: string = 'Επιβεβαίωση εντολής';
   readonly confirm_unbind: string = 'Επιβεβαίωση κατάργησης συσχέτισης';
@@ -96,6 +105,12 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly enter_your_phone_number: string = 'Εισαγάγετε τον αριθμό τηλεφώνου σας';
   readonly enter_your_username: string = 'Εισαγάγετε το όνομα χρήστη σας';
   readonly error: string = 'Σφάλμα';
+  readonly export_failed: string = 'Δεν ήταν δυνατή η αποθήκευση του αρχείου.';
+  readonly export_gpx: string = 'Διαδρομή σε GPX';
+  readonly export_kml: string = 'Διαδρομή σε KML';
+  readonly export_nothing: string = 'Δεν υπάρχει τίποτα για εξαγωγή για αυτή την ημέρα.';
+  readonly export_steps_csv: string = 'Βήματα σε CSV';
+  readonly export_track: string = 'Εξαγωγή';
   readonly fail: string = 'Αποτυχία';
   readonly fence: string = 'Γεωφράχτης';
   readonly fence_created: string = 'Ο γεωφράχτης δημιουργήθηκε';
@@ -103,6 +118,33 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly fence_manager: string = 'Διαχείριση γεωφρακτών';
   readonly fence_name: string = 'Όνομα γεωφράχτη';
   readonly fence_updated: string = 'Ο γεωφράχτης ενημερώθηκε';
+  readonly finder_beep: string = 'Αναπαραγωγή ήχου';
+  readonly finder_closer: string = 'Πιο κοντά';
+  finder_distance(distance: string): string {
+    return `Περίπου ${distance} μακριά`;
+  }
+  readonly finder_further: string = 'Πιο μακριά';
+  readonly finder_link_lost: string =
+    'Η σύνδεση Bluetooth με τη συσκευή εντοπισμού χάθηκε, γι’ αυτό η αναζήτηση έκλεισε.';
+  readonly finder_measuring: string = 'Μέτρηση σήματος…';
+  readonly finder_needs_ble_link: string =
+    'Η αναζήτηση χρειάζεται σύνδεση Bluetooth με αυτή τη συσκευή εντοπισμού. Πλησιάστε μέχρι να συνδεθεί.';
+  readonly finder_steady: string = 'Κινηθείτε τριγύρω για να βρείτε την κατεύθυνση';
+  readonly finder_title: string = 'Αναζήτηση κοντά';
+  fix_age_days(days: number): string {
+    return `πριν από ${days} ημ.`;
+  }
+  fix_age_hours(hours: number): string {
+    return `πριν από ${hours} ώρ.`;
+  }
+  readonly fix_age_just_now: string = 'μόλις τώρα';
+  fix_age_minutes(minutes: number): string {
+    return `πριν από ${minutes} λεπ.`;
+  }
+  readonly fix_age_unknown: string = 'άγνωστη ώρα θέσης';
+  fix_freshness_label(age: string): string {
+    return `Τελευταία θέση: ${age}`;
+  }
   readonly google_login: string = 'Σύνδεση με Google';
   readonly heading: string = 'Κατεύθυνση';
   readonly hide_password: string = 'Απόκρυψη κωδικού πρόσβασης';
@@ -113,8 +155,16 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly invalid_code: string = 'Μη έγκυρος κωδικός επαλήθευσης. Δοκιμάστε ξανά.';
   readonly invalid_credentials: string = 'Λάθος όνομα χρήστη ή κωδικός πρόσβασης';
   readonly invalid_phone_format: string = 'Μη έγκυρη μορφή αριθμού τηλεφώνου';
+  readonly keep_alive_running: string = 'Σε λειτουργία';
+  readonly keep_alive_state: string = 'Λειτουργία στο παρασκήνιο';
+  readonly keep_alive_stopped: string = 'Εκτός λειτουργίας';
+  readonly last_ble_contact: string = 'Τελευταία επαφή μέσω Bluetooth';
+  readonly last_cellular_report: string = 'Τελευταία αναφορά μέσω δικτύου κινητής';
   readonly last_update: string = 'Τελευταία ενημέρωση';
   readonly light: string = 'Ανοιχτό';
+  readonly link_health: string = 'Κατάσταση συνδέσεων';
+  readonly link_health_no_trackers: string = 'Δεν υπάρχουν ακόμη συσκευές εντοπισμού στη λίστα.';
+  readonly link_health_tracker: string = 'Συσκευή εντοπισμού';
   readonly loading_failed: string = 'Η φόρτωση απέτυχε';
   readonly location_permission_rationale: string =
     'Για να εμφανίζουμε την τοποθεσία σας στον χάρτη και να παρακολουθούμε την απόσταση από τη συσκευή σας, χρειαζόμαστε την άδεια τοποθεσίας.';
@@ -132,6 +182,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly name: string = 'Όνομα';
   readonly name_is_empty: string = 'Το όνομα είναι κενό';
   readonly network_error: string = 'Σφάλμα δικτύου. Ελέγξτε τη σύνδεσή σας.';
+  readonly never: string = 'Ποτέ';
   readonly nfc_recovery: string = 'Εύρεση μέσω NFC';
   readonly nfc_recovery_description: string =
     'Όταν είναι ενεργή, όσοι σαρώνουν την ετικέτα NFC μιας υποστηριζόμενης συσκευής μπορούν να δουν τις πληροφορίες που επιλέγετε να κοινοποιήσετε.';
@@ -144,15 +195,41 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'Οι ρυθμίσεις εύρεσης μέσω NFC ενημερώθηκαν';
   readonly nickname: string = 'Ψευδώνυμο';
   readonly no_bindable_devices_found: string = 'Δεν βρέθηκαν συσκευές για συσχέτιση';
+  readonly no_signal_readings: string = 'Δεν υπάρχουν μετρήσεις σήματος τα τελευταία 10 λεπτά.';
   readonly no_trackers_bind_hint: string =
     'Δεν υπάρχουν ακόμη συσκευές εντοπισμού σε αυτόν τον λογαριασμό. Πατήστε «Συσχέτιση συσκευής» για να προσθέσετε μία.';
   readonly notification: string = 'Ειδοποίηση';
   readonly notification_permission_rationale: string =
     'Για να σας ειδοποιούμε όταν μια συσκευή αποσυνδέεται, χρειαζόμαστε την άδεια ειδοποιήσεων.';
+  readonly offline_banner_detail: string =
+    'Δεν είναι δυνατή η πρόσβαση στην υπηρεσία. Βλέπετε την τελευταία γνωστή κατάσταση· θα ανανεωθεί αυτόματα μόλις η υπηρεσία απαντήσει ξανά.';
+  readonly offline_last_known: string = 'Εκτός σύνδεσης — τελευταία γνωστή κατάσταση';
   readonly oppo_login: string = 'Σύνδεση με OPPO';
+  readonly outbox: string = 'Απεσταλμένες εντολές';
+  readonly outbox_empty: string = 'Δεν έχουν σταλεί ακόμη εντολές σε αυτή τη συσκευή.';
+  outbox_pending(count: string): string {
+    return `${count} σε αναμονή`;
+  }
+  outbox_result(result: string): string {
+    return `Απάντηση: ${result}`;
+  }
+  readonly outbox_road_ble: string = 'Bluetooth';
+  readonly outbox_road_cellular: string = 'Δίκτυο κινητής';
+  readonly outbox_state_answered: string = 'Απαντήθηκε';
+  readonly outbox_state_answered_late: string = 'Απαντήθηκε με καθυστέρηση';
+  readonly outbox_state_duplicate: string = 'Ήδη σε αναμονή';
+  readonly outbox_state_failed: string = 'Δεν στάλθηκε';
+  readonly outbox_state_gave_up: string = 'Εξαντλήθηκαν οι προσπάθειες';
+  readonly outbox_state_queued: string = 'Σε ουρά';
+  readonly outbox_state_sent: string = 'Στάλθηκε, αναμένεται απάντηση';
   readonly password: string = 'Κωδικός πρόσβασης';
   readonly password_must_be_at_least_6_characters_long: string =
     'Ο κωδικός πρόσβασης πρέπει να έχει τουλάχιστον 6 χαρακτήρες';
+  pending_command_retries(retries: number): string {
+    return `επαναλήφθηκε ${retries} ${retries === 1 ? 'φορά' : 'φορές'}`;
+  }
+  readonly pending_commands: string = 'Εντολές σε αναμονή απάντησης';
+  readonly pending_commands_none: string = 'Καμία';
   readonly permission_denied_permanently: string =
     'Η άδεια απορρίφθηκε οριστικά. Ενεργοποιήστε την άδεια χειροκίνητα από τις Ρυθμίσεις.';
   readonly permission_go_to_settings: string = 'Μετάβαση στις Ρυθμίσεις';
@@ -169,6 +246,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly position_source: string = 'Πηγή θέσης';
   readonly privacy: string = 'Πολιτική απορρήτου';
   readonly read_terms_of_use: string = 'Διαβάστε τους Όρους παροχής υπηρεσιών';
+  readonly reconnect_count: string = 'Επανασυνδέσεις από την εκκίνηση της εφαρμογής';
   readonly renew: string = 'Ανανέωση συνδρομής';
   readonly request_timeout: string = 'Το αίτημα έληξε. Δοκιμάστε ξανά.';
   readonly rescan: string = 'Νέα σάρωση';
@@ -176,10 +254,12 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly scan_failed: string = 'Η σάρωση απέτυχε. Εισαγάγετε χειροκίνητα το ID της συσκευής.';
   readonly scanning_devices: string = 'Αναζήτηση συσκευών…';
   readonly select_option: string = 'Κάντε μια επιλογή';
+  readonly send_again: string = 'Επανάληψη αποστολής';
   readonly send_success: string = 'Η αποστολή ολοκληρώθηκε';
   readonly session_expired: string = 'Η περίοδος σύνδεσης έληξε. Συνδεθείτε ξανά.';
   readonly settings: string = 'Ρυθμίσεις';
   readonly show_password: string = 'Εμφάνιση κωδικού πρόσβασης';
+  readonly signal_last_ten_minutes: string = 'Σήμα των τελευταίων 10 λεπτών';
   readonly skyvarn_introduce: string =
     'Το Skyvarn είναι μια πλατφόρμα IoT που συνδέει έξυπνες συσκευές από κάθε κλάδο και βοηθά επιχειρήσεις και ιδιώτες να γίνουν πιο αποδοτικοί, να μειώσουν το κόστος και να παραμείνουν ανταγωνιστικοί.';
   readonly speed: string = 'Ταχύτητα';

@@ -33,6 +33,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly ble_link_not_ready: string =
     'La conexión Bluetooth aún no está lista, así que el comando se envía a través del servicio en la nube.';
   readonly ble_signal: string = 'Señal Bluetooth';
+  readonly ble_state: string = 'Conexión Bluetooth';
+  readonly ble_state_connected: string = 'Conectado';
+  readonly ble_state_disconnected: string = 'Desconectado';
+  readonly ble_state_failed: string = 'Error de conexión';
+  readonly ble_state_never: string = 'Sin conexión desde que se abrió la aplicación';
+  readonly ble_state_reconnecting: string = 'Reconectando';
   readonly bluetooth_connection_failed: string = 'Error de conexión Bluetooth';
   readonly bluetooth_connection_status_changed: string =
     'Cambió el estado de la conexión Bluetooth';
@@ -56,10 +62,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly cancel: string = 'Cancelar';
   readonly cannot_start_wechat_login: string = 'No se puede iniciar sesión con WeChat';
   readonly cellular_signal: string = 'Señal móvil';
+  readonly close: string = 'Cerrar';
   readonly code_expired: string = 'El código de verificación ha caducado. Solicita uno nuevo.';
   readonly code_length_4_to_6: string = 'El código de verificación debe tener entre 4 y 6 dígitos';
   readonly code_must_be_digits: string = 'El código de verificación solo puede contener dígitos';
   readonly command: string = 'Comando';
+  readonly command_not_sent_offline: string =
+    'No se puede acceder al servicio, así que el comando no se ha enviado. Los comandos por Bluetooth siguen funcionando.';
   readonly confirm: string = 'Confirmar';
   readonly confirm_command: string = 'Confirmar comando';
   readonly confirm_unbind: string = 'Confirmar desvinculación';
@@ -96,6 +105,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly enter_your_phone_number: string = 'Introduce tu número de teléfono';
   readonly enter_your_username: string = 'Introduce tu nombre de usuario';
   readonly error: string = 'Error';
+  readonly export_failed: string = 'No se ha podido guardar el archivo.';
+  readonly export_gpx: string = 'Recorrido en GPX';
+  readonly export_kml: string = 'Recorrido en KML';
+  readonly export_nothing: string = 'No hay nada que exportar de este día.';
+  readonly export_steps_csv: string = 'Pasos en CSV';
+  readonly export_track: string = 'Exportar';
   readonly fail: string = 'Fallo';
   readonly fence: string = 'Geocerca';
   readonly fence_created: string = 'Geocerca creada';
@@ -103,6 +118,33 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly fence_manager: string = 'Gestión de geocercas';
   readonly fence_name: string = 'Nombre de la geocerca';
   readonly fence_updated: string = 'Geocerca actualizada';
+  readonly finder_beep: string = 'Hacer sonar';
+  readonly finder_closer: string = 'Más cerca';
+  finder_distance(distance: string): string {
+    return `A unos ${distance}`;
+  }
+  readonly finder_further: string = 'Más lejos';
+  readonly finder_link_lost: string =
+    'Se ha perdido la conexión Bluetooth con el localizador, así que la búsqueda se ha cerrado.';
+  readonly finder_measuring: string = 'Midiendo la señal…';
+  readonly finder_needs_ble_link: string =
+    'La búsqueda necesita una conexión Bluetooth con este localizador. Acércate hasta que se conecte.';
+  readonly finder_steady: string = 'Muévete para encontrar la dirección';
+  readonly finder_title: string = 'Buscar cerca';
+  fix_age_days(days: number): string {
+    return `hace ${days} d`;
+  }
+  fix_age_hours(hours: number): string {
+    return `hace ${hours} h`;
+  }
+  readonly fix_age_just_now: string = 'ahora mismo';
+  fix_age_minutes(minutes: number): string {
+    return `hace ${minutes} min`;
+  }
+  readonly fix_age_unknown: string = 'sin hora de posición';
+  fix_freshness_label(age: string): string {
+    return `Última posición: ${age}`;
+  }
   readonly google_login: string = 'Iniciar sesión con Google';
   readonly heading: string = 'Rumbo';
   readonly hide_password: string = 'Ocultar contraseña';
@@ -113,8 +155,16 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly invalid_code: string = 'Código de verificación no válido. Inténtalo de nuevo.';
   readonly invalid_credentials: string = 'Usuario o contraseña incorrectos';
   readonly invalid_phone_format: string = 'Formato de número de teléfono no válido';
+  readonly keep_alive_running: string = 'En ejecución';
+  readonly keep_alive_state: string = 'Actividad en segundo plano';
+  readonly keep_alive_stopped: string = 'Detenido';
+  readonly last_ble_contact: string = 'Último contacto por Bluetooth';
+  readonly last_cellular_report: string = 'Último informe por red móvil';
   readonly last_update: string = 'Última actualización';
   readonly light: string = 'Claro';
+  readonly link_health: string = 'Estado de la conexión';
+  readonly link_health_no_trackers: string = 'Todavía no hay localizadores en la lista.';
+  readonly link_health_tracker: string = 'Localizador';
   readonly loading_failed: string = 'Error al cargar';
   readonly location_permission_rationale: string =
     'Para mostrar tu ubicación en el mapa y seguir la distancia hasta tu dispositivo, necesitamos el permiso de ubicación.';
@@ -132,6 +182,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly name: string = 'Nombre';
   readonly name_is_empty: string = 'El nombre está vacío';
   readonly network_error: string = 'Error de red. Comprueba tu conexión.';
+  readonly never: string = 'Nunca';
   readonly nfc_recovery: string = 'Recuperación por NFC';
   readonly nfc_recovery_description: string =
     'Si la activas, quien escanee la etiqueta NFC de un dispositivo compatible podrá ver la información que decidas compartir.';
@@ -144,15 +195,41 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'Ajustes de recuperación por NFC actualizados';
   readonly nickname: string = 'Apodo';
   readonly no_bindable_devices_found: string = 'No se encontraron dispositivos para vincular';
+  readonly no_signal_readings: string = 'No hay lecturas de señal de los últimos 10 minutos.';
   readonly no_trackers_bind_hint: string =
     'Esta cuenta aún no tiene localizadores. Toca «Vincular dispositivo» para añadir uno.';
   readonly notification: string = 'Notificación';
   readonly notification_permission_rationale: string =
     'Para avisarte cuando un dispositivo se desconecte, necesitamos el permiso de notificaciones.';
+  readonly offline_banner_detail: string =
+    'No se puede acceder al servicio. Ves el último estado conocido; se actualizará solo cuando el servicio vuelva a responder.';
+  readonly offline_last_known: string = 'Sin conexión — último estado conocido';
   readonly oppo_login: string = 'Iniciar sesión con OPPO';
+  readonly outbox: string = 'Comandos enviados';
+  readonly outbox_empty: string = 'Aún no se han enviado comandos a este dispositivo.';
+  outbox_pending(count: string): string {
+    return `${count} en espera`;
+  }
+  outbox_result(result: string): string {
+    return `Respuesta: ${result}`;
+  }
+  readonly outbox_road_ble: string = 'Bluetooth';
+  readonly outbox_road_cellular: string = 'Red móvil';
+  readonly outbox_state_answered: string = 'Respondido';
+  readonly outbox_state_answered_late: string = 'Respondido con retraso';
+  readonly outbox_state_duplicate: string = 'Ya en espera';
+  readonly outbox_state_failed: string = 'No enviado';
+  readonly outbox_state_gave_up: string = 'Reintentos agotados';
+  readonly outbox_state_queued: string = 'En cola';
+  readonly outbox_state_sent: string = 'Enviado, esperando respuesta';
   readonly password: string = 'Contraseña';
   readonly password_must_be_at_least_6_characters_long: string =
     'La contraseña debe tener al menos 6 caracteres';
+  pending_command_retries(retries: number): string {
+    return `repetido ${retries} ${retries === 1 ? 'vez' : 'veces'}`;
+  }
+  readonly pending_commands: string = 'Comandos a la espera de respuesta';
+  readonly pending_commands_none: string = 'Ninguno';
   readonly permission_denied_permanently: string =
     'El permiso se ha denegado de forma permanente. Actívalo manualmente en Ajustes.';
   readonly permission_go_to_settings: string = 'Ir a Ajustes';
@@ -169,6 +246,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly position_source: string = 'Fuente de la posición';
   readonly privacy: string = 'Política de privacidad';
   readonly read_terms_of_use: string = 'Leer las condiciones del servicio';
+  readonly reconnect_count: string = 'Reconexiones desde que se abrió la aplicación';
   readonly renew: string = 'Renovar';
   readonly request_timeout: string =
     'Se agotó el tiempo de espera de la solicitud. Inténtalo de nuevo.';
@@ -178,10 +256,12 @@ export class AppLocalizationsEs implements AppLocalizations {
     'La búsqueda ha fallado. Introduce el ID del dispositivo manualmente.';
   readonly scanning_devices: string = 'Buscando dispositivos…';
   readonly select_option: string = 'Selecciona una opción';
+  readonly send_again: string = 'Volver a enviar';
   readonly send_success: string = 'Enviado correctamente';
   readonly session_expired: string = 'Tu sesión ha caducado. Vuelve a iniciar sesión.';
   readonly settings: string = 'Ajustes';
   readonly show_password: string = 'Mostrar contraseña';
+  readonly signal_last_ten_minutes: string = 'Señal de los últimos 10 minutos';
   readonly skyvarn_introduce: string =
     'Skyvarn es una plataforma IoT dedicada a conectar dispositivos inteligentes de todos los sectores, que ayuda a empresas y particulares a ganar eficiencia, reducir costes y seguir siendo competitivos.';
   readonly speed: string = 'Velocidad';

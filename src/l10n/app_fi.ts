@@ -33,6 +33,12 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly ble_link_not_ready: string =
     'Bluetooth-yhteys ei ole vielä valmis, joten komento lähetetään pilvipalvelun kautta.';
   readonly ble_signal: string = 'Bluetooth-signaali';
+  readonly ble_state: string = 'Bluetooth-yhteys';
+  readonly ble_state_connected: string = 'Yhdistetty';
+  readonly ble_state_disconnected: string = 'Ei yhteyttä';
+  readonly ble_state_failed: string = 'Yhdistäminen epäonnistui';
+  readonly ble_state_never: string = 'Ei yhdistetty sovelluksen käynnistyksen jälkeen';
+  readonly ble_state_reconnecting: string = 'Yhdistetään uudelleen';
   readonly bluetooth_connection_failed: string = 'Bluetooth-yhteyden muodostus epäonnistui';
   readonly bluetooth_connection_status_changed: string = 'Bluetooth-yhteyden tila muuttui';
   readonly bluetooth_connection_successful: string = 'Bluetooth yhdistetty';
@@ -55,10 +61,13 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly cancel: string = 'Peruuta';
   readonly cannot_start_wechat_login: string = 'WeChat-kirjautumista ei voi aloittaa';
   readonly cellular_signal: string = 'Matkapuhelinverkon signaali';
+  readonly close: string = 'Sulje';
   readonly code_expired: string = 'Vahvistuskoodi on vanhentunut. Pyydä uusi koodi.';
   readonly code_length_4_to_6: string = 'Vahvistuskoodissa on oltava 4–6 numeroa';
   readonly code_must_be_digits: string = 'Vahvistuskoodi voi sisältää vain numeroita';
   readonly command: string = 'Komento';
+  readonly command_not_sent_offline: string =
+    'Palveluun ei saada yhteyttä, joten komentoa ei lähetetty. Komennot toimivat edelleen Bluetoothin kautta.';
   readonly confirm: string = 'Vahvista';
   readonly confirm_command: string = 'Vahvista komento';
   readonly confirm_unbind: string = 'Poista liitos';
@@ -95,6 +104,12 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly enter_your_phone_number: string = 'Anna puhelinnumerosi';
   readonly enter_your_username: string = 'Anna käyttäjätunnuksesi';
   readonly error: string = 'Virhe';
+  readonly export_failed: string = 'Tiedostoa ei voitu tallentaa.';
+  readonly export_gpx: string = 'Reitti GPX-muodossa';
+  readonly export_kml: string = 'Reitti KML-muodossa';
+  readonly export_nothing: string = 'Tältä päivältä ei ole mitään vietävää.';
+  readonly export_steps_csv: string = 'Askeleet CSV-muodossa';
+  readonly export_track: string = 'Vie';
   readonly fail: string = 'Epäonnistui';
   readonly fence: string = 'Geoaita';
   readonly fence_created: string = 'Geoaita luotu';
@@ -102,6 +117,33 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly fence_manager: string = 'Geoaitojen hallinta';
   readonly fence_name: string = 'Geoaidan nimi';
   readonly fence_updated: string = 'Geoaita päivitetty';
+  readonly finder_beep: string = 'Soita äänimerkki';
+  readonly finder_closer: string = 'Lähempänä';
+  finder_distance(distance: string): string {
+    return `Noin ${distance} päässä`;
+  }
+  readonly finder_further: string = 'Kauempana';
+  readonly finder_link_lost: string =
+    'Bluetooth-yhteys laitteeseen katkesi, joten haku suljettiin.';
+  readonly finder_measuring: string = 'Mitataan signaalia…';
+  readonly finder_needs_ble_link: string =
+    'Haku tarvitsee Bluetooth-yhteyden tähän laitteeseen. Mene lähemmäs, kunnes yhteys muodostuu.';
+  readonly finder_steady: string = 'Liiku ympäriinsä löytääksesi suunnan';
+  readonly finder_title: string = 'Etsi läheltä';
+  fix_age_days(days: number): string {
+    return `${days} pv sitten`;
+  }
+  fix_age_hours(hours: number): string {
+    return `${hours} t sitten`;
+  }
+  readonly fix_age_just_now: string = 'juuri nyt';
+  fix_age_minutes(minutes: number): string {
+    return `${minutes} min sitten`;
+  }
+  readonly fix_age_unknown: string = 'paikannusaika tuntematon';
+  fix_freshness_label(age: string): string {
+    return `Viimeisin sijainti: ${age}`;
+  }
   readonly google_login: string = 'Kirjaudu Google-tilillä';
   readonly heading: string = 'Suunta';
   readonly hide_password: string = 'Piilota salasana';
@@ -112,8 +154,16 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly invalid_code: string = 'Virheellinen vahvistuskoodi. Yritä uudelleen.';
   readonly invalid_credentials: string = 'Väärä käyttäjätunnus tai salasana';
   readonly invalid_phone_format: string = 'Virheellinen puhelinnumeron muoto';
+  readonly keep_alive_running: string = 'Käynnissä';
+  readonly keep_alive_state: string = 'Taustatoiminta';
+  readonly keep_alive_stopped: string = 'Ei käynnissä';
+  readonly last_ble_contact: string = 'Viimeisin Bluetooth-yhteys';
+  readonly last_cellular_report: string = 'Viimeisin raportti matkapuhelinverkon kautta';
   readonly last_update: string = 'Päivitetty viimeksi';
   readonly light: string = 'Vaalea';
+  readonly link_health: string = 'Yhteyksien tila';
+  readonly link_health_no_trackers: string = 'Luettelossa ei ole vielä laitteita.';
+  readonly link_health_tracker: string = 'Laite';
   readonly loading_failed: string = 'Lataus epäonnistui';
   readonly location_permission_rationale: string =
     'Tarvitsemme sijaintiluvan, jotta voimme näyttää sijaintisi kartalla ja seurata etäisyyttä laitteeseesi.';
@@ -131,6 +181,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly name: string = 'Nimi';
   readonly name_is_empty: string = 'Nimi puuttuu';
   readonly network_error: string = 'Verkkovirhe. Tarkista yhteys.';
+  readonly never: string = 'Ei koskaan';
   readonly nfc_recovery: string = 'NFC-palautus';
   readonly nfc_recovery_description: string =
     'Kun toiminto on käytössä, tuetun laitteen NFC-tunnisteen lukeva henkilö näkee tiedot, jotka valitset jaettaviksi.';
@@ -143,15 +194,41 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'NFC-palautuksen asetukset päivitetty';
   readonly nickname: string = 'Nimimerkki';
   readonly no_bindable_devices_found: string = 'Liitettäviä laitteita ei löytynyt';
+  readonly no_signal_readings: string = 'Ei signaalimittauksia viimeisten 10 minuutin ajalta.';
   readonly no_trackers_bind_hint: string =
     'Tilillä ei ole vielä paikantimia. Lisää paikannin napauttamalla ”Liitä laite”.';
   readonly notification: string = 'Ilmoitus';
   readonly notification_permission_rationale: string =
     'Tarvitsemme ilmoituslupaa, jotta voimme kertoa, kun laitteen yhteys katkeaa.';
+  readonly offline_banner_detail: string =
+    'Palveluun ei saada yhteyttä. Näet viimeisimmän tunnetun tilan; se päivittyy itsestään, kun palvelu vastaa taas.';
+  readonly offline_last_known: string = 'Ei yhteyttä — viimeisin tunnettu tila';
   readonly oppo_login: string = 'Kirjaudu OPPO-tilillä';
+  readonly outbox: string = 'Lähetetyt komennot';
+  readonly outbox_empty: string = 'Tälle laitteelle ei ole vielä lähetetty komentoja.';
+  outbox_pending(count: string): string {
+    return `${count} odottaa`;
+  }
+  outbox_result(result: string): string {
+    return `Vastaus: ${result}`;
+  }
+  readonly outbox_road_ble: string = 'Bluetooth';
+  readonly outbox_road_cellular: string = 'Matkapuhelinverkko';
+  readonly outbox_state_answered: string = 'Vastattu';
+  readonly outbox_state_answered_late: string = 'Vastattu myöhässä';
+  readonly outbox_state_duplicate: string = 'Odottaa jo';
+  readonly outbox_state_failed: string = 'Ei lähetetty';
+  readonly outbox_state_gave_up: string = 'Yrittäminen lopetettu';
+  readonly outbox_state_queued: string = 'Jonossa';
+  readonly outbox_state_sent: string = 'Lähetetty, odottaa vastausta';
   readonly password: string = 'Salasana';
   readonly password_must_be_at_least_6_characters_long: string =
     'Salasanassa on oltava vähintään 6 merkkiä';
+  pending_command_retries(retries: number): string {
+    return `toistoja: ${retries}`;
+  }
+  readonly pending_commands: string = 'Vastausta odottavat komennot';
+  readonly pending_commands_none: string = 'Ei yhtään';
   readonly permission_denied_permanently: string =
     'Lupa on evätty pysyvästi. Salli se käsin Asetuksissa.';
   readonly permission_go_to_settings: string = 'Avaa Asetukset';
@@ -168,6 +245,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   // Only read inside the sign-up sentence, so it takes that sentence's case.
   readonly privacy: string = 'tietosuojakäytännön';
   readonly read_terms_of_use: string = 'Lue käyttöehdot';
+  readonly reconnect_count: string = 'Uudelleenyhdistämiset sovelluksen käynnistyksen jälkeen';
   readonly renew: string = 'Jatka tilausta';
   readonly request_timeout: string = 'Pyyntö aikakatkaistiin. Yritä uudelleen.';
   readonly rescan: string = 'Etsi uudelleen';
@@ -175,10 +253,12 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly scan_failed: string = 'Haku epäonnistui. Anna laitetunnus käsin.';
   readonly scanning_devices: string = 'Etsitään laitteita…';
   readonly select_option: string = 'Valitse vaihtoehto';
+  readonly send_again: string = 'Lähetä uudelleen';
   readonly send_success: string = 'Lähetetty';
   readonly session_expired: string = 'Istuntosi on vanhentunut. Kirjaudu sisään uudelleen.';
   readonly settings: string = 'Asetukset';
   readonly show_password: string = 'Näytä salasana';
+  readonly signal_last_ten_minutes: string = 'Signaali viimeisten 10 minuutin ajalta';
   readonly skyvarn_introduce: string =
     'Skyvarn on IoT-alusta, joka yhdistää älylaitteita eri toimialoilla ja auttaa yrityksiä ja yksityishenkilöitä tehostamaan toimintaansa, vähentämään kustannuksia ja pysymään kilpailukykyisinä.';
   readonly speed: string = 'Nopeus';

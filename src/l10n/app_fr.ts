@@ -33,6 +33,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly ble_link_not_ready: string =
     'La liaison Bluetooth n’est pas encore prête : la commande passe par le service cloud.';
   readonly ble_signal: string = 'Signal Bluetooth';
+  readonly ble_state: string = 'Liaison Bluetooth';
+  readonly ble_state_connected: string = 'Connecté';
+  readonly ble_state_disconnected: string = 'Déconnecté';
+  readonly ble_state_failed: string = 'Échec de la connexion';
+  readonly ble_state_never: string = 'Aucune liaison depuis le démarrage de l’application';
+  readonly ble_state_reconnecting: string = 'Reconnexion en cours';
   readonly bluetooth_connection_failed: string = 'Échec de la connexion Bluetooth';
   readonly bluetooth_connection_status_changed: string = 'État de la connexion Bluetooth modifié';
   readonly bluetooth_connection_successful: string = 'Bluetooth connecté';
@@ -56,11 +62,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly cancel: string = 'Annuler';
   readonly cannot_start_wechat_login: string = 'Impossible de lancer la connexion WeChat';
   readonly cellular_signal: string = 'Signal cellulaire';
+  readonly close: string = 'Fermer';
   readonly code_expired: string = 'Le code de vérification a expiré. Demandez-en un nouveau.';
   readonly code_length_4_to_6: string = 'Le code de vérification doit comporter 4 à 6 chiffres';
   readonly code_must_be_digits: string =
     'Le code de vérification ne doit contenir que des chiffres';
   readonly command: string = 'Commande';
+  readonly command_not_sent_offline: string =
+    'Le service est injoignable, la commande n’a donc pas été envoyée. Les commandes par Bluetooth fonctionnent toujours.';
   readonly confirm: string = 'Confirmer';
   readonly confirm_command: string = 'Confirmer la commande';
   readonly confirm_unbind: string = 'Confirmer la dissociation';
@@ -97,6 +106,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly enter_your_phone_number: string = 'Saisissez votre numéro de téléphone';
   readonly enter_your_username: string = 'Saisissez votre nom d’utilisateur';
   readonly error: string = 'Erreur';
+  readonly export_failed: string = 'Impossible d’enregistrer le fichier.';
+  readonly export_gpx: string = 'Trajet en GPX';
+  readonly export_kml: string = 'Trajet en KML';
+  readonly export_nothing: string = 'Il n’y a rien à exporter pour cette journée.';
+  readonly export_steps_csv: string = 'Pas en CSV';
+  readonly export_track: string = 'Exporter';
   readonly fail: string = 'Échec';
   readonly fence: string = 'Géorepérage';
   readonly fence_created: string = 'Zone de géorepérage créée';
@@ -104,6 +119,33 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly fence_manager: string = 'Gestion des zones de géorepérage';
   readonly fence_name: string = 'Nom de la zone de géorepérage';
   readonly fence_updated: string = 'Zone de géorepérage mise à jour';
+  readonly finder_beep: string = 'Faire sonner';
+  readonly finder_closer: string = 'Plus près';
+  finder_distance(distance: string): string {
+    return `À environ ${distance}`;
+  }
+  readonly finder_further: string = 'Plus loin';
+  readonly finder_link_lost: string =
+    'La liaison Bluetooth avec le traceur a été perdue, la recherche a donc été fermée.';
+  readonly finder_measuring: string = 'Mesure du signal…';
+  readonly finder_needs_ble_link: string =
+    'La recherche nécessite une liaison Bluetooth avec ce traceur. Rapprochez-vous jusqu’à ce qu’il se connecte.';
+  readonly finder_steady: string = 'Déplacez-vous pour trouver la direction';
+  readonly finder_title: string = 'Rechercher à proximité';
+  fix_age_days(days: number): string {
+    return `il y a ${days}\u00a0j`;
+  }
+  fix_age_hours(hours: number): string {
+    return `il y a ${hours}\u00a0h`;
+  }
+  readonly fix_age_just_now: string = 'à l’instant';
+  fix_age_minutes(minutes: number): string {
+    return `il y a ${minutes}\u00a0min`;
+  }
+  readonly fix_age_unknown: string = 'heure de position inconnue';
+  fix_freshness_label(age: string): string {
+    return `Dernière position\u00a0: ${age}`;
+  }
   readonly google_login: string = 'Se connecter avec Google';
   readonly heading: string = 'Cap';
   readonly hide_password: string = 'Masquer le mot de passe';
@@ -114,8 +156,16 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly invalid_code: string = 'Code de vérification incorrect. Veuillez réessayer.';
   readonly invalid_credentials: string = 'Nom d’utilisateur ou mot de passe incorrect';
   readonly invalid_phone_format: string = 'Format de numéro de téléphone incorrect';
+  readonly keep_alive_running: string = 'En cours';
+  readonly keep_alive_state: string = 'Maintien en arrière-plan';
+  readonly keep_alive_stopped: string = 'Arrêté';
+  readonly last_ble_contact: string = 'Dernier contact Bluetooth';
+  readonly last_cellular_report: string = 'Dernier rapport cellulaire';
   readonly last_update: string = 'Dernière mise à jour';
   readonly light: string = 'Clair';
+  readonly link_health: string = 'État des liaisons';
+  readonly link_health_no_trackers: string = 'La liste ne contient encore aucun traceur.';
+  readonly link_health_tracker: string = 'Traceur';
   readonly loading_failed: string = 'Échec du chargement';
   readonly location_permission_rationale: string =
     'Pour afficher votre position sur la carte et suivre la distance jusqu’à votre appareil, nous avons besoin de l’autorisation de localisation.';
@@ -133,6 +183,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly name: string = 'Nom';
   readonly name_is_empty: string = 'Le nom est vide';
   readonly network_error: string = 'Erreur réseau. Vérifiez votre connexion.';
+  readonly never: string = 'Jamais';
   readonly nfc_recovery: string = 'Récupération par NFC';
   readonly nfc_recovery_description: string =
     'Une fois activée, les personnes qui scannent l’étiquette NFC d’un appareil compatible peuvent voir les informations que vous choisissez de partager.';
@@ -145,15 +196,42 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'Paramètres de récupération par NFC mis à jour';
   readonly nickname: string = 'Pseudo';
   readonly no_bindable_devices_found: string = 'Aucun appareil à associer trouvé';
+  readonly no_signal_readings: string =
+    'Aucune mesure du signal au cours des 10 dernières minutes.';
   readonly no_trackers_bind_hint: string =
     'Aucun traceur sur ce compte pour l’instant. Touchez « Associer un appareil » pour en ajouter un.';
   readonly notification: string = 'Notification';
   readonly notification_permission_rationale: string =
     'Pour vous avertir lorsqu’un appareil se déconnecte, nous avons besoin de l’autorisation de notification.';
+  readonly offline_banner_detail: string =
+    'Le service est injoignable. Vous voyez le dernier état connu\u00a0; il s’actualisera de lui-même dès que le service répondra de nouveau.';
+  readonly offline_last_known: string = 'Hors ligne — dernier état connu';
   readonly oppo_login: string = 'Se connecter avec OPPO';
+  readonly outbox: string = 'Commandes envoyées';
+  readonly outbox_empty: string = 'Aucune commande envoyée à cet appareil pour l’instant.';
+  outbox_pending(count: string): string {
+    return `${count} en attente`;
+  }
+  outbox_result(result: string): string {
+    return `Réponse\u00a0: ${result}`;
+  }
+  readonly outbox_road_ble: string = 'Bluetooth';
+  readonly outbox_road_cellular: string = 'Cellulaire';
+  readonly outbox_state_answered: string = 'Réponse reçue';
+  readonly outbox_state_answered_late: string = 'Réponse reçue en retard';
+  readonly outbox_state_duplicate: string = 'Déjà en attente';
+  readonly outbox_state_failed: string = 'Non envoyée';
+  readonly outbox_state_gave_up: string = 'Abandonnée';
+  readonly outbox_state_queued: string = 'En file d’attente';
+  readonly outbox_state_sent: string = 'Envoyée, en attente de réponse';
   readonly password: string = 'Mot de passe';
   readonly password_must_be_at_least_6_characters_long: string =
     'Le mot de passe doit comporter au moins 6 caractères';
+  pending_command_retries(retries: number): string {
+    return `répétée ${retries}\u00a0fois`;
+  }
+  readonly pending_commands: string = 'Commandes en attente de réponse';
+  readonly pending_commands_none: string = 'Aucune';
   readonly permission_denied_permanently: string =
     'L’autorisation a été refusée définitivement. Activez-la manuellement dans les Paramètres.';
   readonly permission_go_to_settings: string = 'Ouvrir les Paramètres';
@@ -170,6 +248,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly position_source: string = 'Source de la position';
   readonly privacy: string = 'Politique de confidentialité';
   readonly read_terms_of_use: string = 'Lire les conditions d’utilisation';
+  readonly reconnect_count: string = 'Reconnexions depuis le démarrage de l’application';
   readonly renew: string = 'Renouveler';
   readonly request_timeout: string = 'La requête a expiré. Veuillez réessayer.';
   readonly rescan: string = 'Relancer la recherche';
@@ -178,10 +257,12 @@ export class AppLocalizationsFr implements AppLocalizations {
     'La recherche a échoué. Saisissez l’identifiant de l’appareil manuellement.';
   readonly scanning_devices: string = 'Recherche d’appareils…';
   readonly select_option: string = 'Choisissez une option';
+  readonly send_again: string = 'Renvoyer';
   readonly send_success: string = 'Envoyé';
   readonly session_expired: string = 'Votre session a expiré. Veuillez vous reconnecter.';
   readonly settings: string = 'Paramètres';
   readonly show_password: string = 'Afficher le mot de passe';
+  readonly signal_last_ten_minutes: string = 'Signal des 10 dernières minutes';
   readonly skyvarn_introduce: string =
     'Skyvarn est une plateforme IoT qui connecte les appareils intelligents de tous les secteurs et aide les entreprises comme les particuliers à gagner en efficacité, à réduire leurs coûts et à rester compétitifs.';
   readonly speed: string = 'Vitesse';

@@ -31,6 +31,12 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly ble_link_not_ready: string =
     'חיבור ה-Bluetooth עדיין לא מוכן, ולכן הפקודה תישלח דרך שירות הענן.';
   readonly ble_signal: string = 'אות Bluetooth';
+  readonly ble_state: string = 'חיבור Bluetooth';
+  readonly ble_state_connected: string = 'מחובר';
+  readonly ble_state_disconnected: string = 'מנותק';
+  readonly ble_state_failed: string = 'החיבור נכשל';
+  readonly ble_state_never: string = 'לא היה חיבור מאז הפעלת האפליקציה';
+  readonly ble_state_reconnecting: string = 'מתחבר מחדש';
   readonly bluetooth_connection_failed: string = 'החיבור ב-Bluetooth נכשל';
   readonly bluetooth_connection_status_changed: string = 'מצב החיבור ב-Bluetooth השתנה';
   readonly bluetooth_connection_successful: string = 'מחובר ב-Bluetooth';
@@ -53,10 +59,13 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly cancel: string = 'ביטול';
   readonly cannot_start_wechat_login: string = 'לא ניתן להתחיל את הכניסה באמצעות WeChat';
   readonly cellular_signal: string = 'אות סלולרי';
+  readonly close: string = 'סגירה';
   readonly code_expired: string = 'תוקף קוד האימות פג. בקשו קוד חדש.';
   readonly code_length_4_to_6: string = 'קוד האימות צריך להכיל 4 עד 6 ספרות';
   readonly code_must_be_digits: string = 'קוד האימות יכול להכיל ספרות בלבד';
   readonly command: string = 'פקודה';
+  readonly command_not_sent_offline: string =
+    'אין גישה לשירות, ולכן הפקודה לא נשלחה. פקודות דרך Bluetooth עדיין פועלות.';
   readonly confirm: string = 'אישור';
   readonly confirm_command: string = 'אישור פקודה';
   readonly confirm_unbind: string = 'אישור ביטול קישור';
@@ -92,6 +101,12 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly enter_your_phone_number: string = 'הזינו מספר טלפון';
   readonly enter_your_username: string = 'הזינו שם משתמש';
   readonly error: string = 'שגיאה';
+  readonly export_failed: string = 'לא ניתן היה לשמור את הקובץ.';
+  readonly export_gpx: string = 'מסלול כקובץ GPX';
+  readonly export_kml: string = 'מסלול כקובץ KML';
+  readonly export_nothing: string = 'אין נתונים לייצוא ביום הזה.';
+  readonly export_steps_csv: string = 'צעדים כקובץ CSV';
+  readonly export_track: string = 'ייצוא';
   readonly fail: string = 'נכשל';
   readonly fence: string = 'גדר וירטואלית';
   readonly fence_created: string = 'הגדר הווירטואלית נוצרה בהצלחה';
@@ -99,6 +114,32 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly fence_manager: string = 'ניהול גדרות וירטואליות';
   readonly fence_name: string = 'שם הגדר הווירטואלית';
   readonly fence_updated: string = 'הגדר הווירטואלית עודכנה בהצלחה';
+  readonly finder_beep: string = 'השמעת צפצוף';
+  readonly finder_closer: string = 'מתקרבים';
+  finder_distance(distance: string): string {
+    return `במרחק של כ-${distance}`;
+  }
+  readonly finder_further: string = 'מתרחקים';
+  readonly finder_link_lost: string = 'חיבור ה-Bluetooth למכשיר המעקב אבד, ולכן האיתור נסגר.';
+  readonly finder_measuring: string = 'מודדים את האות…';
+  readonly finder_needs_ble_link: string =
+    'האיתור דורש חיבור Bluetooth למכשיר המעקב הזה. התקרבו אליו עד שהחיבור ייווצר.';
+  readonly finder_steady: string = 'הסתובבו באזור כדי למצוא את הכיוון';
+  readonly finder_title: string = 'איתור בסביבה';
+  fix_age_days(days: number): string {
+    return `לפני ${days} ימ׳`;
+  }
+  fix_age_hours(hours: number): string {
+    return `לפני ${hours} שע׳`;
+  }
+  readonly fix_age_just_now: string = 'הרגע';
+  fix_age_minutes(minutes: number): string {
+    return `לפני ${minutes} דק׳`;
+  }
+  readonly fix_age_unknown: string = 'אין זמן מיקום';
+  fix_freshness_label(age: string): string {
+    return `מיקום אחרון: ${age}`;
+  }
   readonly google_login: string = 'כניסה באמצעות Google';
   readonly heading: string = 'כיוון';
   readonly hide_password: string = 'הסתרת הסיסמה';
@@ -109,8 +150,16 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly invalid_code: string = 'קוד האימות שגוי. נסו שוב.';
   readonly invalid_credentials: string = 'שם המשתמש או הסיסמה שגויים';
   readonly invalid_phone_format: string = 'פורמט מספר הטלפון שגוי';
+  readonly keep_alive_running: string = 'פועל';
+  readonly keep_alive_state: string = 'פעילות ברקע';
+  readonly keep_alive_stopped: string = 'לא פועל';
+  readonly last_ble_contact: string = 'קשר אחרון ב-Bluetooth';
+  readonly last_cellular_report: string = 'דיווח סלולרי אחרון';
   readonly last_update: string = 'עדכון אחרון';
   readonly light: string = 'בהיר';
+  readonly link_health: string = 'מצב החיבור';
+  readonly link_health_no_trackers: string = 'עדיין אין מכשירי מעקב ברשימה.';
+  readonly link_health_tracker: string = 'מכשיר מעקב';
   readonly loading_failed: string = 'הטעינה נכשלה';
   readonly location_permission_rationale: string =
     'כדי להציג את המיקום שלכם במפה ולעקוב אחר המרחק מהמכשיר, נדרשת הרשאת מיקום.';
@@ -128,6 +177,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly name: string = 'שם';
   readonly name_is_empty: string = 'השם ריק';
   readonly network_error: string = 'שגיאת רשת. בדקו את החיבור.';
+  readonly never: string = 'אף פעם';
   readonly nfc_recovery: string = 'שחזור באמצעות NFC';
   readonly nfc_recovery_description: string =
     'כשהאפשרות פעילה, מי שסורק תג NFC של מכשיר נתמך יכול לראות את המידע שבחרתם לשתף.';
@@ -140,14 +190,40 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'הגדרות השחזור באמצעות NFC עודכנו';
   readonly nickname: string = 'כינוי';
   readonly no_bindable_devices_found: string = 'לא נמצאו מכשירים שאפשר לקשר';
+  readonly no_signal_readings: string = 'אין מדידות אות ב-10 הדקות האחרונות.';
   readonly no_trackers_bind_hint: string =
     'עדיין אין מכשירי מעקב בחשבון הזה. הקישו על "קישור מכשיר" כדי להוסיף אחד.';
   readonly notification: string = 'התראות';
   readonly notification_permission_rationale: string =
     'כדי להתריע לכם כשמכשיר מתנתק, נדרשת הרשאת התראות.';
+  readonly offline_banner_detail: string =
+    'אין גישה לשירות. מוצג המצב הידוע האחרון, והוא יתרענן מעצמו כשהשירות יגיב שוב.';
+  readonly offline_last_known: string = 'לא מקוון — מצב ידוע אחרון';
   readonly oppo_login: string = 'כניסה באמצעות OPPO';
+  readonly outbox: string = 'פקודות שנשלחו';
+  readonly outbox_empty: string = 'עדיין לא נשלחו פקודות למכשיר הזה.';
+  outbox_pending(count: string): string {
+    return `${count} ממתינות`;
+  }
+  outbox_result(result: string): string {
+    return `תשובה: ${result}`;
+  }
+  readonly outbox_road_ble: string = 'דרך Bluetooth';
+  readonly outbox_road_cellular: string = 'דרך הרשת הסלולרית';
+  readonly outbox_state_answered: string = 'נענתה';
+  readonly outbox_state_answered_late: string = 'נענתה באיחור';
+  readonly outbox_state_duplicate: string = 'כבר ממתינה';
+  readonly outbox_state_failed: string = 'לא נשלחה';
+  readonly outbox_state_gave_up: string = 'השליחה החוזרת הופסקה';
+  readonly outbox_state_queued: string = 'בתור';
+  readonly outbox_state_sent: string = 'נשלחה, ממתינה לתשובה';
   readonly password: string = 'סיסמה';
   readonly password_must_be_at_least_6_characters_long: string = 'הסיסמה צריכה להכיל 6 תווים לפחות';
+  pending_command_retries(retries: number): string {
+    return `נשלחה שוב ${retries} פעמים`;
+  }
+  readonly pending_commands: string = 'פקודות שממתינות לתשובה';
+  readonly pending_commands_none: string = 'אין';
   readonly permission_denied_permanently: string =
     'ההרשאה נדחתה לצמיתות. הפעילו אותה ידנית בהגדרות.';
   readonly permission_go_to_settings: string = 'מעבר להגדרות';
@@ -163,6 +239,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly position_source: string = 'מקור המיקום';
   readonly privacy: string = 'מדיניות הפרטיות';
   readonly read_terms_of_use: string = 'קריאת תנאי השירות';
+  readonly reconnect_count: string = 'התחברויות מחדש מאז הפעלת האפליקציה';
   readonly renew: string = 'חידוש';
   readonly request_timeout: string = 'הבקשה חרגה מהזמן המוקצב. נסו שוב.';
   readonly rescan: string = 'סריקה חוזרת';
@@ -170,10 +247,12 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly scan_failed: string = 'הסריקה נכשלה. הזינו את מזהה המכשיר ידנית.';
   readonly scanning_devices: string = 'מתבצע חיפוש מכשירים...';
   readonly select_option: string = 'בחרו אפשרות';
+  readonly send_again: string = 'שליחה חוזרת';
   readonly send_success: string = 'נשלח בהצלחה';
   readonly session_expired: string = 'תוקף ההתחברות פג. היכנסו שוב.';
   readonly settings: string = 'הגדרות';
   readonly show_password: string = 'הצגת הסיסמה';
+  readonly signal_last_ten_minutes: string = 'האות ב-10 הדקות האחרונות';
   readonly skyvarn_introduce: string =
     'Skyvarn היא פלטפורמת IoT שמחברת מכשירים חכמים בכל התעשיות, ועוזרת לעסקים ולאנשים פרטיים לשפר את היעילות, לחסוך בעלויות ולשמור על יתרון תחרותי.';
   readonly speed: string = 'מהירות';

@@ -33,6 +33,12 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly ble_link_not_ready: string =
     'ब्लूटूथ लिंक अभी तैयार नहीं है, इसलिए कमांड क्लाउड सेवा के ज़रिए भेजी जा रही है।';
   readonly ble_signal: string = 'ब्लूटूथ सिग्नल';
+  readonly ble_state: string = 'ब्लूटूथ लिंक';
+  readonly ble_state_connected: string = 'कनेक्ट है';
+  readonly ble_state_disconnected: string = 'डिस्कनेक्ट है';
+  readonly ble_state_failed: string = 'कनेक्शन विफल रहा';
+  readonly ble_state_never: string = 'ऐप शुरू होने के बाद से लिंक नहीं हुआ';
+  readonly ble_state_reconnecting: string = 'फिर से कनेक्ट हो रहा है';
   readonly bluetooth_connection_failed: string = 'ब्लूटूथ कनेक्शन विफल रहा';
   readonly bluetooth_connection_status_changed: string = 'ब्लूटूथ कनेक्शन की स्थिति बदल गई';
   readonly bluetooth_connection_successful: string = 'ब्लूटूथ कनेक्ट हो गया';
@@ -55,10 +61,13 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly cancel: string = 'रद्द करें';
   readonly cannot_start_wechat_login: string = 'WeChat लॉगिन शुरू नहीं हो सका';
   readonly cellular_signal: string = 'मोबाइल नेटवर्क सिग्नल';
+  readonly close: string = 'बंद करें';
   readonly code_expired: string = 'सत्यापन कोड की समय-सीमा खत्म हो गई। कृपया नया कोड मंगाएं।';
   readonly code_length_4_to_6: string = 'सत्यापन कोड 4-6 अंकों का होना चाहिए';
   readonly code_must_be_digits: string = 'सत्यापन कोड में सिर्फ़ अंक होने चाहिए';
   readonly command: string = 'कमांड';
+  readonly command_not_sent_offline: string =
+    'सेवा से संपर्क नहीं हो पा रहा, इसलिए कमांड नहीं भेजी गई। ब्लूटूथ से भेजी जाने वाली कमांड अब भी काम करती हैं।';
   readonly confirm: string = 'पुष्टि करें';
   readonly confirm_command: string = 'कमांड की पुष्टि करें';
   readonly confirm_unbind: string = 'अनलिंक करने की पुष्टि करें';
@@ -94,6 +103,12 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly enter_your_phone_number: string = 'अपना फ़ोन नंबर दर्ज करें';
   readonly enter_your_username: string = 'अपना यूज़रनेम दर्ज करें';
   readonly error: string = 'गड़बड़ी';
+  readonly export_failed: string = 'फ़ाइल सेव नहीं हो सकी।';
+  readonly export_gpx: string = 'ट्रैक GPX के रूप में';
+  readonly export_kml: string = 'ट्रैक KML के रूप में';
+  readonly export_nothing: string = 'इस दिन के लिए एक्सपोर्ट करने को कुछ नहीं है।';
+  readonly export_steps_csv: string = 'कदम CSV के रूप में';
+  readonly export_track: string = 'एक्सपोर्ट करें';
   readonly fail: string = 'विफल';
   readonly fence: string = 'जियोफ़ेंस';
   readonly fence_created: string = 'जियोफ़ेंस बना दिया गया';
@@ -101,6 +116,32 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly fence_manager: string = 'जियोफ़ेंस प्रबंधन';
   readonly fence_name: string = 'जियोफ़ेंस का नाम';
   readonly fence_updated: string = 'जियोफ़ेंस अपडेट हो गया';
+  readonly finder_beep: string = 'बीप बजाएं';
+  readonly finder_closer: string = 'पास आ रहे हैं';
+  finder_distance(distance: string): string {
+    return `लगभग ${distance} दूर`;
+  }
+  readonly finder_further: string = 'दूर जा रहे हैं';
+  readonly finder_link_lost: string = 'ट्रैकर से ब्लूटूथ लिंक टूट गया, इसलिए खोज बंद हो गई।';
+  readonly finder_measuring: string = 'सिग्नल मापा जा रहा है…';
+  readonly finder_needs_ble_link: string =
+    'खोजने के लिए इस ट्रैकर से ब्लूटूथ लिंक ज़रूरी है। कनेक्ट होने तक उसके पास जाएं।';
+  readonly finder_steady: string = 'दिशा पता करने के लिए आसपास चलें';
+  readonly finder_title: string = 'आसपास खोजें';
+  fix_age_days(days: number): string {
+    return `${days} दिन पहले`;
+  }
+  fix_age_hours(hours: number): string {
+    return `${hours} घंटे पहले`;
+  }
+  readonly fix_age_just_now: string = 'अभी-अभी';
+  fix_age_minutes(minutes: number): string {
+    return `${minutes} मिनट पहले`;
+  }
+  readonly fix_age_unknown: string = 'जगह मिलने का समय पता नहीं';
+  fix_freshness_label(age: string): string {
+    return `आखिरी बार जगह मिली: ${age}`;
+  }
   readonly google_login: string = 'Google से साइन इन करें';
   readonly heading: string = 'दिशा';
   readonly hide_password: string = 'पासवर्ड छिपाएं';
@@ -111,8 +152,16 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly invalid_code: string = 'सत्यापन कोड गलत है। कृपया फिर से कोशिश करें।';
   readonly invalid_credentials: string = 'यूज़रनेम या पासवर्ड गलत है';
   readonly invalid_phone_format: string = 'फ़ोन नंबर का फ़ॉर्मैट गलत है';
+  readonly keep_alive_running: string = 'चल रहा है';
+  readonly keep_alive_state: string = 'बैकग्राउंड में चालू रखना';
+  readonly keep_alive_stopped: string = 'नहीं चल रहा';
+  readonly last_ble_contact: string = 'पिछला ब्लूटूथ संपर्क';
+  readonly last_cellular_report: string = 'पिछली मोबाइल नेटवर्क रिपोर्ट';
   readonly last_update: string = 'पिछला अपडेट';
   readonly light: string = 'हल्का';
+  readonly link_health: string = 'कनेक्शन की स्थिति';
+  readonly link_health_no_trackers: string = 'सूची में अभी कोई ट्रैकर नहीं है।';
+  readonly link_health_tracker: string = 'ट्रैकर';
   readonly loading_failed: string = 'लोड नहीं हो सका';
   readonly location_permission_rationale: string =
     'मैप पर आपकी जगह दिखाने और आपके डिवाइस से दूरी पता करने के लिए हमें जगह की अनुमति चाहिए।';
@@ -130,6 +179,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly name: string = 'नाम';
   readonly name_is_empty: string = 'नाम खाली है';
   readonly network_error: string = 'नेटवर्क में गड़बड़ी। कृपया अपना कनेक्शन जांचें।';
+  readonly never: string = 'कभी नहीं';
   readonly nfc_recovery: string = 'NFC से वापसी';
   readonly nfc_recovery_description: string =
     'चालू होने पर, समर्थित डिवाइस का NFC टैग स्कैन करने वाले लोग वह जानकारी देख सकते हैं जो आपने शेयर करने के लिए चुनी है।';
@@ -142,15 +192,41 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'NFC से वापसी की सेटिंग अपडेट हो गईं';
   readonly nickname: string = 'निकनेम';
   readonly no_bindable_devices_found: string = 'लिंक करने लायक कोई डिवाइस नहीं मिला';
+  readonly no_signal_readings: string = 'पिछले 10 मिनट में कोई सिग्नल रीडिंग नहीं मिली।';
   readonly no_trackers_bind_hint: string =
     'इस खाते में अभी कोई ट्रैकर नहीं है। जोड़ने के लिए "डिवाइस लिंक करें" पर टैप करें।';
   readonly notification: string = 'सूचना';
   readonly notification_permission_rationale: string =
     'डिवाइस डिस्कनेक्ट होने पर आपको सूचित करने के लिए हमें सूचना की अनुमति चाहिए।';
+  readonly offline_banner_detail: string =
+    'सेवा से संपर्क नहीं हो पा रहा। आप आखिरी ज्ञात स्थिति देख रहे हैं; सेवा के फिर से जवाब देने पर यह अपने आप रीफ़्रेश हो जाएगी।';
+  readonly offline_last_known: string = 'ऑफ़लाइन — आखिरी ज्ञात स्थिति';
   readonly oppo_login: string = 'OPPO से साइन इन करें';
+  readonly outbox: string = 'भेजी गई कमांड';
+  readonly outbox_empty: string = 'इस डिवाइस को अभी तक कोई कमांड नहीं भेजी गई है।';
+  outbox_pending(count: string): string {
+    return `${count} प्रतीक्षा में`;
+  }
+  outbox_result(result: string): string {
+    return `जवाब: ${result}`;
+  }
+  readonly outbox_road_ble: string = 'ब्लूटूथ';
+  readonly outbox_road_cellular: string = 'मोबाइल नेटवर्क';
+  readonly outbox_state_answered: string = 'जवाब मिला';
+  readonly outbox_state_answered_late: string = 'देर से जवाब मिला';
+  readonly outbox_state_duplicate: string = 'पहले से प्रतीक्षा में';
+  readonly outbox_state_failed: string = 'नहीं भेजी गई';
+  readonly outbox_state_gave_up: string = 'दोबारा भेजना बंद किया';
+  readonly outbox_state_queued: string = 'कतार में';
+  readonly outbox_state_sent: string = 'भेजी गई, जवाब की प्रतीक्षा है';
   readonly password: string = 'पासवर्ड';
   readonly password_must_be_at_least_6_characters_long: string =
     'पासवर्ड कम से कम 6 वर्णों का होना चाहिए';
+  pending_command_retries(retries: number): string {
+    return `${retries} बार दोबारा भेजी गई`;
+  }
+  readonly pending_commands: string = 'जवाब की प्रतीक्षा में कमांड';
+  readonly pending_commands_none: string = 'कोई नहीं';
   readonly permission_denied_permanently: string =
     'अनुमति हमेशा के लिए अस्वीकार कर दी गई है। कृपया इसे सेटिंग में जाकर खुद चालू करें।';
   readonly permission_go_to_settings: string = 'सेटिंग पर जाएं';
@@ -165,6 +241,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly position_source: string = 'जगह का स्रोत';
   readonly privacy: string = 'गोपनीयता नीति';
   readonly read_terms_of_use: string = 'सेवा की शर्तें पढ़ें';
+  readonly reconnect_count: string = 'ऐप शुरू होने के बाद से दोबारा कनेक्ट होने की संख्या';
   readonly renew: string = 'रिन्यू करें';
   readonly request_timeout: string = 'अनुरोध का समय खत्म हो गया। कृपया फिर से कोशिश करें।';
   readonly rescan: string = 'फिर से स्कैन करें';
@@ -172,10 +249,12 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly scan_failed: string = 'स्कैन नहीं हो सका। कृपया डिवाइस ID खुद दर्ज करें।';
   readonly scanning_devices: string = 'डिवाइस खोजे जा रहे हैं...';
   readonly select_option: string = 'कोई विकल्प चुनें';
+  readonly send_again: string = 'फिर से भेजें';
   readonly send_success: string = 'भेज दिया गया';
   readonly session_expired: string = 'आपका सेशन खत्म हो गया है। कृपया फिर से साइन इन करें।';
   readonly settings: string = 'सेटिंग';
   readonly show_password: string = 'पासवर्ड दिखाएं';
+  readonly signal_last_ten_minutes: string = 'पिछले 10 मिनट का सिग्नल';
   readonly skyvarn_introduce: string =
     'Skyvarn एक IoT प्लैटफ़ॉर्म है जो अलग-अलग उद्योगों के स्मार्ट डिवाइस को जोड़ने के लिए समर्पित है। यह कारोबारों और लोगों को कार्यक्षमता बढ़ाने, लागत घटाने और प्रतिस्पर्धा में आगे रहने में मदद करता है।';
   readonly speed: string = 'गति';

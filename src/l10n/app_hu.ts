@@ -32,6 +32,12 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly ble_link_not_ready: string =
     'A Bluetooth-kapcsolat még nem áll készen, ezért a parancs a felhőszolgáltatáson keresztül megy ki.';
   readonly ble_signal: string = 'Bluetooth-jel';
+  readonly ble_state: string = 'Bluetooth-kapcsolat';
+  readonly ble_state_connected: string = 'Csatlakoztatva';
+  readonly ble_state_disconnected: string = 'Leválasztva';
+  readonly ble_state_failed: string = 'Sikertelen csatlakozás';
+  readonly ble_state_never: string = 'Az alkalmazás indítása óta nem csatlakozott';
+  readonly ble_state_reconnecting: string = 'Újracsatlakozás';
   readonly bluetooth_connection_failed: string = 'Nem sikerült a Bluetooth-kapcsolat';
   readonly bluetooth_connection_status_changed: string =
     'Megváltozott a Bluetooth-kapcsolat állapota';
@@ -56,10 +62,13 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly cancel: string = 'Mégse';
   readonly cannot_start_wechat_login: string = 'Nem indítható el a WeChat-bejelentkezés';
   readonly cellular_signal: string = 'Mobilhálózati jel';
+  readonly close: string = 'Bezárás';
   readonly code_expired: string = 'Az ellenőrző kód lejárt. Kérjen újat.';
   readonly code_length_4_to_6: string = 'Az ellenőrző kódnak 4–6 számjegyből kell állnia';
   readonly code_must_be_digits: string = 'Az ellenőrző kód csak számjegyeket tartalmazhat';
   readonly command: string = 'Parancs';
+  readonly command_not_sent_offline: string =
+    'A szolgáltatás nem érhető el, ezért a parancs nem lett elküldve. A Bluetooth-on küldött parancsok továbbra is működnek.';
   readonly confirm: string = 'Megerősítés';
   readonly confirm_command: string = 'Parancs megerősítése';
   readonly confirm_unbind: string = 'Társítás megszüntetése';
@@ -96,6 +105,12 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly enter_your_phone_number: string = 'Adja meg a telefonszámát';
   readonly enter_your_username: string = 'Adja meg a felhasználónevét';
   readonly error: string = 'Hiba';
+  readonly export_failed: string = 'A fájlt nem sikerült menteni.';
+  readonly export_gpx: string = 'Útvonal GPX-ként';
+  readonly export_kml: string = 'Útvonal KML-ként';
+  readonly export_nothing: string = 'Ehhez a naphoz nincs mit exportálni.';
+  readonly export_steps_csv: string = 'Lépések CSV-ként';
+  readonly export_track: string = 'Exportálás';
   readonly fail: string = 'Sikertelen';
   readonly fence: string = 'Geokerítés';
   readonly fence_created: string = 'A geokerítés létrejött';
@@ -103,6 +118,33 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly fence_manager: string = 'Geokerítések kezelése';
   readonly fence_name: string = 'Geokerítés neve';
   readonly fence_updated: string = 'A geokerítés frissítve';
+  readonly finder_beep: string = 'Hangjelzés indítása';
+  readonly finder_closer: string = 'Közelebb';
+  finder_distance(distance: string): string {
+    return `Kb. ${distance} távolságra`;
+  }
+  readonly finder_further: string = 'Távolabb';
+  readonly finder_link_lost: string =
+    'Megszakadt a Bluetooth-kapcsolat az eszközzel, ezért a keresés bezárult.';
+  readonly finder_measuring: string = 'Jel mérése…';
+  readonly finder_needs_ble_link: string =
+    'A kereséshez Bluetooth-kapcsolat szükséges ezzel az eszközzel. Menjen közelebb, amíg csatlakozik.';
+  readonly finder_steady: string = 'Sétáljon körbe az irány megtalálásához';
+  readonly finder_title: string = 'Keresés a közelben';
+  fix_age_days(days: number): string {
+    return `${days} napja`;
+  }
+  fix_age_hours(hours: number): string {
+    return `${hours} órája`;
+  }
+  readonly fix_age_just_now: string = 'az imént';
+  fix_age_minutes(minutes: number): string {
+    return `${minutes} perce`;
+  }
+  readonly fix_age_unknown: string = 'ismeretlen helymeghatározási idő';
+  fix_freshness_label(age: string): string {
+    return `Utolsó helymeghatározás: ${age}`;
+  }
   readonly google_login: string = 'Bejelentkezés Google-fiókkal';
   readonly heading: string = 'Irány';
   readonly hide_password: string = 'Jelszó elrejtése';
@@ -113,8 +155,16 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly invalid_code: string = 'Érvénytelen ellenőrző kód. Próbálja újra.';
   readonly invalid_credentials: string = 'Helytelen felhasználónév vagy jelszó';
   readonly invalid_phone_format: string = 'Érvénytelen telefonszámformátum';
+  readonly keep_alive_running: string = 'Fut';
+  readonly keep_alive_state: string = 'Futás a háttérben';
+  readonly keep_alive_stopped: string = 'Nem fut';
+  readonly last_ble_contact: string = 'Utolsó Bluetooth-kapcsolat';
+  readonly last_cellular_report: string = 'Utolsó jelentés mobilhálózaton';
   readonly last_update: string = 'Utolsó frissítés';
   readonly light: string = 'Világos';
+  readonly link_health: string = 'Kapcsolatok állapota';
+  readonly link_health_no_trackers: string = 'A listában még nincs eszköz.';
+  readonly link_health_tracker: string = 'Eszköz';
   readonly loading_failed: string = 'A betöltés nem sikerült';
   readonly location_permission_rationale: string =
     'A tartózkodási helye térképen való megjelenítéséhez és az eszköztől mért távolság követéséhez helymeghatározási engedély szükséges.';
@@ -132,6 +182,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly name: string = 'Név';
   readonly name_is_empty: string = 'A név üres';
   readonly network_error: string = 'Hálózati hiba. Ellenőrizze a kapcsolatot.';
+  readonly never: string = 'Soha';
   readonly nfc_recovery: string = 'NFC-s visszajuttatás';
   readonly nfc_recovery_description: string =
     'Ha be van kapcsolva, aki beolvassa egy támogatott eszköz NFC-címkéjét, láthatja az Ön által megosztásra kiválasztott adatokat.';
@@ -144,15 +195,41 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'Az NFC-s visszajuttatás beállításai frissültek';
   readonly nickname: string = 'Becenév';
   readonly no_bindable_devices_found: string = 'Nem található társítható eszköz';
+  readonly no_signal_readings: string = 'Az elmúlt 10 percben nem volt jelmérés.';
   readonly no_trackers_bind_hint: string =
     'Ehhez a fiókhoz még nincs nyomkövető társítva. Egy hozzáadásához koppintson az „Eszköz társítása” gombra.';
   readonly notification: string = 'Értesítés';
   readonly notification_permission_rationale: string =
     'Ahhoz, hogy szólni tudjunk, ha egy eszköz kapcsolata megszakad, értesítési engedély szükséges.';
+  readonly offline_banner_detail: string =
+    'A szolgáltatás nem érhető el. A legutóbbi ismert állapotot látja; magától frissül, amint a szolgáltatás újra válaszol.';
+  readonly offline_last_known: string = 'Offline — utolsó ismert állapot';
   readonly oppo_login: string = 'Bejelentkezés OPPO-fiókkal';
+  readonly outbox: string = 'Elküldött parancsok';
+  readonly outbox_empty: string = 'Ennek az eszköznek még nem küldött parancsot.';
+  outbox_pending(count: string): string {
+    return `${count} várakozik`;
+  }
+  outbox_result(result: string): string {
+    return `Válasz: ${result}`;
+  }
+  readonly outbox_road_ble: string = 'Bluetooth';
+  readonly outbox_road_cellular: string = 'Mobilhálózat';
+  readonly outbox_state_answered: string = 'Megválaszolva';
+  readonly outbox_state_answered_late: string = 'Késve megválaszolva';
+  readonly outbox_state_duplicate: string = 'Már várakozik';
+  readonly outbox_state_failed: string = 'Nincs elküldve';
+  readonly outbox_state_gave_up: string = 'Feladva';
+  readonly outbox_state_queued: string = 'Sorban áll';
+  readonly outbox_state_sent: string = 'Elküldve, válaszra vár';
   readonly password: string = 'Jelszó';
   readonly password_must_be_at_least_6_characters_long: string =
     'A jelszónak legalább 6 karakterből kell állnia';
+  pending_command_retries(retries: number): string {
+    return `${retries} alkalommal megismételve`;
+  }
+  readonly pending_commands: string = 'Válaszra váró parancsok';
+  readonly pending_commands_none: string = 'Nincs';
   readonly permission_denied_permanently: string =
     'Az engedélyt véglegesen megtagadta. Kapcsolja be kézzel a Beállításokban.';
   readonly permission_go_to_settings: string = 'Beállítások megnyitása';
@@ -169,6 +246,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly position_source: string = 'Helyadat forrása';
   readonly privacy: string = 'Adatvédelmi irányelvek';
   readonly read_terms_of_use: string = 'Szolgáltatási feltételek elolvasása';
+  readonly reconnect_count: string = 'Újracsatlakozások az alkalmazás indítása óta';
   readonly renew: string = 'Megújítás';
   readonly request_timeout: string = 'A kérés túllépte az időkorlátot. Próbálja újra.';
   readonly rescan: string = 'Újrakeresés';
@@ -176,10 +254,12 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly scan_failed: string = 'A keresés nem sikerült. Adja meg kézzel az eszköz azonosítóját.';
   readonly scanning_devices: string = 'Eszközök keresése…';
   readonly select_option: string = 'Válasszon egy lehetőséget';
+  readonly send_again: string = 'Újraküldés';
   readonly send_success: string = 'Sikeresen elküldve';
   readonly session_expired: string = 'A munkamenet lejárt. Jelentkezzen be újra.';
   readonly settings: string = 'Beállítások';
   readonly show_password: string = 'Jelszó megjelenítése';
+  readonly signal_last_ten_minutes: string = 'Jel az elmúlt 10 percben';
   readonly skyvarn_introduce: string =
     'A Skyvarn egy IoT-platform, amely iparágakon átívelően köti össze az okoseszközöket, és segít a vállalkozásoknak és magánszemélyeknek hatékonyabban dolgozni, csökkenteni a költségeiket és versenyképesek maradni.';
   readonly speed: string = 'Sebesség';

@@ -33,6 +33,12 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly ble_link_not_ready: string =
     'Sambungan Bluetooth belum siap, jadi perintah dikirim melalui layanan cloud.';
   readonly ble_signal: string = 'Sinyal Bluetooth';
+  readonly ble_state: string = 'Sambungan Bluetooth';
+  readonly ble_state_connected: string = 'Tersambung';
+  readonly ble_state_disconnected: string = 'Terputus';
+  readonly ble_state_failed: string = 'Sambungan gagal';
+  readonly ble_state_never: string = 'Belum tersambung sejak aplikasi dibuka';
+  readonly ble_state_reconnecting: string = 'Menyambungkan ulang';
   readonly bluetooth_connection_failed: string = 'Sambungan Bluetooth gagal';
   readonly bluetooth_connection_status_changed: string = 'Status sambungan Bluetooth berubah';
   readonly bluetooth_connection_successful: string = 'Bluetooth tersambung';
@@ -55,10 +61,13 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly cancel: string = 'Batal';
   readonly cannot_start_wechat_login: string = 'Tidak dapat memulai proses masuk dengan WeChat';
   readonly cellular_signal: string = 'Sinyal seluler';
+  readonly close: string = 'Tutup';
   readonly code_expired: string = 'Kode verifikasi kedaluwarsa. Minta kode baru.';
   readonly code_length_4_to_6: string = 'Kode verifikasi harus terdiri dari 4-6 digit';
   readonly code_must_be_digits: string = 'Kode verifikasi hanya boleh berisi angka';
   readonly command: string = 'Perintah';
+  readonly command_not_sent_offline: string =
+    'Layanan tidak dapat dijangkau, jadi perintah tidak terkirim. Perintah lewat Bluetooth tetap berfungsi.';
   readonly confirm: string = 'Konfirmasi';
   readonly confirm_command: string = 'Konfirmasi perintah';
   readonly confirm_unbind: string = 'Konfirmasi pemutusan tautan';
@@ -94,6 +103,12 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly enter_your_phone_number: string = 'Masukkan nomor telepon Anda';
   readonly enter_your_username: string = 'Masukkan nama pengguna Anda';
   readonly error: string = 'Kesalahan';
+  readonly export_failed: string = 'File tidak dapat disimpan.';
+  readonly export_gpx: string = 'Jalur sebagai GPX';
+  readonly export_kml: string = 'Jalur sebagai KML';
+  readonly export_nothing: string = 'Tidak ada data untuk diekspor pada hari tersebut.';
+  readonly export_steps_csv: string = 'Langkah sebagai CSV';
+  readonly export_track: string = 'Ekspor';
   readonly fail: string = 'Gagal';
   readonly fence: string = 'Geofence';
   readonly fence_created: string = 'Geofence berhasil dibuat';
@@ -101,6 +116,33 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly fence_manager: string = 'Kelola geofence';
   readonly fence_name: string = 'Nama geofence';
   readonly fence_updated: string = 'Geofence berhasil diperbarui';
+  readonly finder_beep: string = 'Bunyikan';
+  readonly finder_closer: string = 'Makin dekat';
+  finder_distance(distance: string): string {
+    return `Berjarak sekitar ${distance}`;
+  }
+  readonly finder_further: string = 'Makin jauh';
+  readonly finder_link_lost: string =
+    'Sambungan Bluetooth ke pelacak terputus, jadi pencarian ditutup.';
+  readonly finder_measuring: string = 'Mengukur sinyal…';
+  readonly finder_needs_ble_link: string =
+    'Pencarian memerlukan sambungan Bluetooth ke pelacak ini. Mendekatlah hingga tersambung.';
+  readonly finder_steady: string = 'Berjalanlah di sekitar untuk menemukan arah';
+  readonly finder_title: string = 'Cari di sekitar';
+  fix_age_days(days: number): string {
+    return `${days} hari lalu`;
+  }
+  fix_age_hours(hours: number): string {
+    return `${hours} jam lalu`;
+  }
+  readonly fix_age_just_now: string = 'baru saja';
+  fix_age_minutes(minutes: number): string {
+    return `${minutes} mnt lalu`;
+  }
+  readonly fix_age_unknown: string = 'waktu lokasi tidak diketahui';
+  fix_freshness_label(age: string): string {
+    return `Lokasi terakhir: ${age}`;
+  }
   readonly google_login: string = 'Masuk dengan Google';
   readonly heading: string = 'Arah';
   readonly hide_password: string = 'Sembunyikan sandi';
@@ -111,8 +153,16 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly invalid_code: string = 'Kode verifikasi tidak valid. Coba lagi.';
   readonly invalid_credentials: string = 'Nama pengguna atau sandi salah';
   readonly invalid_phone_format: string = 'Format nomor telepon tidak valid';
+  readonly keep_alive_running: string = 'Berjalan';
+  readonly keep_alive_state: string = 'Tetap aktif di latar belakang';
+  readonly keep_alive_stopped: string = 'Tidak berjalan';
+  readonly last_ble_contact: string = 'Kontak Bluetooth terakhir';
+  readonly last_cellular_report: string = 'Laporan seluler terakhir';
   readonly last_update: string = 'Terakhir diperbarui';
   readonly light: string = 'Terang';
+  readonly link_health: string = 'Kondisi sambungan';
+  readonly link_health_no_trackers: string = 'Belum ada pelacak di daftar.';
+  readonly link_health_tracker: string = 'Pelacak';
   readonly loading_failed: string = 'Gagal memuat';
   readonly location_permission_rationale: string =
     'Untuk menampilkan lokasi Anda di peta dan melacak jarak ke perangkat Anda, kami memerlukan izin lokasi.';
@@ -130,6 +180,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly name: string = 'Nama';
   readonly name_is_empty: string = 'Nama kosong';
   readonly network_error: string = 'Kesalahan jaringan. Periksa koneksi Anda.';
+  readonly never: string = 'Tidak pernah';
   readonly nfc_recovery: string = 'Pemulihan NFC';
   readonly nfc_recovery_description: string =
     'Jika diaktifkan, orang yang memindai tag NFC perangkat yang didukung dapat melihat informasi yang Anda pilih untuk dibagikan.';
@@ -142,15 +193,41 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'Setelan pemulihan NFC diperbarui';
   readonly nickname: string = 'Nama panggilan';
   readonly no_bindable_devices_found: string = 'Tidak ada perangkat yang dapat ditautkan';
+  readonly no_signal_readings: string = 'Tidak ada pembacaan sinyal dalam 10 menit terakhir.';
   readonly no_trackers_bind_hint: string =
     'Belum ada pelacak di akun ini. Ketuk "Tautkan perangkat" untuk menambahkannya.';
   readonly notification: string = 'Notifikasi';
   readonly notification_permission_rationale: string =
     'Untuk memberi tahu Anda saat perangkat terputus, kami memerlukan izin notifikasi.';
+  readonly offline_banner_detail: string =
+    'Layanan tidak dapat dijangkau. Anda melihat status terakhir yang diketahui; status akan dimuat ulang otomatis saat layanan merespons lagi.';
+  readonly offline_last_known: string = 'Offline — status terakhir';
   readonly oppo_login: string = 'Masuk dengan OPPO';
+  readonly outbox: string = 'Perintah terkirim';
+  readonly outbox_empty: string = 'Belum ada perintah yang dikirim ke perangkat ini.';
+  outbox_pending(count: string): string {
+    return `${count} menunggu`;
+  }
+  outbox_result(result: string): string {
+    return `Jawaban: ${result}`;
+  }
+  readonly outbox_road_ble: string = 'Bluetooth';
+  readonly outbox_road_cellular: string = 'Seluler';
+  readonly outbox_state_answered: string = 'Dijawab';
+  readonly outbox_state_answered_late: string = 'Dijawab terlambat';
+  readonly outbox_state_duplicate: string = 'Sudah menunggu';
+  readonly outbox_state_failed: string = 'Tidak terkirim';
+  readonly outbox_state_gave_up: string = 'Berhenti mencoba';
+  readonly outbox_state_queued: string = 'Dalam antrean';
+  readonly outbox_state_sent: string = 'Terkirim, menunggu jawaban';
   readonly password: string = 'Sandi';
   readonly password_must_be_at_least_6_characters_long: string =
     'Sandi harus terdiri dari minimal 6 karakter';
+  pending_command_retries(retries: number): string {
+    return `diulang ${retries} kali`;
+  }
+  readonly pending_commands: string = 'Perintah yang menunggu jawaban';
+  readonly pending_commands_none: string = 'Tidak ada';
   readonly permission_denied_permanently: string =
     'Izin ditolak secara permanen. Aktifkan secara manual di Setelan.';
   readonly permission_go_to_settings: string = 'Buka Setelan';
@@ -166,6 +243,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly position_source: string = 'Sumber posisi';
   readonly privacy: string = 'Kebijakan Privasi';
   readonly read_terms_of_use: string = 'Baca Persyaratan Layanan';
+  readonly reconnect_count: string = 'Sambungan ulang sejak aplikasi dibuka';
   readonly renew: string = 'Perpanjang';
   readonly request_timeout: string = 'Waktu permintaan habis. Coba lagi.';
   readonly rescan: string = 'Pindai ulang';
@@ -173,10 +251,12 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly scan_failed: string = 'Pemindaian gagal. Masukkan ID perangkat secara manual.';
   readonly scanning_devices: string = 'Memindai perangkat...';
   readonly select_option: string = 'Pilih opsi';
+  readonly send_again: string = 'Kirim lagi';
   readonly send_success: string = 'Berhasil dikirim';
   readonly session_expired: string = 'Sesi Anda telah berakhir. Silakan masuk lagi.';
   readonly settings: string = 'Setelan';
   readonly show_password: string = 'Tampilkan sandi';
+  readonly signal_last_ten_minutes: string = 'Sinyal 10 menit terakhir';
   readonly skyvarn_introduce: string =
     'Skyvarn adalah platform IoT yang berfokus menghubungkan perangkat pintar di berbagai industri, membantu bisnis dan individu meningkatkan efisiensi, menekan biaya, dan tetap kompetitif.';
   readonly speed: string = 'Kecepatan';

@@ -33,6 +33,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly ble_link_not_ready: string =
     'Il collegamento Bluetooth non è ancora pronto, quindi il comando viene inviato tramite il servizio cloud.';
   readonly ble_signal: string = 'Segnale Bluetooth';
+  readonly ble_state: string = 'Connessione Bluetooth';
+  readonly ble_state_connected: string = 'Connesso';
+  readonly ble_state_disconnected: string = 'Disconnesso';
+  readonly ble_state_failed: string = 'Connessione non riuscita';
+  readonly ble_state_never: string = 'Non connesso dall’avvio dell’app';
+  readonly ble_state_reconnecting: string = 'Riconnessione in corso';
   readonly bluetooth_connection_failed: string = 'Connessione Bluetooth non riuscita';
   readonly bluetooth_connection_status_changed: string =
     'Stato della connessione Bluetooth cambiato';
@@ -56,10 +62,13 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly cancel: string = 'Annulla';
   readonly cannot_start_wechat_login: string = 'Impossibile avviare l’accesso con WeChat';
   readonly cellular_signal: string = 'Segnale cellulare';
+  readonly close: string = 'Chiudi';
   readonly code_expired: string = 'Il codice di verifica è scaduto. Richiedine uno nuovo.';
   readonly code_length_4_to_6: string = 'Il codice di verifica deve avere da 4 a 6 cifre';
   readonly code_must_be_digits: string = 'Il codice di verifica può contenere solo cifre';
   readonly command: string = 'Comando';
+  readonly command_not_sent_offline: string =
+    'Il servizio non è raggiungibile, quindi il comando non è stato inviato. I comandi via Bluetooth funzionano ancora.';
   readonly confirm: string = 'Conferma';
   readonly confirm_command: string = 'Conferma comando';
   readonly confirm_unbind: string = 'Conferma dissociazione';
@@ -96,6 +105,12 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly enter_your_phone_number: string = 'Inserisci il tuo numero di telefono';
   readonly enter_your_username: string = 'Inserisci il nome utente';
   readonly error: string = 'Errore';
+  readonly export_failed: string = 'Impossibile salvare il file.';
+  readonly export_gpx: string = 'Percorso in GPX';
+  readonly export_kml: string = 'Percorso in KML';
+  readonly export_nothing: string = 'Non c’è niente da esportare per questo giorno.';
+  readonly export_steps_csv: string = 'Passi in CSV';
+  readonly export_track: string = 'Esporta';
   readonly fail: string = 'Operazione non riuscita';
   readonly fence: string = 'Recinto virtuale';
   readonly fence_created: string = 'Recinto virtuale creato';
@@ -103,6 +118,33 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly fence_manager: string = 'Gestione recinti virtuali';
   readonly fence_name: string = 'Nome del recinto virtuale';
   readonly fence_updated: string = 'Recinto virtuale aggiornato';
+  readonly finder_beep: string = 'Fai suonare';
+  readonly finder_closer: string = 'Più vicino';
+  finder_distance(distance: string): string {
+    return `A circa ${distance}`;
+  }
+  readonly finder_further: string = 'Più lontano';
+  readonly finder_link_lost: string =
+    'La connessione Bluetooth con il localizzatore si è interrotta, quindi la ricerca è stata chiusa.';
+  readonly finder_measuring: string = 'Misurazione del segnale…';
+  readonly finder_needs_ble_link: string =
+    'La ricerca richiede una connessione Bluetooth con questo localizzatore. Avvicinati finché non si connette.';
+  readonly finder_steady: string = 'Muoviti per trovare la direzione';
+  readonly finder_title: string = 'Cerca nelle vicinanze';
+  fix_age_days(days: number): string {
+    return `${days} g fa`;
+  }
+  fix_age_hours(hours: number): string {
+    return `${hours} h fa`;
+  }
+  readonly fix_age_just_now: string = 'adesso';
+  fix_age_minutes(minutes: number): string {
+    return `${minutes} min fa`;
+  }
+  readonly fix_age_unknown: string = 'ora della posizione sconosciuta';
+  fix_freshness_label(age: string): string {
+    return `Ultima posizione: ${age}`;
+  }
   readonly google_login: string = 'Accedi con Google';
   readonly heading: string = 'Direzione';
   readonly hide_password: string = 'Nascondi password';
@@ -113,8 +155,16 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly invalid_code: string = 'Codice di verifica non valido. Riprova.';
   readonly invalid_credentials: string = 'Nome utente o password errati';
   readonly invalid_phone_format: string = 'Formato del numero di telefono non valido';
+  readonly keep_alive_running: string = 'In esecuzione';
+  readonly keep_alive_state: string = 'Attività in background';
+  readonly keep_alive_stopped: string = 'Non in esecuzione';
+  readonly last_ble_contact: string = 'Ultimo contatto Bluetooth';
+  readonly last_cellular_report: string = 'Ultima segnalazione via rete cellulare';
   readonly last_update: string = 'Ultimo aggiornamento';
   readonly light: string = 'Chiaro';
+  readonly link_health: string = 'Stato delle connessioni';
+  readonly link_health_no_trackers: string = 'Nell’elenco non ci sono ancora localizzatori.';
+  readonly link_health_tracker: string = 'Localizzatore';
   readonly loading_failed: string = 'Caricamento non riuscito';
   readonly location_permission_rationale: string =
     'Per mostrare la tua posizione sulla mappa e seguire la distanza dal dispositivo, ci serve l’autorizzazione alla posizione.';
@@ -132,6 +182,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly name: string = 'Nome';
   readonly name_is_empty: string = 'Il nome è vuoto';
   readonly network_error: string = 'Errore di rete. Controlla la connessione.';
+  readonly never: string = 'Mai';
   readonly nfc_recovery: string = 'Recupero tramite NFC';
   readonly nfc_recovery_description: string =
     'Se attivo, chi scansiona il tag NFC di un dispositivo supportato può vedere le informazioni che scegli di condividere.';
@@ -144,15 +195,41 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'Impostazioni del recupero tramite NFC aggiornate';
   readonly nickname: string = 'Nickname';
   readonly no_bindable_devices_found: string = 'Nessun dispositivo da associare trovato';
+  readonly no_signal_readings: string = 'Nessuna lettura del segnale negli ultimi 10 minuti.';
   readonly no_trackers_bind_hint: string =
     'Nessun localizzatore su questo account. Tocca “Associa dispositivo” per aggiungerne uno.';
   readonly notification: string = 'Notifica';
   readonly notification_permission_rationale: string =
     'Per avvisarti quando un dispositivo si disconnette, ci serve l’autorizzazione alle notifiche.';
+  readonly offline_banner_detail: string =
+    'Il servizio non è raggiungibile. Vedi l’ultimo stato noto; si aggiornerà da solo quando il servizio risponderà di nuovo.';
+  readonly offline_last_known: string = 'Offline — ultimo stato noto';
   readonly oppo_login: string = 'Accedi con OPPO';
+  readonly outbox: string = 'Comandi inviati';
+  readonly outbox_empty: string = 'Nessun comando ancora inviato a questo dispositivo.';
+  outbox_pending(count: string): string {
+    return `${count} in attesa`;
+  }
+  outbox_result(result: string): string {
+    return `Risposta: ${result}`;
+  }
+  readonly outbox_road_ble: string = 'Bluetooth';
+  readonly outbox_road_cellular: string = 'Rete cellulare';
+  readonly outbox_state_answered: string = 'Risposta ricevuta';
+  readonly outbox_state_answered_late: string = 'Risposta arrivata in ritardo';
+  readonly outbox_state_duplicate: string = 'Già in attesa';
+  readonly outbox_state_failed: string = 'Non inviato';
+  readonly outbox_state_gave_up: string = 'Tentativi esauriti';
+  readonly outbox_state_queued: string = 'In coda';
+  readonly outbox_state_sent: string = 'Inviato, in attesa di risposta';
   readonly password: string = 'Password';
   readonly password_must_be_at_least_6_characters_long: string =
     'La password deve contenere almeno 6 caratteri';
+  pending_command_retries(retries: number): string {
+    return `ripetuto ${retries} ${retries === 1 ? 'volta' : 'volte'}`;
+  }
+  readonly pending_commands: string = 'Comandi in attesa di risposta';
+  readonly pending_commands_none: string = 'Nessuno';
   readonly permission_denied_permanently: string =
     'L’autorizzazione è stata negata in modo permanente. Attivala manualmente nelle Impostazioni.';
   readonly permission_go_to_settings: string = 'Vai alle Impostazioni';
@@ -169,6 +246,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly position_source: string = 'Origine della posizione';
   readonly privacy: string = 'Informativa sulla privacy';
   readonly read_terms_of_use: string = 'Leggi i Termini di servizio';
+  readonly reconnect_count: string = 'Riconnessioni dall’avvio dell’app';
   readonly renew: string = 'Rinnova';
   readonly request_timeout: string = 'Richiesta scaduta. Riprova.';
   readonly rescan: string = 'Cerca di nuovo';
@@ -177,10 +255,12 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Ricerca non riuscita. Inserisci manualmente l’ID del dispositivo.';
   readonly scanning_devices: string = 'Ricerca dispositivi…';
   readonly select_option: string = 'Seleziona un’opzione';
+  readonly send_again: string = 'Invia di nuovo';
   readonly send_success: string = 'Inviato';
   readonly session_expired: string = 'La sessione è scaduta. Accedi di nuovo.';
   readonly settings: string = 'Impostazioni';
   readonly show_password: string = 'Mostra password';
+  readonly signal_last_ten_minutes: string = 'Segnale negli ultimi 10 minuti';
   readonly skyvarn_introduce: string =
     'Skyvarn è una piattaforma IoT che collega dispositivi intelligenti di ogni settore e aiuta aziende e privati a migliorare l’efficienza, ridurre i costi e restare competitivi.';
   readonly speed: string = 'Velocità';

@@ -33,6 +33,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly ble_link_not_ready: string =
     'Bluetooth接続の準備ができていないため、コマンドはクラウドサービス経由で送信されます。';
   readonly ble_signal: string = 'Bluetooth信号';
+  readonly ble_state: string = 'Bluetooth接続';
+  readonly ble_state_connected: string = '接続済み';
+  readonly ble_state_disconnected: string = '切断';
+  readonly ble_state_failed: string = '接続失敗';
+  readonly ble_state_never: string = 'アプリ起動後、未接続';
+  readonly ble_state_reconnecting: string = '再接続中';
   readonly bluetooth_connection_failed: string = 'Bluetoothに接続できませんでした';
   readonly bluetooth_connection_status_changed: string = 'Bluetoothの接続状態が変わりました';
   readonly bluetooth_connection_successful: string = 'Bluetoothに接続しました';
@@ -56,11 +62,14 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly cancel: string = 'キャンセル';
   readonly cannot_start_wechat_login: string = 'WeChatログインを開始できません';
   readonly cellular_signal: string = 'モバイル通信の電波';
+  readonly close: string = '閉じる';
   readonly code_expired: string =
     '認証コードの有効期限が切れました。新しいコードをリクエストしてください。';
   readonly code_length_4_to_6: string = '認証コードは4〜6桁で入力してください';
   readonly code_must_be_digits: string = '認証コードは数字のみで入力してください';
   readonly command: string = 'コマンド';
+  readonly command_not_sent_offline: string =
+    'サービスに接続できないため、コマンドは送信されませんでした。Bluetooth経由のコマンドは引き続き使用できます。';
   readonly confirm: string = '確認';
   readonly confirm_command: string = 'コマンドの確認';
   readonly confirm_unbind: string = '紐付け解除の確認';
@@ -96,6 +105,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly enter_your_phone_number: string = '電話番号を入力してください';
   readonly enter_your_username: string = 'ユーザー名を入力してください';
   readonly error: string = 'エラー';
+  readonly export_failed: string = 'ファイルを保存できませんでした。';
+  readonly export_gpx: string = '軌跡（GPX）';
+  readonly export_kml: string = '軌跡（KML）';
+  readonly export_nothing: string = 'この日にエクスポートできるデータはありません。';
+  readonly export_steps_csv: string = '歩数（CSV）';
+  readonly export_track: string = 'エクスポート';
   readonly fail: string = '失敗';
   readonly fence: string = 'ジオフェンス';
   readonly fence_created: string = 'ジオフェンスを作成しました';
@@ -103,6 +118,33 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly fence_manager: string = 'ジオフェンス管理';
   readonly fence_name: string = 'ジオフェンス名';
   readonly fence_updated: string = 'ジオフェンスを更新しました';
+  readonly finder_beep: string = '音を鳴らす';
+  readonly finder_closer: string = '近づいています';
+  finder_distance(distance: string): string {
+    return `約${distance}の距離`;
+  }
+  readonly finder_further: string = '遠ざかっています';
+  readonly finder_link_lost: string =
+    'トラッカーとのBluetooth接続が切れたため、探索を終了しました。';
+  readonly finder_measuring: string = '信号を測定中…';
+  readonly finder_needs_ble_link: string =
+    '探索にはこのトラッカーとのBluetooth接続が必要です。接続されるまで近づいてください。';
+  readonly finder_steady: string = '周囲を歩いて方向を探してください';
+  readonly finder_title: string = '近くを探す';
+  fix_age_days(days: number): string {
+    return `${days}日前`;
+  }
+  fix_age_hours(hours: number): string {
+    return `${hours}時間前`;
+  }
+  readonly fix_age_just_now: string = 'たった今';
+  fix_age_minutes(minutes: number): string {
+    return `${minutes}分前`;
+  }
+  readonly fix_age_unknown: string = '測位時刻なし';
+  fix_freshness_label(age: string): string {
+    return `最終測位：${age}`;
+  }
   readonly google_login: string = 'Googleでログイン';
   readonly heading: string = '方位';
   readonly hide_password: string = 'パスワードを隠す';
@@ -113,8 +155,16 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly invalid_code: string = '認証コードが正しくありません。もう一度お試しください。';
   readonly invalid_credentials: string = 'ユーザー名またはパスワードが正しくありません';
   readonly invalid_phone_format: string = '電話番号の形式が正しくありません';
+  readonly keep_alive_running: string = '実行中';
+  readonly keep_alive_state: string = 'バックグラウンド常駐';
+  readonly keep_alive_stopped: string = '停止中';
+  readonly last_ble_contact: string = '最終Bluetooth通信';
+  readonly last_cellular_report: string = 'モバイル通信での最終報告';
   readonly last_update: string = '最終更新';
   readonly light: string = 'ライト';
+  readonly link_health: string = '接続状況';
+  readonly link_health_no_trackers: string = 'リストにはまだトラッカーがありません。';
+  readonly link_health_tracker: string = 'トラッカー';
   readonly loading_failed: string = '読み込みに失敗しました';
   readonly location_permission_rationale: string =
     '地図に現在地を表示し、デバイスまでの距離を追跡するには、位置情報の権限が必要です。';
@@ -132,6 +182,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly name: string = '名前';
   readonly name_is_empty: string = '名前が入力されていません';
   readonly network_error: string = 'ネットワークエラーです。接続状況を確認してください。';
+  readonly never: string = 'なし';
   readonly nfc_recovery: string = 'NFC紛失対策';
   readonly nfc_recovery_description: string =
     'オンにすると、対応デバイスのNFCタグを読み取った人が、あなたが公開を選んだ情報を見られるようになります。';
@@ -144,15 +195,41 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'NFC紛失対策の設定を更新しました';
   readonly nickname: string = 'ニックネーム';
   readonly no_bindable_devices_found: string = '紐付けできるデバイスが見つかりません';
+  readonly no_signal_readings: string = '過去10分間の信号データはありません。';
   readonly no_trackers_bind_hint: string =
     'このアカウントにはまだトラッカーがありません。「デバイスを紐付け」をタップして追加してください。';
   readonly notification: string = '通知';
   readonly notification_permission_rationale: string =
     'デバイスの接続が切れたときにお知らせするには、通知の権限が必要です。';
+  readonly offline_banner_detail: string =
+    'サービスに接続できません。最後に確認された状態を表示しています。サービスが応答すると自動的に更新されます。';
+  readonly offline_last_known: string = 'オフライン — 最終確認時の状態';
   readonly oppo_login: string = 'OPPOでログイン';
+  readonly outbox: string = '送信したコマンド';
+  readonly outbox_empty: string = 'このデバイスにはまだコマンドを送信していません。';
+  outbox_pending(count: string): string {
+    return `${count}件待機中`;
+  }
+  outbox_result(result: string): string {
+    return `応答：${result}`;
+  }
+  readonly outbox_road_ble: string = 'Bluetooth経由';
+  readonly outbox_road_cellular: string = 'モバイル通信経由';
+  readonly outbox_state_answered: string = '応答あり';
+  readonly outbox_state_answered_late: string = '遅れて応答あり';
+  readonly outbox_state_duplicate: string = '同じコマンドが待機中';
+  readonly outbox_state_failed: string = '未送信';
+  readonly outbox_state_gave_up: string = '再送を中止';
+  readonly outbox_state_queued: string = '送信待ち';
+  readonly outbox_state_sent: string = '送信済み、応答待ち';
   readonly password: string = 'パスワード';
   readonly password_must_be_at_least_6_characters_long: string =
     'パスワードは6文字以上で入力してください';
+  pending_command_retries(retries: number): string {
+    return `${retries}回再送`;
+  }
+  readonly pending_commands: string = '応答待ちのコマンド';
+  readonly pending_commands_none: string = 'なし';
   readonly permission_denied_permanently: string =
     '権限が恒久的に拒否されています。設定から手動で許可してください。';
   readonly permission_go_to_settings: string = '設定を開く';
@@ -169,6 +246,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly position_source: string = '測位方式';
   readonly privacy: string = 'プライバシーポリシー';
   readonly read_terms_of_use: string = '利用規約を読む';
+  readonly reconnect_count: string = 'アプリ起動後の再接続回数';
   readonly renew: string = '契約更新';
   readonly request_timeout: string = 'リクエストがタイムアウトしました。もう一度お試しください。';
   readonly rescan: string = '再スキャン';
@@ -176,11 +254,13 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly scan_failed: string = 'スキャンに失敗しました。デバイスIDを手動で入力してください。';
   readonly scanning_devices: string = 'デバイスを検索しています…';
   readonly select_option: string = '選択してください';
+  readonly send_again: string = '再送信';
   readonly send_success: string = '送信しました';
   readonly session_expired: string =
     'セッションの有効期限が切れました。もう一度ログインしてください。';
   readonly settings: string = '設定';
   readonly show_password: string = 'パスワードを表示';
+  readonly signal_last_ten_minutes: string = '過去10分間の信号';
   readonly skyvarn_introduce: string =
     'Skyvarnは、あらゆる業界のスマートデバイスをつなぐことに特化したIoTプラットフォームです。企業や個人の効率向上、コスト削減、競争力の維持をサポートします。';
   readonly speed: string = '速度';

@@ -31,6 +31,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly ble_link_not_ready: string =
     '블루투스 연결이 아직 준비되지 않아 명령을 클라우드 서비스로 전송합니다.';
   readonly ble_signal: string = '블루투스 신호';
+  readonly ble_state: string = '블루투스 연결';
+  readonly ble_state_connected: string = '연결됨';
+  readonly ble_state_disconnected: string = '연결 끊김';
+  readonly ble_state_failed: string = '연결 실패';
+  readonly ble_state_never: string = '앱 시작 후 연결된 적 없음';
+  readonly ble_state_reconnecting: string = '다시 연결 중';
   readonly bluetooth_connection_failed: string = '블루투스 연결에 실패했습니다';
   readonly bluetooth_connection_status_changed: string = '블루투스 연결 상태가 변경되었습니다';
   readonly bluetooth_connection_successful: string = '블루투스가 연결되었습니다';
@@ -52,10 +58,13 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly cancel: string = '취소';
   readonly cannot_start_wechat_login: string = 'WeChat 로그인을 시작할 수 없습니다';
   readonly cellular_signal: string = '모바일 네트워크 신호';
+  readonly close: string = '닫기';
   readonly code_expired: string = '인증번호가 만료되었습니다. 새 인증번호를 요청해 주세요.';
   readonly code_length_4_to_6: string = '인증번호는 4~6자리 숫자여야 합니다';
   readonly code_must_be_digits: string = '인증번호는 숫자만 입력할 수 있습니다';
   readonly command: string = '명령';
+  readonly command_not_sent_offline: string =
+    '서비스에 연결할 수 없어 명령을 보내지 못했습니다. 블루투스를 통한 명령은 계속 사용할 수 있습니다.';
   readonly confirm: string = '확인';
   readonly confirm_command: string = '명령 확인';
   readonly confirm_unbind: string = '등록 해제 확인';
@@ -91,6 +100,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly enter_your_phone_number: string = '전화번호를 입력하세요';
   readonly enter_your_username: string = '사용자 이름을 입력하세요';
   readonly error: string = '오류';
+  readonly export_failed: string = '파일을 저장할 수 없습니다.';
+  readonly export_gpx: string = '이동 경로(GPX)';
+  readonly export_kml: string = '이동 경로(KML)';
+  readonly export_nothing: string = '이 날짜에는 내보낼 데이터가 없습니다.';
+  readonly export_steps_csv: string = '걸음 수(CSV)';
+  readonly export_track: string = '내보내기';
   readonly fail: string = '실패';
   readonly fence: string = '지오펜스';
   readonly fence_created: string = '지오펜스가 생성되었습니다';
@@ -98,6 +113,32 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly fence_manager: string = '지오펜스 관리';
   readonly fence_name: string = '지오펜스 이름';
   readonly fence_updated: string = '지오펜스가 업데이트되었습니다';
+  readonly finder_beep: string = '소리 울리기';
+  readonly finder_closer: string = '가까워지는 중';
+  finder_distance(distance: string): string {
+    return `약 ${distance} 거리`;
+  }
+  readonly finder_further: string = '멀어지는 중';
+  readonly finder_link_lost: string = '트래커와의 블루투스 연결이 끊어져 찾기를 종료했습니다.';
+  readonly finder_measuring: string = '신호 측정 중…';
+  readonly finder_needs_ble_link: string =
+    '찾기를 사용하려면 이 트래커와 블루투스로 연결되어 있어야 합니다. 연결될 때까지 가까이 이동하세요.';
+  readonly finder_steady: string = '주변을 걸으며 방향을 찾아보세요';
+  readonly finder_title: string = '주변에서 찾기';
+  fix_age_days(days: number): string {
+    return `${days}일 전`;
+  }
+  fix_age_hours(hours: number): string {
+    return `${hours}시간 전`;
+  }
+  readonly fix_age_just_now: string = '방금 전';
+  fix_age_minutes(minutes: number): string {
+    return `${minutes}분 전`;
+  }
+  readonly fix_age_unknown: string = '측위 시각 없음';
+  fix_freshness_label(age: string): string {
+    return `마지막 측위: ${age}`;
+  }
   readonly google_login: string = 'Google로 로그인';
   readonly heading: string = '방향';
   readonly hide_password: string = '비밀번호 숨기기';
@@ -108,8 +149,16 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly invalid_code: string = '인증번호가 올바르지 않습니다. 다시 시도해 주세요.';
   readonly invalid_credentials: string = '사용자 이름 또는 비밀번호가 올바르지 않습니다';
   readonly invalid_phone_format: string = '전화번호 형식이 올바르지 않습니다';
+  readonly keep_alive_running: string = '실행 중';
+  readonly keep_alive_state: string = '백그라운드 유지';
+  readonly keep_alive_stopped: string = '실행 안 함';
+  readonly last_ble_contact: string = '마지막 블루투스 통신';
+  readonly last_cellular_report: string = '마지막 모바일 네트워크 보고';
   readonly last_update: string = '마지막 업데이트';
   readonly light: string = '밝게';
+  readonly link_health: string = '연결 상태';
+  readonly link_health_no_trackers: string = '목록에 아직 트래커가 없습니다.';
+  readonly link_health_tracker: string = '트래커';
   readonly loading_failed: string = '불러오지 못했습니다';
   readonly location_permission_rationale: string =
     '지도에 내 위치를 표시하고 기기까지의 거리를 추적하려면 위치 권한이 필요합니다.';
@@ -127,6 +176,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly name: string = '이름';
   readonly name_is_empty: string = '이름이 비어 있습니다';
   readonly network_error: string = '네트워크 오류입니다. 연결 상태를 확인해 주세요.';
+  readonly never: string = '없음';
   readonly nfc_recovery: string = 'NFC 분실물 찾기';
   readonly nfc_recovery_description: string =
     '사용 설정하면 지원되는 기기의 NFC 태그를 스캔한 사람이 공개하도록 선택한 정보를 볼 수 있습니다.';
@@ -139,14 +189,40 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'NFC 분실물 찾기 설정이 업데이트되었습니다';
   readonly nickname: string = '닉네임';
   readonly no_bindable_devices_found: string = '등록할 수 있는 기기를 찾지 못했습니다';
+  readonly no_signal_readings: string = '최근 10분 동안 측정된 신호가 없습니다.';
   readonly no_trackers_bind_hint: string =
     '이 계정에 아직 트래커가 없습니다. "기기 등록"을 탭하여 추가하세요.';
   readonly notification: string = '알림';
   readonly notification_permission_rationale: string =
     '기기 연결이 끊어졌을 때 알려 드리려면 알림 권한이 필요합니다.';
+  readonly offline_banner_detail: string =
+    '서비스에 연결할 수 없습니다. 마지막으로 확인된 상태를 표시하고 있으며, 서비스가 다시 응답하면 자동으로 새로고침됩니다.';
+  readonly offline_last_known: string = '오프라인 — 마지막 확인 상태';
   readonly oppo_login: string = 'OPPO로 로그인';
+  readonly outbox: string = '보낸 명령';
+  readonly outbox_empty: string = '이 기기에 아직 보낸 명령이 없습니다.';
+  outbox_pending(count: string): string {
+    return `${count}개 대기 중`;
+  }
+  outbox_result(result: string): string {
+    return `응답: ${result}`;
+  }
+  readonly outbox_road_ble: string = '블루투스';
+  readonly outbox_road_cellular: string = '모바일 네트워크';
+  readonly outbox_state_answered: string = '응답 받음';
+  readonly outbox_state_answered_late: string = '늦게 응답 받음';
+  readonly outbox_state_duplicate: string = '이미 대기 중';
+  readonly outbox_state_failed: string = '전송 안 됨';
+  readonly outbox_state_gave_up: string = '재전송 중단';
+  readonly outbox_state_queued: string = '대기열에 있음';
+  readonly outbox_state_sent: string = '전송됨, 응답 대기 중';
   readonly password: string = '비밀번호';
   readonly password_must_be_at_least_6_characters_long: string = '비밀번호는 6자 이상이어야 합니다';
+  pending_command_retries(retries: number): string {
+    return `${retries}회 재전송`;
+  }
+  readonly pending_commands: string = '응답 대기 중인 명령';
+  readonly pending_commands_none: string = '없음';
   readonly permission_denied_permanently: string =
     '권한이 영구적으로 거부되었습니다. 설정에서 직접 허용해 주세요.';
   readonly permission_go_to_settings: string = '설정으로 이동';
@@ -162,6 +238,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly position_source: string = '측위 방식';
   readonly privacy: string = '개인정보 처리방침';
   readonly read_terms_of_use: string = '서비스 약관 보기';
+  readonly reconnect_count: string = '앱 시작 후 재연결 횟수';
   readonly renew: string = '연장';
   readonly request_timeout: string = '요청 시간이 초과되었습니다. 다시 시도해 주세요.';
   readonly rescan: string = '다시 검색';
@@ -169,10 +246,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly scan_failed: string = '검색에 실패했습니다. 기기 ID를 직접 입력해 주세요.';
   readonly scanning_devices: string = '기기를 검색하는 중...';
   readonly select_option: string = '옵션 선택';
+  readonly send_again: string = '다시 보내기';
   readonly send_success: string = '전송되었습니다';
   readonly session_expired: string = '세션이 만료되었습니다. 다시 로그인해 주세요.';
   readonly settings: string = '설정';
   readonly show_password: string = '비밀번호 표시';
+  readonly signal_last_ten_minutes: string = '최근 10분간 신호';
   readonly skyvarn_introduce: string =
     'Skyvarn은 다양한 산업의 스마트 기기를 연결하는 IoT 플랫폼으로, 기업과 개인이 효율을 높이고 비용을 줄이며 경쟁력을 유지하도록 돕습니다.';
   readonly speed: string = '속도';

@@ -33,6 +33,12 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly ble_link_not_ready: string =
     'Pautan Bluetooth belum sedia, jadi arahan dihantar melalui perkhidmatan awan.';
   readonly ble_signal: string = 'Isyarat Bluetooth';
+  readonly ble_state: string = 'Pautan Bluetooth';
+  readonly ble_state_connected: string = 'Bersambung';
+  readonly ble_state_disconnected: string = 'Terputus';
+  readonly ble_state_failed: string = 'Sambungan gagal';
+  readonly ble_state_never: string = 'Belum bersambung sejak apl dimulakan';
+  readonly ble_state_reconnecting: string = 'Menyambung semula';
   readonly bluetooth_connection_failed: string = 'Sambungan Bluetooth gagal';
   readonly bluetooth_connection_status_changed: string = 'Status sambungan Bluetooth berubah';
   readonly bluetooth_connection_successful: string = 'Bluetooth disambungkan';
@@ -55,10 +61,13 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly cancel: string = 'Batal';
   readonly cannot_start_wechat_login: string = 'Tidak dapat memulakan log masuk WeChat';
   readonly cellular_signal: string = 'Isyarat selular';
+  readonly close: string = 'Tutup';
   readonly code_expired: string = 'Kod pengesahan telah tamat tempoh. Sila minta kod baharu.';
   readonly code_length_4_to_6: string = 'Kod pengesahan mestilah 4-6 digit';
   readonly code_must_be_digits: string = 'Kod pengesahan hanya boleh mengandungi digit';
   readonly command: string = 'Arahan';
+  readonly command_not_sent_offline: string =
+    'Perkhidmatan tidak dapat dicapai, jadi arahan tidak dihantar. Arahan melalui Bluetooth masih berfungsi.';
   readonly confirm: string = 'Sahkan';
   readonly confirm_command: string = 'Sahkan arahan';
   readonly confirm_unbind: string = 'Sahkan nyahpaut';
@@ -94,6 +103,12 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly enter_your_phone_number: string = 'Masukkan nombor telefon anda';
   readonly enter_your_username: string = 'Masukkan nama pengguna anda';
   readonly error: string = 'Ralat';
+  readonly export_failed: string = 'Fail tidak dapat disimpan.';
+  readonly export_gpx: string = 'Laluan sebagai GPX';
+  readonly export_kml: string = 'Laluan sebagai KML';
+  readonly export_nothing: string = 'Tiada data untuk dieksport bagi hari tersebut.';
+  readonly export_steps_csv: string = 'Langkah sebagai CSV';
+  readonly export_track: string = 'Eksport';
   readonly fail: string = 'Gagal';
   readonly fence: string = 'Pagar geo';
   readonly fence_created: string = 'Pagar geo berjaya dicipta';
@@ -101,6 +116,33 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly fence_manager: string = 'Pengurusan pagar geo';
   readonly fence_name: string = 'Nama pagar geo';
   readonly fence_updated: string = 'Pagar geo berjaya dikemas kini';
+  readonly finder_beep: string = 'Bunyikan bip';
+  readonly finder_closer: string = 'Semakin dekat';
+  finder_distance(distance: string): string {
+    return `Lebih kurang ${distance} jauhnya`;
+  }
+  readonly finder_further: string = 'Semakin jauh';
+  readonly finder_link_lost: string =
+    'Pautan Bluetooth ke penjejak terputus, jadi pencarian telah ditutup.';
+  readonly finder_measuring: string = 'Mengukur isyarat…';
+  readonly finder_needs_ble_link: string =
+    'Pencarian memerlukan pautan Bluetooth ke penjejak ini. Bergerak lebih dekat sehingga ia bersambung.';
+  readonly finder_steady: string = 'Berjalan di sekeliling untuk mencari arah';
+  readonly finder_title: string = 'Cari berdekatan';
+  fix_age_days(days: number): string {
+    return `${days} hari lalu`;
+  }
+  fix_age_hours(hours: number): string {
+    return `${hours} jam lalu`;
+  }
+  readonly fix_age_just_now: string = 'baru sahaja';
+  fix_age_minutes(minutes: number): string {
+    return `${minutes} minit lalu`;
+  }
+  readonly fix_age_unknown: string = 'tiada masa penetapan lokasi';
+  fix_freshness_label(age: string): string {
+    return `Lokasi terakhir: ${age}`;
+  }
   readonly google_login: string = 'Log masuk dengan Google';
   readonly heading: string = 'Arah';
   readonly hide_password: string = 'Sembunyikan kata laluan';
@@ -111,8 +153,16 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly invalid_code: string = 'Kod pengesahan tidak sah. Sila cuba lagi.';
   readonly invalid_credentials: string = 'Nama pengguna atau kata laluan salah';
   readonly invalid_phone_format: string = 'Format nombor telefon tidak sah';
+  readonly keep_alive_running: string = 'Sedang berjalan';
+  readonly keep_alive_state: string = 'Kekal aktif di latar belakang';
+  readonly keep_alive_stopped: string = 'Tidak berjalan';
+  readonly last_ble_contact: string = 'Hubungan Bluetooth terakhir';
+  readonly last_cellular_report: string = 'Laporan selular terakhir';
   readonly last_update: string = 'Kemas kini terakhir';
   readonly light: string = 'Cerah';
+  readonly link_health: string = 'Keadaan pautan';
+  readonly link_health_no_trackers: string = 'Belum ada penjejak dalam senarai.';
+  readonly link_health_tracker: string = 'Penjejak';
   readonly loading_failed: string = 'Gagal dimuatkan';
   readonly location_permission_rationale: string =
     'Untuk menunjukkan lokasi anda pada peta dan menjejak jarak ke peranti anda, kami memerlukan kebenaran lokasi.';
@@ -130,6 +180,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly name: string = 'Nama';
   readonly name_is_empty: string = 'Nama kosong';
   readonly network_error: string = 'Ralat rangkaian. Sila semak sambungan anda.';
+  readonly never: string = 'Tidak pernah';
   readonly nfc_recovery: string = 'Pemulihan NFC';
   readonly nfc_recovery_description: string =
     'Apabila didayakan, orang yang mengimbas tag NFC peranti yang disokong boleh melihat maklumat yang anda pilih untuk dikongsi.';
@@ -142,15 +193,41 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'Tetapan pemulihan NFC dikemas kini';
   readonly nickname: string = 'Nama panggilan';
   readonly no_bindable_devices_found: string = 'Tiada peranti yang boleh dipautkan ditemui';
+  readonly no_signal_readings: string = 'Tiada bacaan isyarat dalam 10 minit terakhir.';
   readonly no_trackers_bind_hint: string =
     'Belum ada penjejak dalam akaun ini. Ketik "Pautkan peranti" untuk menambah satu.';
   readonly notification: string = 'Pemberitahuan';
   readonly notification_permission_rationale: string =
     'Untuk memaklumkan anda apabila peranti terputus, kami memerlukan kebenaran pemberitahuan.';
+  readonly offline_banner_detail: string =
+    'Perkhidmatan tidak dapat dicapai. Anda melihat keadaan terakhir yang diketahui; ia akan dimuat semula sendiri apabila perkhidmatan menjawab semula.';
+  readonly offline_last_known: string = 'Luar talian — keadaan terakhir diketahui';
   readonly oppo_login: string = 'Log masuk dengan OPPO';
+  readonly outbox: string = 'Arahan dihantar';
+  readonly outbox_empty: string = 'Belum ada arahan dihantar ke peranti ini.';
+  outbox_pending(count: string): string {
+    return `${count} menunggu`;
+  }
+  outbox_result(result: string): string {
+    return `Jawapan: ${result}`;
+  }
+  readonly outbox_road_ble: string = 'Bluetooth';
+  readonly outbox_road_cellular: string = 'Selular';
+  readonly outbox_state_answered: string = 'Dijawab';
+  readonly outbox_state_answered_late: string = 'Dijawab lewat';
+  readonly outbox_state_duplicate: string = 'Sudah menunggu';
+  readonly outbox_state_failed: string = 'Tidak dihantar';
+  readonly outbox_state_gave_up: string = 'Berhenti mencuba';
+  readonly outbox_state_queued: string = 'Dalam giliran';
+  readonly outbox_state_sent: string = 'Dihantar, menunggu jawapan';
   readonly password: string = 'Kata laluan';
   readonly password_must_be_at_least_6_characters_long: string =
     'Kata laluan mestilah sekurang-kurangnya 6 aksara';
+  pending_command_retries(retries: number): string {
+    return `diulang ${retries} kali`;
+  }
+  readonly pending_commands: string = 'Arahan menunggu jawapan';
+  readonly pending_commands_none: string = 'Tiada';
   readonly permission_denied_permanently: string =
     'Kebenaran telah ditolak secara kekal. Sila dayakannya secara manual dalam Tetapan.';
   readonly permission_go_to_settings: string = 'Pergi ke Tetapan';
@@ -166,6 +243,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly position_source: string = 'Sumber kedudukan';
   readonly privacy: string = 'Dasar Privasi';
   readonly read_terms_of_use: string = 'Baca Terma Perkhidmatan';
+  readonly reconnect_count: string = 'Sambungan semula sejak apl dimulakan';
   readonly renew: string = 'Perbaharui';
   readonly request_timeout: string = 'Permintaan tamat masa. Sila cuba lagi.';
   readonly rescan: string = 'Imbas semula';
@@ -173,10 +251,12 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly scan_failed: string = 'Imbasan gagal. Sila masukkan ID peranti secara manual.';
   readonly scanning_devices: string = 'Mengimbas peranti...';
   readonly select_option: string = 'Pilih satu pilihan';
+  readonly send_again: string = 'Hantar semula';
   readonly send_success: string = 'Berjaya dihantar';
   readonly session_expired: string = 'Sesi anda telah tamat. Sila log masuk semula.';
   readonly settings: string = 'Tetapan';
   readonly show_password: string = 'Tunjukkan kata laluan';
+  readonly signal_last_ten_minutes: string = 'Isyarat dalam 10 minit terakhir';
   readonly skyvarn_introduce: string =
     'Skyvarn ialah platform IoT yang khusus menghubungkan peranti pintar merentas industri, membantu perniagaan dan individu meningkatkan kecekapan, mengurangkan kos dan kekal berdaya saing.';
   readonly speed: string = 'Kelajuan';

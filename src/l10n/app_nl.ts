@@ -33,6 +33,12 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly ble_link_not_ready: string =
     'De Bluetooth-verbinding is nog niet klaar, dus de opdracht gaat via de clouddienst.';
   readonly ble_signal: string = 'Bluetooth-signaal';
+  readonly ble_state: string = 'Bluetooth-verbinding';
+  readonly ble_state_connected: string = 'Verbonden';
+  readonly ble_state_disconnected: string = 'Niet verbonden';
+  readonly ble_state_failed: string = 'Verbinding mislukt';
+  readonly ble_state_never: string = 'Niet verbonden sinds de app is gestart';
+  readonly ble_state_reconnecting: string = 'Verbinding herstellen';
   readonly bluetooth_connection_failed: string = 'Bluetooth-verbinding mislukt';
   readonly bluetooth_connection_status_changed: string =
     'Status van Bluetooth-verbinding gewijzigd';
@@ -57,10 +63,13 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly cancel: string = 'Annuleren';
   readonly cannot_start_wechat_login: string = 'Kan inloggen met WeChat niet starten';
   readonly cellular_signal: string = 'Mobiel signaal';
+  readonly close: string = 'Sluiten';
   readonly code_expired: string = 'De verificatiecode is verlopen. Vraag een nieuwe aan.';
   readonly code_length_4_to_6: string = 'De verificatiecode moet 4 tot 6 cijfers hebben';
   readonly code_must_be_digits: string = 'De verificatiecode mag alleen cijfers bevatten';
   readonly command: string = 'Opdracht';
+  readonly command_not_sent_offline: string =
+    'De dienst is niet bereikbaar, dus de opdracht is niet verstuurd. Opdrachten via Bluetooth werken nog wel.';
   readonly confirm: string = 'Bevestigen';
   readonly confirm_command: string = 'Opdracht bevestigen';
   readonly confirm_unbind: string = 'Ontkoppelen bevestigen';
@@ -97,6 +106,12 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly enter_your_phone_number: string = 'Voer je telefoonnummer in';
   readonly enter_your_username: string = 'Voer je gebruikersnaam in';
   readonly error: string = 'Fout';
+  readonly export_failed: string = 'Het bestand kon niet worden opgeslagen.';
+  readonly export_gpx: string = 'Route als GPX';
+  readonly export_kml: string = 'Route als KML';
+  readonly export_nothing: string = 'Er is niets te exporteren voor deze dag.';
+  readonly export_steps_csv: string = 'Stappen als CSV';
+  readonly export_track: string = 'Exporteren';
   readonly fail: string = 'Mislukt';
   readonly fence: string = 'Geofence';
   readonly fence_created: string = 'Geofence gemaakt';
@@ -104,6 +119,33 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly fence_manager: string = 'Geofencebeheer';
   readonly fence_name: string = 'Naam van geofence';
   readonly fence_updated: string = 'Geofence bijgewerkt';
+  readonly finder_beep: string = 'Laten piepen';
+  readonly finder_closer: string = 'Dichterbij';
+  finder_distance(distance: string): string {
+    return `Ongeveer ${distance} hiervandaan`;
+  }
+  readonly finder_further: string = 'Verder weg';
+  readonly finder_link_lost: string =
+    'De Bluetooth-verbinding met de tracker is verbroken, dus het zoeken is gestopt.';
+  readonly finder_measuring: string = 'Signaal meten…';
+  readonly finder_needs_ble_link: string =
+    'Voor het zoeken is een Bluetooth-verbinding met deze tracker nodig. Kom dichterbij tot er verbinding is.';
+  readonly finder_steady: string = 'Loop rond om de richting te vinden';
+  readonly finder_title: string = 'In de buurt zoeken';
+  fix_age_days(days: number): string {
+    return `${days} d geleden`;
+  }
+  fix_age_hours(hours: number): string {
+    return `${hours} u geleden`;
+  }
+  readonly fix_age_just_now: string = 'zojuist';
+  fix_age_minutes(minutes: number): string {
+    return `${minutes} min geleden`;
+  }
+  readonly fix_age_unknown: string = 'geen tijdstip van positie';
+  fix_freshness_label(age: string): string {
+    return `Laatste positie: ${age}`;
+  }
   readonly google_login: string = 'Inloggen met Google';
   readonly heading: string = 'Richting';
   readonly hide_password: string = 'Wachtwoord verbergen';
@@ -114,8 +156,16 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly invalid_code: string = 'Ongeldige verificatiecode. Probeer het opnieuw.';
   readonly invalid_credentials: string = 'Gebruikersnaam of wachtwoord onjuist';
   readonly invalid_phone_format: string = 'Ongeldig telefoonnummer';
+  readonly keep_alive_running: string = 'Actief';
+  readonly keep_alive_state: string = 'Actief houden op de achtergrond';
+  readonly keep_alive_stopped: string = 'Niet actief';
+  readonly last_ble_contact: string = 'Laatste Bluetooth-contact';
+  readonly last_cellular_report: string = 'Laatste melding via mobiel netwerk';
   readonly last_update: string = 'Laatst bijgewerkt';
   readonly light: string = 'Licht';
+  readonly link_health: string = 'Verbindingsstatus';
+  readonly link_health_no_trackers: string = 'Er staan nog geen trackers in de lijst.';
+  readonly link_health_tracker: string = 'Apparaat';
   readonly loading_failed: string = 'Laden mislukt';
   readonly location_permission_rationale: string =
     'Om je locatie op de kaart te tonen en de afstand tot je apparaat te volgen, hebben we toestemming voor locatie nodig.';
@@ -133,6 +183,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly name: string = 'Naam';
   readonly name_is_empty: string = 'Naam is leeg';
   readonly network_error: string = 'Netwerkfout. Controleer je verbinding.';
+  readonly never: string = 'Nooit';
   readonly nfc_recovery: string = 'Terugvinden via NFC';
   readonly nfc_recovery_description: string =
     'Als dit aanstaat, kunnen mensen die de NFC-tag van een ondersteund apparaat scannen de gegevens zien die je wilt delen.';
@@ -145,15 +196,41 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'Instellingen voor terugvinden via NFC bijgewerkt';
   readonly nickname: string = 'Bijnaam';
   readonly no_bindable_devices_found: string = 'Geen apparaten gevonden om te koppelen';
+  readonly no_signal_readings: string = 'Geen signaalmetingen in de afgelopen 10 minuten.';
   readonly no_trackers_bind_hint: string =
     'Er zijn nog geen trackers aan dit account gekoppeld. Tik op ‘Apparaat koppelen’ om er een toe te voegen.';
   readonly notification: string = 'Melding';
   readonly notification_permission_rationale: string =
     'Om je te waarschuwen wanneer de verbinding met een apparaat wegvalt, hebben we toestemming voor meldingen nodig.';
+  readonly offline_banner_detail: string =
+    'De dienst is niet bereikbaar. Je ziet de laatst bekende status; die wordt vanzelf bijgewerkt zodra de dienst weer reageert.';
+  readonly offline_last_known: string = 'Offline — laatst bekende status';
   readonly oppo_login: string = 'Inloggen met OPPO';
+  readonly outbox: string = 'Verstuurde opdrachten';
+  readonly outbox_empty: string = 'Er zijn nog geen opdrachten naar dit apparaat verstuurd.';
+  outbox_pending(count: string): string {
+    return `${count} in afwachting`;
+  }
+  outbox_result(result: string): string {
+    return `Antwoord: ${result}`;
+  }
+  readonly outbox_road_ble: string = 'Bluetooth';
+  readonly outbox_road_cellular: string = 'Mobiel netwerk';
+  readonly outbox_state_answered: string = 'Beantwoord';
+  readonly outbox_state_answered_late: string = 'Te laat beantwoord';
+  readonly outbox_state_duplicate: string = 'Wacht al';
+  readonly outbox_state_failed: string = 'Niet verstuurd';
+  readonly outbox_state_gave_up: string = 'Opgegeven';
+  readonly outbox_state_queued: string = 'In de wachtrij';
+  readonly outbox_state_sent: string = 'Verstuurd, wacht op antwoord';
   readonly password: string = 'Wachtwoord';
   readonly password_must_be_at_least_6_characters_long: string =
     'Het wachtwoord moet minstens 6 tekens lang zijn';
+  pending_command_retries(retries: number): string {
+    return `${retries} keer herhaald`;
+  }
+  readonly pending_commands: string = 'Opdrachten die op antwoord wachten';
+  readonly pending_commands_none: string = 'Geen';
   readonly permission_denied_permanently: string =
     'De toestemming is permanent geweigerd. Schakel deze handmatig in via Instellingen.';
   readonly permission_go_to_settings: string = 'Naar Instellingen';
@@ -170,6 +247,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly position_source: string = 'Positiebron';
   readonly privacy: string = 'Privacybeleid';
   readonly read_terms_of_use: string = 'Servicevoorwaarden lezen';
+  readonly reconnect_count: string = 'Herverbindingen sinds de app is gestart';
   readonly renew: string = 'Verlengen';
   readonly request_timeout: string = 'Time-out van verzoek. Probeer het opnieuw.';
   readonly rescan: string = 'Opnieuw zoeken';
@@ -177,10 +255,12 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly scan_failed: string = 'Zoeken mislukt. Voer de apparaat-ID handmatig in.';
   readonly scanning_devices: string = 'Zoeken naar apparaten…';
   readonly select_option: string = 'Kies een optie';
+  readonly send_again: string = 'Opnieuw versturen';
   readonly send_success: string = 'Verstuurd';
   readonly session_expired: string = 'Je sessie is verlopen. Log opnieuw in.';
   readonly settings: string = 'Instellingen';
   readonly show_password: string = 'Wachtwoord tonen';
+  readonly signal_last_ten_minutes: string = 'Signaal van de afgelopen 10 minuten';
   readonly skyvarn_introduce: string =
     'Skyvarn is een IoT-platform dat slimme apparaten uit alle sectoren met elkaar verbindt en bedrijven en particulieren helpt efficiënter te werken, kosten te besparen en concurrerend te blijven.';
   readonly speed: string = 'Snelheid';

@@ -34,6 +34,12 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly ble_link_not_ready: string =
     'Bluetooth-tilkoblingen er ikke klar ennå, så kommandoen sendes via skytjenesten.';
   readonly ble_signal: string = 'Bluetooth-signal';
+  readonly ble_state: string = 'Bluetooth-tilkobling';
+  readonly ble_state_connected: string = 'Tilkoblet';
+  readonly ble_state_disconnected: string = 'Frakoblet';
+  readonly ble_state_failed: string = 'Tilkoblingen mislyktes';
+  readonly ble_state_never: string = 'Ikke tilkoblet siden appen startet';
+  readonly ble_state_reconnecting: string = 'Kobler til på nytt';
   readonly bluetooth_connection_failed: string = 'Bluetooth-tilkoblingen mislyktes';
   readonly bluetooth_connection_status_changed: string =
     'Statusen for Bluetooth-tilkoblingen er endret';
@@ -57,10 +63,13 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly cancel: string = 'Avbryt';
   readonly cannot_start_wechat_login: string = 'Kan ikke starte pålogging med WeChat';
   readonly cellular_signal: string = 'Mobilsignal';
+  readonly close: string = 'Lukk';
   readonly code_expired: string = 'Bekreftelseskoden er utløpt. Be om en ny.';
   readonly code_length_4_to_6: string = 'Bekreftelseskoden må ha 4–6 sifre';
   readonly code_must_be_digits: string = 'Bekreftelseskoden kan bare inneholde sifre';
   readonly command: string = 'Kommando';
+  readonly command_not_sent_offline: string =
+    'Tjenesten kan ikke nås, så kommandoen ble ikke sendt. Kommandoer via Bluetooth fungerer fortsatt.';
   readonly confirm: string = 'Bekreft';
   readonly confirm_command: string = 'Bekreft kommando';
   readonly confirm_unbind: string = 'Fjern tilknytning';
@@ -96,6 +105,12 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly enter_your_phone_number: string = 'Skriv inn telefonnummeret ditt';
   readonly enter_your_username: string = 'Skriv inn brukernavnet ditt';
   readonly error: string = 'Feil';
+  readonly export_failed: string = 'Filen kunne ikke lagres.';
+  readonly export_gpx: string = 'Spor som GPX';
+  readonly export_kml: string = 'Spor som KML';
+  readonly export_nothing: string = 'Det er ingenting å eksportere for denne dagen.';
+  readonly export_steps_csv: string = 'Skritt som CSV';
+  readonly export_track: string = 'Eksporter';
   readonly fail: string = 'Mislyktes';
   readonly fence: string = 'Geogjerde';
   readonly fence_created: string = 'Geogjerdet er opprettet';
@@ -103,6 +118,33 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly fence_manager: string = 'Administrer geogjerder';
   readonly fence_name: string = 'Navn på geogjerdet';
   readonly fence_updated: string = 'Geogjerdet er oppdatert';
+  readonly finder_beep: string = 'Få den til å pipe';
+  readonly finder_closer: string = 'Nærmere';
+  finder_distance(distance: string): string {
+    return `Omtrent ${distance} unna`;
+  }
+  readonly finder_further: string = 'Lenger unna';
+  readonly finder_link_lost: string =
+    'Bluetooth-tilkoblingen til enheten ble brutt, så søket er lukket.';
+  readonly finder_measuring: string = 'Måler signalet…';
+  readonly finder_needs_ble_link: string =
+    'Søket trenger en Bluetooth-tilkobling til denne enheten. Gå nærmere til den kobler til.';
+  readonly finder_steady: string = 'Gå rundt for å finne retningen';
+  readonly finder_title: string = 'Finn i nærheten';
+  fix_age_days(days: number): string {
+    return `for ${days} d siden`;
+  }
+  fix_age_hours(hours: number): string {
+    return `for ${hours} t siden`;
+  }
+  readonly fix_age_just_now: string = 'nå nettopp';
+  fix_age_minutes(minutes: number): string {
+    return `for ${minutes} min siden`;
+  }
+  readonly fix_age_unknown: string = 'ukjent posisjonstidspunkt';
+  fix_freshness_label(age: string): string {
+    return `Siste posisjon: ${age}`;
+  }
   readonly google_login: string = 'Logg på med Google';
   readonly heading: string = 'Retning';
   readonly hide_password: string = 'Skjul passord';
@@ -113,8 +155,16 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly invalid_code: string = 'Ugyldig bekreftelseskode. Prøv igjen.';
   readonly invalid_credentials: string = 'Feil brukernavn eller passord';
   readonly invalid_phone_format: string = 'Ugyldig format på telefonnummeret';
+  readonly keep_alive_running: string = 'Kjører';
+  readonly keep_alive_state: string = 'Bakgrunnsaktivitet';
+  readonly keep_alive_stopped: string = 'Kjører ikke';
+  readonly last_ble_contact: string = 'Siste Bluetooth-kontakt';
+  readonly last_cellular_report: string = 'Siste rapport via mobilnettet';
   readonly last_update: string = 'Sist oppdatert';
   readonly light: string = 'Lyst';
+  readonly link_health: string = 'Tilkoblingsstatus';
+  readonly link_health_no_trackers: string = 'Det er ingen enheter i listen ennå.';
+  readonly link_health_tracker: string = 'Enhet';
   readonly loading_failed: string = 'Innlastingen mislyktes';
   readonly location_permission_rationale: string =
     'Vi trenger posisjonstillatelse for å kunne vise posisjonen din på kartet og følge avstanden til enheten din.';
@@ -132,6 +182,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly name: string = 'Navn';
   readonly name_is_empty: string = 'Navnet er tomt';
   readonly network_error: string = 'Nettverksfeil. Sjekk tilkoblingen.';
+  readonly never: string = 'Aldri';
   readonly nfc_recovery: string = 'NFC-tilbakelevering';
   readonly nfc_recovery_description: string =
     'Når funksjonen er på, kan de som skanner NFC-brikken på en støttet enhet, se informasjonen du velger å dele.';
@@ -144,14 +195,40 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'Innstillingene for NFC-tilbakelevering er oppdatert';
   readonly nickname: string = 'Kallenavn';
   readonly no_bindable_devices_found: string = 'Fant ingen enheter å knytte til';
+  readonly no_signal_readings: string = 'Ingen signalmålinger de siste 10 minuttene.';
   readonly no_trackers_bind_hint: string =
     'Det er ingen sporere på denne kontoen ennå. Trykk på «Knytt til enhet» for å legge til en.';
   readonly notification: string = 'Varsel';
   readonly notification_permission_rationale: string =
     'Vi trenger varslingstillatelse for å kunne si fra når en enhet kobles fra.';
+  readonly offline_banner_detail: string =
+    'Tjenesten kan ikke nås. Du ser siste kjente tilstand; den oppdateres av seg selv når tjenesten svarer igjen.';
+  readonly offline_last_known: string = 'Uten nett — siste kjente tilstand';
   readonly oppo_login: string = 'Logg på med OPPO';
+  readonly outbox: string = 'Sendte kommandoer';
+  readonly outbox_empty: string = 'Ingen kommandoer er sendt til denne enheten ennå.';
+  outbox_pending(count: string): string {
+    return `${count} venter`;
+  }
+  outbox_result(result: string): string {
+    return `Svar: ${result}`;
+  }
+  readonly outbox_road_ble: string = 'Bluetooth';
+  readonly outbox_road_cellular: string = 'Mobilnett';
+  readonly outbox_state_answered: string = 'Besvart';
+  readonly outbox_state_answered_late: string = 'Besvart for sent';
+  readonly outbox_state_duplicate: string = 'Venter allerede';
+  readonly outbox_state_failed: string = 'Ikke sendt';
+  readonly outbox_state_gave_up: string = 'Ga opp';
+  readonly outbox_state_queued: string = 'I kø';
+  readonly outbox_state_sent: string = 'Sendt, venter på svar';
   readonly password: string = 'Passord';
   readonly password_must_be_at_least_6_characters_long: string = 'Passordet må ha minst 6 tegn';
+  pending_command_retries(retries: number): string {
+    return `gjentakelser: ${retries}`;
+  }
+  readonly pending_commands: string = 'Kommandoer som venter på svar';
+  readonly pending_commands_none: string = 'Ingen';
   readonly permission_denied_permanently: string =
     'Tillatelsen er avslått permanent. Slå den på manuelt i Innstillinger.';
   readonly permission_go_to_settings: string = 'Gå til Innstillinger';
@@ -168,6 +245,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   // Only read inside the sign-up sentence, so it reads mid-sentence.
   readonly privacy: string = 'personvernerklæring';
   readonly read_terms_of_use: string = 'Les tjenestevilkårene';
+  readonly reconnect_count: string = 'Nye tilkoblinger siden appen startet';
   readonly renew: string = 'Forny';
   readonly request_timeout: string = 'Forespørselen tok for lang tid. Prøv igjen.';
   readonly rescan: string = 'Søk på nytt';
@@ -175,10 +253,12 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly scan_failed: string = 'Søket mislyktes. Skriv inn enhets-ID-en manuelt.';
   readonly scanning_devices: string = 'Søker etter enheter…';
   readonly select_option: string = 'Velg et alternativ';
+  readonly send_again: string = 'Send på nytt';
   readonly send_success: string = 'Sendt';
   readonly session_expired: string = 'Økten din er utløpt. Logg på igjen.';
   readonly settings: string = 'Innstillinger';
   readonly show_password: string = 'Vis passord';
+  readonly signal_last_ten_minutes: string = 'Signal de siste 10 minuttene';
   readonly skyvarn_introduce: string =
     'Skyvarn er en IoT-plattform som kobler sammen smarte enheter på tvers av bransjer og hjelper bedrifter og privatpersoner med å jobbe mer effektivt, senke kostnadene og holde seg konkurransedyktige.';
   readonly speed: string = 'Hastighet';

@@ -33,6 +33,12 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly ble_link_not_ready: string =
     'Połączenie Bluetooth nie jest jeszcze gotowe, więc polecenie zostanie wysłane przez usługę w chmurze.';
   readonly ble_signal: string = 'Sygnał Bluetooth';
+  readonly ble_state: string = 'Połączenie Bluetooth';
+  readonly ble_state_connected: string = 'Połączono';
+  readonly ble_state_disconnected: string = 'Rozłączono';
+  readonly ble_state_failed: string = 'Nie udało się połączyć';
+  readonly ble_state_never: string = 'Brak połączenia od uruchomienia aplikacji';
+  readonly ble_state_reconnecting: string = 'Ponowne łączenie';
   readonly bluetooth_connection_failed: string = 'Nie udało się połączyć przez Bluetooth';
   readonly bluetooth_connection_status_changed: string = 'Zmienił się stan połączenia Bluetooth';
   readonly bluetooth_connection_successful: string = 'Połączono przez Bluetooth';
@@ -55,10 +61,13 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly cancel: string = 'Anuluj';
   readonly cannot_start_wechat_login: string = 'Nie można rozpocząć logowania przez WeChat';
   readonly cellular_signal: string = 'Sygnał komórkowy';
+  readonly close: string = 'Zamknij';
   readonly code_expired: string = 'Kod weryfikacyjny wygasł. Poproś o nowy.';
   readonly code_length_4_to_6: string = 'Kod weryfikacyjny musi mieć od 4 do 6 cyfr';
   readonly code_must_be_digits: string = 'Kod weryfikacyjny może zawierać tylko cyfry';
   readonly command: string = 'Polecenie';
+  readonly command_not_sent_offline: string =
+    'Brak połączenia z usługą, więc polecenie nie zostało wysłane. Polecenia przez Bluetooth nadal działają.';
   readonly confirm: string = 'Potwierdź';
   readonly confirm_command: string = 'Potwierdzenie polecenia';
   readonly confirm_unbind: string = 'Usuń powiązanie';
@@ -95,6 +104,12 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly enter_your_phone_number: string = 'Wpisz numer telefonu';
   readonly enter_your_username: string = 'Wpisz nazwę użytkownika';
   readonly error: string = 'Błąd';
+  readonly export_failed: string = 'Nie udało się zapisać pliku.';
+  readonly export_gpx: string = 'Trasa jako GPX';
+  readonly export_kml: string = 'Trasa jako KML';
+  readonly export_nothing: string = 'Z tego dnia nie ma nic do wyeksportowania.';
+  readonly export_steps_csv: string = 'Kroki jako CSV';
+  readonly export_track: string = 'Eksportuj';
   readonly fail: string = 'Niepowodzenie';
   readonly fence: string = 'Geostrefa';
   readonly fence_created: string = 'Geostrefa została utworzona';
@@ -102,6 +117,33 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly fence_manager: string = 'Zarządzanie geostrefami';
   readonly fence_name: string = 'Nazwa geostrefy';
   readonly fence_updated: string = 'Geostrefa została zaktualizowana';
+  readonly finder_beep: string = 'Włącz dźwięk';
+  readonly finder_closer: string = 'Bliżej';
+  finder_distance(distance: string): string {
+    return `Około ${distance} stąd`;
+  }
+  readonly finder_further: string = 'Dalej';
+  readonly finder_link_lost: string =
+    'Połączenie Bluetooth z urządzeniem zostało utracone, więc wyszukiwanie zostało zamknięte.';
+  readonly finder_measuring: string = 'Mierzenie sygnału…';
+  readonly finder_needs_ble_link: string =
+    'Wyszukiwanie wymaga połączenia Bluetooth z tym urządzeniem. Podejdź bliżej, aż się połączy.';
+  readonly finder_steady: string = 'Przejdź się, aby ustalić kierunek';
+  readonly finder_title: string = 'Szukaj w pobliżu';
+  fix_age_days(days: number): string {
+    return `${days} d. temu`;
+  }
+  fix_age_hours(hours: number): string {
+    return `${hours} godz. temu`;
+  }
+  readonly fix_age_just_now: string = 'przed chwilą';
+  fix_age_minutes(minutes: number): string {
+    return `${minutes} min temu`;
+  }
+  readonly fix_age_unknown: string = 'czas pozycji nieznany';
+  fix_freshness_label(age: string): string {
+    return `Ostatnia pozycja: ${age}`;
+  }
   readonly google_login: string = 'Zaloguj się przez Google';
   readonly heading: string = 'Kierunek';
   readonly hide_password: string = 'Ukryj hasło';
@@ -112,8 +154,16 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly invalid_code: string = 'Nieprawidłowy kod weryfikacyjny. Spróbuj ponownie.';
   readonly invalid_credentials: string = 'Nieprawidłowa nazwa użytkownika lub hasło';
   readonly invalid_phone_format: string = 'Nieprawidłowy format numeru telefonu';
+  readonly keep_alive_running: string = 'Działa';
+  readonly keep_alive_state: string = 'Działanie w tle';
+  readonly keep_alive_stopped: string = 'Nie działa';
+  readonly last_ble_contact: string = 'Ostatni kontakt przez Bluetooth';
+  readonly last_cellular_report: string = 'Ostatni raport przez sieć komórkową';
   readonly last_update: string = 'Ostatnia aktualizacja';
   readonly light: string = 'Jasny';
+  readonly link_health: string = 'Stan połączeń';
+  readonly link_health_no_trackers: string = 'Na liście nie ma jeszcze urządzeń.';
+  readonly link_health_tracker: string = 'Urządzenie';
   readonly loading_failed: string = 'Nie udało się wczytać';
   readonly location_permission_rationale: string =
     'Aby pokazać Twoją lokalizację na mapie i śledzić odległość od urządzenia, potrzebujemy uprawnienia do lokalizacji.';
@@ -131,6 +181,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly name: string = 'Nazwa';
   readonly name_is_empty: string = 'Nazwa jest pusta';
   readonly network_error: string = 'Błąd sieci. Sprawdź połączenie.';
+  readonly never: string = 'Nigdy';
   readonly nfc_recovery: string = 'Odzyskiwanie przez NFC';
   readonly nfc_recovery_description: string =
     'Po włączeniu osoby, które zeskanują tag NFC obsługiwanego urządzenia, zobaczą informacje, które zdecydujesz się udostępnić.';
@@ -143,15 +194,41 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'Zaktualizowano ustawienia odzyskiwania przez NFC';
   readonly nickname: string = 'Pseudonim';
   readonly no_bindable_devices_found: string = 'Nie znaleziono urządzeń do powiązania';
+  readonly no_signal_readings: string = 'Brak pomiarów sygnału z ostatnich 10 minut.';
   readonly no_trackers_bind_hint: string =
     'To konto nie ma jeszcze lokalizatorów. Dotknij „Powiąż urządzenie”, aby dodać pierwszy.';
   readonly notification: string = 'Powiadomienie';
   readonly notification_permission_rationale: string =
     'Aby powiadomić Cię o rozłączeniu urządzenia, potrzebujemy uprawnienia do powiadomień.';
+  readonly offline_banner_detail: string =
+    'Brak połączenia z usługą. Widzisz ostatni znany stan; odświeży się sam, gdy usługa znów odpowie.';
+  readonly offline_last_known: string = 'Offline — ostatni znany stan';
   readonly oppo_login: string = 'Zaloguj się przez OPPO';
+  readonly outbox: string = 'Wysłane polecenia';
+  readonly outbox_empty: string = 'Do tego urządzenia nie wysłano jeszcze żadnych poleceń.';
+  outbox_pending(count: string): string {
+    return `oczekujące: ${count}`;
+  }
+  outbox_result(result: string): string {
+    return `Odpowiedź: ${result}`;
+  }
+  readonly outbox_road_ble: string = 'Bluetooth';
+  readonly outbox_road_cellular: string = 'Sieć komórkowa';
+  readonly outbox_state_answered: string = 'Otrzymano odpowiedź';
+  readonly outbox_state_answered_late: string = 'Odpowiedź z opóźnieniem';
+  readonly outbox_state_duplicate: string = 'Już oczekuje';
+  readonly outbox_state_failed: string = 'Nie wysłano';
+  readonly outbox_state_gave_up: string = 'Przerwano próby';
+  readonly outbox_state_queued: string = 'W kolejce';
+  readonly outbox_state_sent: string = 'Wysłano, oczekiwanie na odpowiedź';
   readonly password: string = 'Hasło';
   readonly password_must_be_at_least_6_characters_long: string =
     'Hasło musi mieć co najmniej 6 znaków';
+  pending_command_retries(retries: number): string {
+    return `powtórzono ${retries}×`;
+  }
+  readonly pending_commands: string = 'Polecenia oczekujące na odpowiedź';
+  readonly pending_commands_none: string = 'Brak';
   readonly permission_denied_permanently: string =
     'Uprawnienie zostało trwale odrzucone. Włącz je ręcznie w Ustawieniach.';
   readonly permission_go_to_settings: string = 'Przejdź do Ustawień';
@@ -169,6 +246,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   // Only read inside the sign-up sentence, so it takes that sentence's case.
   readonly privacy: string = 'Politykę prywatności';
   readonly read_terms_of_use: string = 'Przeczytaj Warunki korzystania z usługi';
+  readonly reconnect_count: string = 'Ponowne połączenia od uruchomienia aplikacji';
   readonly renew: string = 'Przedłuż';
   readonly request_timeout: string = 'Upłynął limit czasu żądania. Spróbuj ponownie.';
   readonly rescan: string = 'Skanuj ponownie';
@@ -177,10 +255,12 @@ export class AppLocalizationsPl implements AppLocalizations {
     'Skanowanie nie powiodło się. Wpisz identyfikator urządzenia ręcznie.';
   readonly scanning_devices: string = 'Wyszukiwanie urządzeń…';
   readonly select_option: string = 'Wybierz opcję';
+  readonly send_again: string = 'Wyślij ponownie';
   readonly send_success: string = 'Wysłano';
   readonly session_expired: string = 'Sesja wygasła. Zaloguj się ponownie.';
   readonly settings: string = 'Ustawienia';
   readonly show_password: string = 'Pokaż hasło';
+  readonly signal_last_ten_minutes: string = 'Sygnał z ostatnich 10 minut';
   readonly skyvarn_introduce: string =
     'Skyvarn to platforma IoT, która łączy inteligentne urządzenia z różnych branż i pomaga firmom oraz osobom prywatnym zwiększać wydajność, obniżać koszty i utrzymać konkurencyjność.';
   readonly speed: string = 'Prędkość';

@@ -33,6 +33,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly ble_link_not_ready: string =
     'A conexão Bluetooth ainda não está pronta, então o comando será enviado pelo serviço na nuvem.';
   readonly ble_signal: string = 'Sinal Bluetooth';
+  readonly ble_state: string = 'Conexão Bluetooth';
+  readonly ble_state_connected: string = 'Conectado';
+  readonly ble_state_disconnected: string = 'Desconectado';
+  readonly ble_state_failed: string = 'Falha na conexão';
+  readonly ble_state_never: string = 'Sem conexão desde que o app foi aberto';
+  readonly ble_state_reconnecting: string = 'Reconectando';
   readonly bluetooth_connection_failed: string = 'Falha na conexão Bluetooth';
   readonly bluetooth_connection_status_changed: string = 'O status da conexão Bluetooth mudou';
   readonly bluetooth_connection_successful: string = 'Bluetooth conectado';
@@ -55,10 +61,13 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly cancel: string = 'Cancelar';
   readonly cannot_start_wechat_login: string = 'Não foi possível iniciar o login com WeChat';
   readonly cellular_signal: string = 'Sinal de celular';
+  readonly close: string = 'Fechar';
   readonly code_expired: string = 'O código de verificação expirou. Solicite um novo.';
   readonly code_length_4_to_6: string = 'O código de verificação deve ter de 4 a 6 dígitos';
   readonly code_must_be_digits: string = 'O código de verificação deve conter apenas dígitos';
   readonly command: string = 'Comando';
+  readonly command_not_sent_offline: string =
+    'Não foi possível acessar o serviço, então o comando não foi enviado. Os comandos por Bluetooth continuam funcionando.';
   readonly confirm: string = 'Confirmar';
   readonly confirm_command: string = 'Confirmar comando';
   readonly confirm_unbind: string = 'Confirmar desvinculação';
@@ -95,6 +104,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly enter_your_phone_number: string = 'Digite seu número de telefone';
   readonly enter_your_username: string = 'Digite seu nome de usuário';
   readonly error: string = 'Erro';
+  readonly export_failed: string = 'Não foi possível salvar o arquivo.';
+  readonly export_gpx: string = 'Trajeto em GPX';
+  readonly export_kml: string = 'Trajeto em KML';
+  readonly export_nothing: string = 'Não há nada para exportar neste dia.';
+  readonly export_steps_csv: string = 'Passos em CSV';
+  readonly export_track: string = 'Exportar';
   readonly fail: string = 'Falha';
   readonly fence: string = 'Cerca virtual';
   readonly fence_created: string = 'Cerca virtual criada';
@@ -102,6 +117,33 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly fence_manager: string = 'Gerenciar cercas virtuais';
   readonly fence_name: string = 'Nome da cerca virtual';
   readonly fence_updated: string = 'Cerca virtual atualizada';
+  readonly finder_beep: string = 'Fazer tocar';
+  readonly finder_closer: string = 'Mais perto';
+  finder_distance(distance: string): string {
+    return `A cerca de ${distance}`;
+  }
+  readonly finder_further: string = 'Mais longe';
+  readonly finder_link_lost: string =
+    'A conexão Bluetooth com o rastreador foi perdida, então a busca foi encerrada.';
+  readonly finder_measuring: string = 'Medindo o sinal…';
+  readonly finder_needs_ble_link: string =
+    'A busca precisa de uma conexão Bluetooth com este rastreador. Aproxime-se até ele se conectar.';
+  readonly finder_steady: string = 'Ande um pouco para descobrir a direção';
+  readonly finder_title: string = 'Buscar por perto';
+  fix_age_days(days: number): string {
+    return `há ${days} d`;
+  }
+  fix_age_hours(hours: number): string {
+    return `há ${hours} h`;
+  }
+  readonly fix_age_just_now: string = 'agora mesmo';
+  fix_age_minutes(minutes: number): string {
+    return `há ${minutes} min`;
+  }
+  readonly fix_age_unknown: string = 'sem horário de posição';
+  fix_freshness_label(age: string): string {
+    return `Última posição: ${age}`;
+  }
   readonly google_login: string = 'Entrar com o Google';
   readonly heading: string = 'Direção';
   readonly hide_password: string = 'Ocultar senha';
@@ -112,8 +154,16 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly invalid_code: string = 'Código de verificação inválido. Tente novamente.';
   readonly invalid_credentials: string = 'Nome de usuário ou senha incorretos';
   readonly invalid_phone_format: string = 'Formato de número de telefone inválido';
+  readonly keep_alive_running: string = 'Em execução';
+  readonly keep_alive_state: string = 'Execução em segundo plano';
+  readonly keep_alive_stopped: string = 'Parado';
+  readonly last_ble_contact: string = 'Último contato por Bluetooth';
+  readonly last_cellular_report: string = 'Último relatório pela rede celular';
   readonly last_update: string = 'Última atualização';
   readonly light: string = 'Claro';
+  readonly link_health: string = 'Estado da conexão';
+  readonly link_health_no_trackers: string = 'Ainda não há rastreadores na lista.';
+  readonly link_health_tracker: string = 'Rastreador';
   readonly loading_failed: string = 'Falha ao carregar';
   readonly location_permission_rationale: string =
     'Para mostrar sua localização no mapa e acompanhar a distância até seu dispositivo, precisamos da permissão de localização.';
@@ -131,6 +181,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly name: string = 'Nome';
   readonly name_is_empty: string = 'O nome está vazio';
   readonly network_error: string = 'Erro de rede. Verifique sua conexão.';
+  readonly never: string = 'Nunca';
   readonly nfc_recovery: string = 'Recuperação por NFC';
   readonly nfc_recovery_description: string =
     'Quando ativada, quem ler a etiqueta NFC de um dispositivo compatível poderá ver as informações que você escolher compartilhar.';
@@ -143,15 +194,41 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'Configurações de recuperação por NFC atualizadas';
   readonly nickname: string = 'Apelido';
   readonly no_bindable_devices_found: string = 'Nenhum dispositivo disponível para vincular';
+  readonly no_signal_readings: string = 'Nenhuma leitura de sinal nos últimos 10 minutos.';
   readonly no_trackers_bind_hint: string =
     'Ainda não há rastreadores nesta conta. Toque em “Vincular dispositivo” para adicionar um.';
   readonly notification: string = 'Notificação';
   readonly notification_permission_rationale: string =
     'Para avisar você quando um dispositivo se desconectar, precisamos da permissão de notificações.';
+  readonly offline_banner_detail: string =
+    'Não foi possível acessar o serviço. Você está vendo o último estado conhecido; ele será atualizado sozinho quando o serviço voltar a responder.';
+  readonly offline_last_known: string = 'Offline — último estado conhecido';
   readonly oppo_login: string = 'Entrar com OPPO';
+  readonly outbox: string = 'Comandos enviados';
+  readonly outbox_empty: string = 'Nenhum comando foi enviado a este dispositivo ainda.';
+  outbox_pending(count: string): string {
+    return `${count} aguardando`;
+  }
+  outbox_result(result: string): string {
+    return `Resposta: ${result}`;
+  }
+  readonly outbox_road_ble: string = 'Bluetooth';
+  readonly outbox_road_cellular: string = 'Rede celular';
+  readonly outbox_state_answered: string = 'Respondido';
+  readonly outbox_state_answered_late: string = 'Respondido com atraso';
+  readonly outbox_state_duplicate: string = 'Já aguardando';
+  readonly outbox_state_failed: string = 'Não enviado';
+  readonly outbox_state_gave_up: string = 'Tentativas esgotadas';
+  readonly outbox_state_queued: string = 'Na fila';
+  readonly outbox_state_sent: string = 'Enviado, aguardando resposta';
   readonly password: string = 'Senha';
   readonly password_must_be_at_least_6_characters_long: string =
     'A senha deve ter pelo menos 6 caracteres';
+  pending_command_retries(retries: number): string {
+    return `repetido ${retries} ${retries === 1 ? 'vez' : 'vezes'}`;
+  }
+  readonly pending_commands: string = 'Comandos aguardando resposta';
+  readonly pending_commands_none: string = 'Nenhum';
   readonly permission_denied_permanently: string =
     'A permissão foi negada permanentemente. Ative-a manualmente nas Configurações.';
   readonly permission_go_to_settings: string = 'Abrir Configurações';
@@ -168,6 +245,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly position_source: string = 'Fonte da posição';
   readonly privacy: string = 'Política de Privacidade';
   readonly read_terms_of_use: string = 'Ler os Termos de Serviço';
+  readonly reconnect_count: string = 'Reconexões desde que o app foi aberto';
   readonly renew: string = 'Renovar';
   readonly request_timeout: string = 'A solicitação expirou. Tente novamente.';
   readonly rescan: string = 'Procurar de novo';
@@ -175,10 +253,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly scan_failed: string = 'Falha na busca. Digite o ID do dispositivo manualmente.';
   readonly scanning_devices: string = 'Procurando dispositivos…';
   readonly select_option: string = 'Selecione uma opção';
+  readonly send_again: string = 'Enviar de novo';
   readonly send_success: string = 'Enviado com sucesso';
   readonly session_expired: string = 'Sua sessão expirou. Entre novamente.';
   readonly settings: string = 'Configurações';
   readonly show_password: string = 'Mostrar senha';
+  readonly signal_last_ten_minutes: string = 'Sinal nos últimos 10 minutos';
   readonly skyvarn_introduce: string =
     'O Skyvarn é uma plataforma de IoT dedicada a conectar dispositivos inteligentes de todos os setores, ajudando empresas e pessoas a ganhar eficiência, reduzir custos e se manter competitivas.';
   readonly speed: string = 'Velocidade';

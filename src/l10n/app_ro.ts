@@ -33,6 +33,12 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly ble_link_not_ready: string =
     'Legătura Bluetooth nu este încă pregătită, așa că comanda este trimisă prin serviciul cloud.';
   readonly ble_signal: string = 'Semnal Bluetooth';
+  readonly ble_state: string = 'Conexiune Bluetooth';
+  readonly ble_state_connected: string = 'Conectat';
+  readonly ble_state_disconnected: string = 'Deconectat';
+  readonly ble_state_failed: string = 'Conectare eșuată';
+  readonly ble_state_never: string = 'Neconectat de la pornirea aplicației';
+  readonly ble_state_reconnecting: string = 'Se reconectează';
   readonly bluetooth_connection_failed: string = 'Conectarea Bluetooth a eșuat';
   readonly bluetooth_connection_status_changed: string = 'Starea conexiunii Bluetooth s-a schimbat';
   readonly bluetooth_connection_successful: string = 'Bluetooth conectat';
@@ -55,10 +61,13 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly cancel: string = 'Anulare';
   readonly cannot_start_wechat_login: string = 'Nu se poate porni autentificarea cu WeChat';
   readonly cellular_signal: string = 'Semnal mobil';
+  readonly close: string = 'Închidere';
   readonly code_expired: string = 'Codul de verificare a expirat. Solicitați unul nou.';
   readonly code_length_4_to_6: string = 'Codul de verificare trebuie să aibă între 4 și 6 cifre';
   readonly code_must_be_digits: string = 'Codul de verificare poate conține doar cifre';
   readonly command: string = 'Comandă';
+  readonly command_not_sent_offline: string =
+    'Serviciul nu poate fi accesat, așa că comanda nu a fost trimisă. Comenzile prin Bluetooth funcționează în continuare.';
   readonly confirm: string = 'Confirmare';
   readonly confirm_command: string = 'Confirmare comandă';
   readonly confirm_unbind: string = 'Confirmare disociere';
@@ -95,6 +104,12 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly enter_your_phone_number: string = 'Introduceți numărul de telefon';
   readonly enter_your_username: string = 'Introduceți numele de utilizator';
   readonly error: string = 'Eroare';
+  readonly export_failed: string = 'Fișierul nu a putut fi salvat.';
+  readonly export_gpx: string = 'Traseu în format GPX';
+  readonly export_kml: string = 'Traseu în format KML';
+  readonly export_nothing: string = 'Nu există nimic de exportat pentru această zi.';
+  readonly export_steps_csv: string = 'Pași în format CSV';
+  readonly export_track: string = 'Exportare';
   readonly fail: string = 'Eșec';
   readonly fence: string = 'Perimetru virtual';
   readonly fence_created: string = 'Perimetrul virtual a fost creat';
@@ -102,6 +117,33 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly fence_manager: string = 'Gestionare perimetre virtuale';
   readonly fence_name: string = 'Numele perimetrului virtual';
   readonly fence_updated: string = 'Perimetrul virtual a fost actualizat';
+  readonly finder_beep: string = 'Semnal sonor';
+  readonly finder_closer: string = 'Mai aproape';
+  finder_distance(distance: string): string {
+    return `La aproximativ ${distance}`;
+  }
+  readonly finder_further: string = 'Mai departe';
+  readonly finder_link_lost: string =
+    'Conexiunea Bluetooth cu trackerul s-a pierdut, așa că căutarea a fost închisă.';
+  readonly finder_measuring: string = 'Se măsoară semnalul…';
+  readonly finder_needs_ble_link: string =
+    'Căutarea necesită o conexiune Bluetooth cu acest tracker. Apropiați-vă până când se conectează.';
+  readonly finder_steady: string = 'Deplasați-vă pentru a afla direcția';
+  readonly finder_title: string = 'Căutare în apropiere';
+  fix_age_days(days: number): string {
+    return `acum ${days} z`;
+  }
+  fix_age_hours(hours: number): string {
+    return `acum ${hours} h`;
+  }
+  readonly fix_age_just_now: string = 'chiar acum';
+  fix_age_minutes(minutes: number): string {
+    return `acum ${minutes} min`;
+  }
+  readonly fix_age_unknown: string = 'fără ora poziției';
+  fix_freshness_label(age: string): string {
+    return `Ultima poziție: ${age}`;
+  }
   readonly google_login: string = 'Autentificare cu Google';
   readonly heading: string = 'Direcție';
   readonly hide_password: string = 'Ascundeți parola';
@@ -112,8 +154,16 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly invalid_code: string = 'Cod de verificare nevalid. Încercați din nou.';
   readonly invalid_credentials: string = 'Nume de utilizator sau parolă incorectă';
   readonly invalid_phone_format: string = 'Format de număr de telefon nevalid';
+  readonly keep_alive_running: string = 'Activ';
+  readonly keep_alive_state: string = 'Rulare în fundal';
+  readonly keep_alive_stopped: string = 'Inactiv';
+  readonly last_ble_contact: string = 'Ultimul contact prin Bluetooth';
+  readonly last_cellular_report: string = 'Ultimul raport prin rețeaua mobilă';
   readonly last_update: string = 'Ultima actualizare';
   readonly light: string = 'Luminos';
+  readonly link_health: string = 'Starea conexiunii';
+  readonly link_health_no_trackers: string = 'Încă nu există trackere în listă.';
+  readonly link_health_tracker: string = 'Dispozitiv';
   readonly loading_failed: string = 'Încărcarea a eșuat';
   readonly location_permission_rationale: string =
     'Pentru a vă afișa locația pe hartă și a urmări distanța până la dispozitiv, avem nevoie de permisiunea de localizare.';
@@ -131,6 +181,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly name: string = 'Nume';
   readonly name_is_empty: string = 'Numele este gol';
   readonly network_error: string = 'Eroare de rețea. Verificați conexiunea.';
+  readonly never: string = 'Niciodată';
   readonly nfc_recovery: string = 'Recuperare prin NFC';
   readonly nfc_recovery_description: string =
     'Când este activată, persoanele care scanează eticheta NFC a unui dispozitiv compatibil pot vedea informațiile pe care alegeți să le partajați.';
@@ -143,15 +194,41 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'Setările de recuperare prin NFC au fost actualizate';
   readonly nickname: string = 'Pseudonim';
   readonly no_bindable_devices_found: string = 'Nu s-au găsit dispozitive care pot fi asociate';
+  readonly no_signal_readings: string = 'Nicio citire a semnalului în ultimele 10 minute.';
   readonly no_trackers_bind_hint: string =
     'Acest cont nu are încă niciun tracker. Atingeți „Asociere dispozitiv” pentru a adăuga unul.';
   readonly notification: string = 'Notificare';
   readonly notification_permission_rationale: string =
     'Pentru a vă anunța când un dispozitiv se deconectează, avem nevoie de permisiunea pentru notificări.';
+  readonly offline_banner_detail: string =
+    'Serviciul nu poate fi accesat. Vedeți ultima stare cunoscută; aceasta se actualizează automat când serviciul răspunde din nou.';
+  readonly offline_last_known: string = 'Offline — ultima stare cunoscută';
   readonly oppo_login: string = 'Autentificare cu OPPO';
+  readonly outbox: string = 'Comenzi trimise';
+  readonly outbox_empty: string = 'Încă nu s-au trimis comenzi către acest dispozitiv.';
+  outbox_pending(count: string): string {
+    return `${count} în așteptare`;
+  }
+  outbox_result(result: string): string {
+    return `Răspuns: ${result}`;
+  }
+  readonly outbox_road_ble: string = 'Bluetooth';
+  readonly outbox_road_cellular: string = 'Rețea mobilă';
+  readonly outbox_state_answered: string = 'Răspuns primit';
+  readonly outbox_state_answered_late: string = 'Răspuns primit cu întârziere';
+  readonly outbox_state_duplicate: string = 'Deja în așteptare';
+  readonly outbox_state_failed: string = 'Netrimisă';
+  readonly outbox_state_gave_up: string = 'Încercări epuizate';
+  readonly outbox_state_queued: string = 'În coadă';
+  readonly outbox_state_sent: string = 'Trimisă, se așteaptă răspunsul';
   readonly password: string = 'Parolă';
   readonly password_must_be_at_least_6_characters_long: string =
     'Parola trebuie să aibă cel puțin 6 caractere';
+  pending_command_retries(retries: number): string {
+    return `repetări: ${retries}`;
+  }
+  readonly pending_commands: string = 'Comenzi care așteaptă răspuns';
+  readonly pending_commands_none: string = 'Niciuna';
   readonly permission_denied_permanently: string =
     'Permisiunea a fost refuzată definitiv. Activați-o manual din Setări.';
   readonly permission_go_to_settings: string = 'Accesați Setări';
@@ -168,6 +245,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly position_source: string = 'Sursa poziției';
   readonly privacy: string = 'Politica de confidențialitate';
   readonly read_terms_of_use: string = 'Citiți Termenii serviciului';
+  readonly reconnect_count: string = 'Reconectări de la pornirea aplicației';
   readonly renew: string = 'Reînnoire';
   readonly request_timeout: string = 'Solicitarea a expirat. Încercați din nou.';
   readonly rescan: string = 'Căutare din nou';
@@ -175,10 +253,12 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly scan_failed: string = 'Căutarea a eșuat. Introduceți manual ID-ul dispozitivului.';
   readonly scanning_devices: string = 'Se caută dispozitive…';
   readonly select_option: string = 'Selectați o opțiune';
+  readonly send_again: string = 'Retrimitere';
   readonly send_success: string = 'Trimis cu succes';
   readonly session_expired: string = 'Sesiunea a expirat. Autentificați-vă din nou.';
   readonly settings: string = 'Setări';
   readonly show_password: string = 'Afișați parola';
+  readonly signal_last_ten_minutes: string = 'Semnalul din ultimele 10 minute';
   readonly skyvarn_introduce: string =
     'Skyvarn este o platformă IoT dedicată conectării dispozitivelor inteligente din toate industriile, care ajută companiile și persoanele să devină mai eficiente, să reducă costurile și să rămână competitive.';
   readonly speed: string = 'Viteză';

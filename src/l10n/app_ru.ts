@@ -33,6 +33,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly ble_link_not_ready: string =
     'Соединение по Bluetooth ещё не готово, поэтому команда будет отправлена через облачный сервис.';
   readonly ble_signal: string = 'Сигнал Bluetooth';
+  readonly ble_state: string = 'Соединение Bluetooth';
+  readonly ble_state_connected: string = 'Подключено';
+  readonly ble_state_disconnected: string = 'Отключено';
+  readonly ble_state_failed: string = 'Не удалось подключиться';
+  readonly ble_state_never: string = 'Не подключалось с момента запуска приложения';
+  readonly ble_state_reconnecting: string = 'Переподключение';
   readonly bluetooth_connection_failed: string = 'Не удалось подключиться по Bluetooth';
   readonly bluetooth_connection_status_changed: string =
     'Состояние подключения Bluetooth изменилось';
@@ -56,10 +62,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly cancel: string = 'Отмена';
   readonly cannot_start_wechat_login: string = 'Не удалось начать вход через WeChat';
   readonly cellular_signal: string = 'Сигнал сотовой сети';
+  readonly close: string = 'Закрыть';
   readonly code_expired: string = 'Срок действия кода подтверждения истёк. Запросите новый код.';
   readonly code_length_4_to_6: string = 'Код подтверждения должен содержать 4–6 цифр';
   readonly code_must_be_digits: string = 'Код подтверждения может содержать только цифры';
   readonly command: string = 'Команда';
+  readonly command_not_sent_offline: string =
+    'Сервис недоступен, поэтому команда не отправлена. Команды по Bluetooth по-прежнему работают.';
   readonly confirm: string = 'Подтвердить';
   readonly confirm_command: string = 'Подтверждение команды';
   readonly confirm_unbind: string = 'Отвязать';
@@ -95,6 +104,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly enter_your_phone_number: string = 'Введите номер телефона';
   readonly enter_your_username: string = 'Введите имя пользователя';
   readonly error: string = 'Ошибка';
+  readonly export_failed: string = 'Не удалось сохранить файл.';
+  readonly export_gpx: string = 'Трек в GPX';
+  readonly export_kml: string = 'Трек в KML';
+  readonly export_nothing: string = 'За этот день нечего экспортировать.';
+  readonly export_steps_csv: string = 'Шаги в CSV';
+  readonly export_track: string = 'Экспорт';
   readonly fail: string = 'Не удалось';
   readonly fence: string = 'Геозона';
   readonly fence_created: string = 'Геозона создана';
@@ -102,6 +117,33 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly fence_manager: string = 'Управление геозонами';
   readonly fence_name: string = 'Название геозоны';
   readonly fence_updated: string = 'Геозона обновлена';
+  readonly finder_beep: string = 'Подать звуковой сигнал';
+  readonly finder_closer: string = 'Ближе';
+  finder_distance(distance: string): string {
+    return `Примерно ${distance} от вас`;
+  }
+  readonly finder_further: string = 'Дальше';
+  readonly finder_link_lost: string =
+    'Соединение Bluetooth с устройством потеряно, поэтому поиск закрыт.';
+  readonly finder_measuring: string = 'Измерение сигнала…';
+  readonly finder_needs_ble_link: string =
+    'Для поиска нужно соединение Bluetooth с этим устройством. Подойдите ближе, пока оно не подключится.';
+  readonly finder_steady: string = 'Походите вокруг, чтобы определить направление';
+  readonly finder_title: string = 'Поиск рядом';
+  fix_age_days(days: number): string {
+    return `${days} дн. назад`;
+  }
+  fix_age_hours(hours: number): string {
+    return `${hours} ч назад`;
+  }
+  readonly fix_age_just_now: string = 'только что';
+  fix_age_minutes(minutes: number): string {
+    return `${minutes} мин назад`;
+  }
+  readonly fix_age_unknown: string = 'время определения неизвестно';
+  fix_freshness_label(age: string): string {
+    return `Последнее местоположение: ${age}`;
+  }
   readonly google_login: string = 'Войти через Google';
   readonly heading: string = 'Направление';
   readonly hide_password: string = 'Скрыть пароль';
@@ -112,8 +154,16 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly invalid_code: string = 'Неверный код подтверждения. Повторите попытку.';
   readonly invalid_credentials: string = 'Неверное имя пользователя или пароль';
   readonly invalid_phone_format: string = 'Неверный формат номера телефона';
+  readonly keep_alive_running: string = 'Работает';
+  readonly keep_alive_state: string = 'Работа в фоне';
+  readonly keep_alive_stopped: string = 'Не работает';
+  readonly last_ble_contact: string = 'Последний контакт по Bluetooth';
+  readonly last_cellular_report: string = 'Последний отчёт по сотовой сети';
   readonly last_update: string = 'Последнее обновление';
   readonly light: string = 'Светлая';
+  readonly link_health: string = 'Состояние связи';
+  readonly link_health_no_trackers: string = 'В списке пока нет устройств.';
+  readonly link_health_tracker: string = 'Устройство';
   readonly loading_failed: string = 'Не удалось загрузить';
   readonly location_permission_rationale: string =
     'Чтобы показывать ваше местоположение на карте и расстояние до устройства, нужно разрешение на доступ к геоданным.';
@@ -131,6 +181,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly name: string = 'Название';
   readonly name_is_empty: string = 'Название не указано';
   readonly network_error: string = 'Ошибка сети. Проверьте подключение.';
+  readonly never: string = 'Никогда';
   readonly nfc_recovery: string = 'Возврат по NFC';
   readonly nfc_recovery_description: string =
     'Если функция включена, любой, кто отсканирует NFC-метку поддерживаемого устройства, увидит сведения, которыми вы решили поделиться.';
@@ -143,15 +194,41 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'Настройки возврата по NFC обновлены';
   readonly nickname: string = 'Псевдоним';
   readonly no_bindable_devices_found: string = 'Устройства для привязки не найдены';
+  readonly no_signal_readings: string = 'За последние 10 минут нет данных о сигнале.';
   readonly no_trackers_bind_hint: string =
     'К этому аккаунту пока не привязан ни один трекер. Нажмите «Привязать устройство», чтобы добавить его.';
   readonly notification: string = 'Уведомление';
   readonly notification_permission_rationale: string =
     'Чтобы сообщать вам об отключении устройства, нужно разрешение на отправку уведомлений.';
+  readonly offline_banner_detail: string =
+    'Сервис недоступен. Показано последнее известное состояние; оно обновится само, когда сервис снова ответит.';
+  readonly offline_last_known: string = 'Офлайн — последнее известное состояние';
   readonly oppo_login: string = 'Войти через OPPO';
+  readonly outbox: string = 'Отправленные команды';
+  readonly outbox_empty: string = 'Этому устройству ещё не отправляли команд.';
+  outbox_pending(count: string): string {
+    return `ожидают: ${count}`;
+  }
+  outbox_result(result: string): string {
+    return `Ответ: ${result}`;
+  }
+  readonly outbox_road_ble: string = 'Bluetooth';
+  readonly outbox_road_cellular: string = 'Сотовая сеть';
+  readonly outbox_state_answered: string = 'Получен ответ';
+  readonly outbox_state_answered_late: string = 'Ответ с опозданием';
+  readonly outbox_state_duplicate: string = 'Уже ожидает';
+  readonly outbox_state_failed: string = 'Не отправлено';
+  readonly outbox_state_gave_up: string = 'Попытки прекращены';
+  readonly outbox_state_queued: string = 'В очереди';
+  readonly outbox_state_sent: string = 'Отправлено, ожидается ответ';
   readonly password: string = 'Пароль';
   readonly password_must_be_at_least_6_characters_long: string =
     'Пароль должен содержать не менее 6 символов';
+  pending_command_retries(retries: number): string {
+    return `повторов: ${retries}`;
+  }
+  readonly pending_commands: string = 'Команды, ожидающие ответа';
+  readonly pending_commands_none: string = 'Нет';
   readonly permission_denied_permanently: string =
     'Разрешение отклонено без возможности повторного запроса. Включите его вручную в настройках.';
   readonly permission_go_to_settings: string = 'Открыть настройки';
@@ -168,6 +245,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   // Only read inside the sign-up sentence, so it takes that sentence's case.
   readonly privacy: string = 'Политику конфиденциальности';
   readonly read_terms_of_use: string = 'Прочитать Условия использования';
+  readonly reconnect_count: string = 'Переподключений с момента запуска приложения';
   readonly renew: string = 'Продлить';
   readonly request_timeout: string = 'Время ожидания запроса истекло. Повторите попытку.';
   readonly rescan: string = 'Искать снова';
@@ -175,10 +253,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly scan_failed: string = 'Не удалось выполнить поиск. Введите ID устройства вручную.';
   readonly scanning_devices: string = 'Поиск устройств…';
   readonly select_option: string = 'Выберите вариант';
+  readonly send_again: string = 'Отправить снова';
   readonly send_success: string = 'Отправлено';
   readonly session_expired: string = 'Сеанс истёк. Войдите снова.';
   readonly settings: string = 'Настройки';
   readonly show_password: string = 'Показать пароль';
+  readonly signal_last_ten_minutes: string = 'Сигнал за последние 10 минут';
   readonly skyvarn_introduce: string =
     'Skyvarn — IoT-платформа, которая объединяет умные устройства из разных отраслей и помогает компаниям и частным лицам работать эффективнее, снижать затраты и сохранять конкурентоспособность.';
   readonly speed: string = 'Скорость';

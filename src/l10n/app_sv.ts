@@ -32,6 +32,12 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly ble_link_not_ready: string =
     'Bluetooth-anslutningen är inte klar än, så kommandot skickas via molntjänsten.';
   readonly ble_signal: string = 'Bluetooth-signal';
+  readonly ble_state: string = 'Bluetooth-anslutning';
+  readonly ble_state_connected: string = 'Ansluten';
+  readonly ble_state_disconnected: string = 'Frånkopplad';
+  readonly ble_state_failed: string = 'Anslutningen misslyckades';
+  readonly ble_state_never: string = 'Inte ansluten sedan appen startade';
+  readonly ble_state_reconnecting: string = 'Återansluter';
   readonly bluetooth_connection_failed: string = 'Bluetooth-anslutningen misslyckades';
   readonly bluetooth_connection_status_changed: string =
     'Bluetooth-anslutningens status har ändrats';
@@ -55,10 +61,13 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly cancel: string = 'Avbryt';
   readonly cannot_start_wechat_login: string = 'Det gick inte att starta inloggning med WeChat';
   readonly cellular_signal: string = 'Mobilsignal';
+  readonly close: string = 'Stäng';
   readonly code_expired: string = 'Verifieringskoden har gått ut. Begär en ny.';
   readonly code_length_4_to_6: string = 'Verifieringskoden måste ha 4–6 siffror';
   readonly code_must_be_digits: string = 'Verifieringskoden får bara innehålla siffror';
   readonly command: string = 'Kommando';
+  readonly command_not_sent_offline: string =
+    'Det går inte att nå tjänsten, så kommandot skickades inte. Kommandon via Bluetooth fungerar fortfarande.';
   readonly confirm: string = 'Bekräfta';
   readonly confirm_command: string = 'Bekräfta kommando';
   readonly confirm_unbind: string = 'Ta bort koppling';
@@ -95,6 +104,12 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly enter_your_phone_number: string = 'Ange ditt telefonnummer';
   readonly enter_your_username: string = 'Ange ditt användarnamn';
   readonly error: string = 'Fel';
+  readonly export_failed: string = 'Filen kunde inte sparas.';
+  readonly export_gpx: string = 'Spår som GPX';
+  readonly export_kml: string = 'Spår som KML';
+  readonly export_nothing: string = 'Det finns inget att exportera för den här dagen.';
+  readonly export_steps_csv: string = 'Steg som CSV';
+  readonly export_track: string = 'Exportera';
   readonly fail: string = 'Misslyckades';
   readonly fence: string = 'Geostaket';
   readonly fence_created: string = 'Geostaketet har skapats';
@@ -102,6 +117,33 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly fence_manager: string = 'Hantera geostaket';
   readonly fence_name: string = 'Geostaketets namn';
   readonly fence_updated: string = 'Geostaketet har uppdaterats';
+  readonly finder_beep: string = 'Låt den pipa';
+  readonly finder_closer: string = 'Närmare';
+  finder_distance(distance: string): string {
+    return `Cirka ${distance} bort`;
+  }
+  readonly finder_further: string = 'Längre bort';
+  readonly finder_link_lost: string =
+    'Bluetooth-anslutningen till enheten bröts, så sökningen har stängts.';
+  readonly finder_measuring: string = 'Mäter signalen…';
+  readonly finder_needs_ble_link: string =
+    'Sökningen kräver en Bluetooth-anslutning till den här enheten. Gå närmare tills den ansluter.';
+  readonly finder_steady: string = 'Gå runt för att hitta riktningen';
+  readonly finder_title: string = 'Hitta i närheten';
+  fix_age_days(days: number): string {
+    return `för ${days} d sedan`;
+  }
+  fix_age_hours(hours: number): string {
+    return `för ${hours} tim sedan`;
+  }
+  readonly fix_age_just_now: string = 'nyss';
+  fix_age_minutes(minutes: number): string {
+    return `för ${minutes} min sedan`;
+  }
+  readonly fix_age_unknown: string = 'okänd positionstid';
+  fix_freshness_label(age: string): string {
+    return `Senaste position: ${age}`;
+  }
   readonly google_login: string = 'Logga in med Google';
   readonly heading: string = 'Riktning';
   readonly hide_password: string = 'Dölj lösenord';
@@ -112,8 +154,16 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly invalid_code: string = 'Ogiltig verifieringskod. Försök igen.';
   readonly invalid_credentials: string = 'Fel användarnamn eller lösenord';
   readonly invalid_phone_format: string = 'Ogiltigt format på telefonnumret';
+  readonly keep_alive_running: string = 'Körs';
+  readonly keep_alive_state: string = 'Bakgrundsaktivitet';
+  readonly keep_alive_stopped: string = 'Körs inte';
+  readonly last_ble_contact: string = 'Senaste Bluetooth-kontakt';
+  readonly last_cellular_report: string = 'Senaste rapport via mobilnätet';
   readonly last_update: string = 'Senast uppdaterad';
   readonly light: string = 'Ljust';
+  readonly link_health: string = 'Anslutningsstatus';
+  readonly link_health_no_trackers: string = 'Det finns inga enheter i listan än.';
+  readonly link_health_tracker: string = 'Enhet';
   readonly loading_failed: string = 'Det gick inte att läsa in';
   readonly location_permission_rationale: string =
     'Vi behöver platsbehörighet för att kunna visa din position på kartan och följa avståndet till din enhet.';
@@ -131,6 +181,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly name: string = 'Namn';
   readonly name_is_empty: string = 'Namnet är tomt';
   readonly network_error: string = 'Nätverksfel. Kontrollera anslutningen.';
+  readonly never: string = 'Aldrig';
   readonly nfc_recovery: string = 'NFC-återlämning';
   readonly nfc_recovery_description: string =
     'När funktionen är på kan den som skannar NFC-taggen på en enhet som stöds se den information du väljer att dela.';
@@ -143,15 +194,41 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'Inställningarna för NFC-återlämning har uppdaterats';
   readonly nickname: string = 'Smeknamn';
   readonly no_bindable_devices_found: string = 'Inga enheter att koppla hittades';
+  readonly no_signal_readings: string = 'Inga signalmätningar de senaste 10 minuterna.';
   readonly no_trackers_bind_hint: string =
     'Det finns inga spårare på kontot än. Tryck på ”Koppla enhet” för att lägga till en.';
   readonly notification: string = 'Avisering';
   readonly notification_permission_rationale: string =
     'Vi behöver aviseringsbehörighet för att kunna meddela dig när en enhet kopplas från.';
+  readonly offline_banner_detail: string =
+    'Det går inte att nå tjänsten. Du ser det senast kända läget; det uppdateras av sig självt när tjänsten svarar igen.';
+  readonly offline_last_known: string = 'Offline — senast kända läge';
   readonly oppo_login: string = 'Logga in med OPPO';
+  readonly outbox: string = 'Skickade kommandon';
+  readonly outbox_empty: string = 'Inga kommandon har skickats till den här enheten än.';
+  outbox_pending(count: string): string {
+    return `${count} väntar`;
+  }
+  outbox_result(result: string): string {
+    return `Svar: ${result}`;
+  }
+  readonly outbox_road_ble: string = 'Bluetooth';
+  readonly outbox_road_cellular: string = 'Mobilnät';
+  readonly outbox_state_answered: string = 'Besvarat';
+  readonly outbox_state_answered_late: string = 'Besvarat sent';
+  readonly outbox_state_duplicate: string = 'Väntar redan';
+  readonly outbox_state_failed: string = 'Inte skickat';
+  readonly outbox_state_gave_up: string = 'Gav upp';
+  readonly outbox_state_queued: string = 'I kö';
+  readonly outbox_state_sent: string = 'Skickat, väntar på svar';
   readonly password: string = 'Lösenord';
   readonly password_must_be_at_least_6_characters_long: string =
     'Lösenordet måste ha minst 6 tecken';
+  pending_command_retries(retries: number): string {
+    return `upprepningar: ${retries}`;
+  }
+  readonly pending_commands: string = 'Kommandon som väntar på svar';
+  readonly pending_commands_none: string = 'Inga';
   readonly permission_denied_permanently: string =
     'Behörigheten har nekats permanent. Aktivera den manuellt i Inställningar.';
   readonly permission_go_to_settings: string = 'Öppna Inställningar';
@@ -168,6 +245,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   // Only read inside the sign-up sentence, so it reads mid-sentence.
   readonly privacy: string = 'integritetspolicy';
   readonly read_terms_of_use: string = 'Läs användarvillkoren';
+  readonly reconnect_count: string = 'Återanslutningar sedan appen startade';
   readonly renew: string = 'Förnya';
   readonly request_timeout: string = 'Begäran tog för lång tid. Försök igen.';
   readonly rescan: string = 'Sök igen';
@@ -175,10 +253,12 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly scan_failed: string = 'Sökningen misslyckades. Ange enhets-ID manuellt.';
   readonly scanning_devices: string = 'Söker efter enheter…';
   readonly select_option: string = 'Välj ett alternativ';
+  readonly send_again: string = 'Skicka igen';
   readonly send_success: string = 'Har skickats';
   readonly session_expired: string = 'Din session har gått ut. Logga in igen.';
   readonly settings: string = 'Inställningar';
   readonly show_password: string = 'Visa lösenord';
+  readonly signal_last_ten_minutes: string = 'Signal de senaste 10 minuterna';
   readonly skyvarn_introduce: string =
     'Skyvarn är en IoT-plattform som kopplar samman smarta enheter inom alla branscher och hjälper företag och privatpersoner att bli effektivare, sänka kostnaderna och stå sig i konkurrensen.';
   readonly speed: string = 'Hastighet';

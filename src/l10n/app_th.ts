@@ -29,6 +29,12 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly bind_device: string = 'ผูกอุปกรณ์';
   readonly ble_link_not_ready: string = 'การเชื่อมต่อบลูทูธยังไม่พร้อม คำสั่งจึงถูกส่งผ่านบริการคลาวด์แทน';
   readonly ble_signal: string = 'สัญญาณบลูทูธ';
+  readonly ble_state: string = 'การเชื่อมต่อบลูทูธ';
+  readonly ble_state_connected: string = 'เชื่อมต่อแล้ว';
+  readonly ble_state_disconnected: string = 'ตัดการเชื่อมต่อแล้ว';
+  readonly ble_state_failed: string = 'เชื่อมต่อไม่สำเร็จ';
+  readonly ble_state_never: string = 'ยังไม่ได้เชื่อมต่อตั้งแต่เปิดแอป';
+  readonly ble_state_reconnecting: string = 'กำลังเชื่อมต่อใหม่';
   readonly bluetooth_connection_failed: string = 'เชื่อมต่อบลูทูธไม่สำเร็จ';
   readonly bluetooth_connection_status_changed: string = 'สถานะการเชื่อมต่อบลูทูธเปลี่ยนไป';
   readonly bluetooth_connection_successful: string = 'เชื่อมต่อบลูทูธแล้ว';
@@ -50,10 +56,13 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly cancel: string = 'ยกเลิก';
   readonly cannot_start_wechat_login: string = 'ไม่สามารถเริ่มการเข้าสู่ระบบด้วย WeChat ได้';
   readonly cellular_signal: string = 'สัญญาณเครือข่ายมือถือ';
+  readonly close: string = 'ปิด';
   readonly code_expired: string = 'รหัสยืนยันหมดอายุแล้ว โปรดขอรหัสใหม่';
   readonly code_length_4_to_6: string = 'รหัสยืนยันต้องมี 4-6 หลัก';
   readonly code_must_be_digits: string = 'รหัสยืนยันต้องเป็นตัวเลขเท่านั้น';
   readonly command: string = 'คำสั่ง';
+  readonly command_not_sent_offline: string =
+    'ไม่สามารถติดต่อบริการได้ จึงไม่ได้ส่งคำสั่ง คำสั่งผ่านบลูทูธยังใช้งานได้ตามปกติ';
   readonly confirm: string = 'ยืนยัน';
   readonly confirm_command: string = 'ยืนยันคำสั่ง';
   readonly confirm_unbind: string = 'ยืนยันการยกเลิกการผูก';
@@ -89,6 +98,12 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly enter_your_phone_number: string = 'ป้อนหมายเลขโทรศัพท์';
   readonly enter_your_username: string = 'ป้อนชื่อผู้ใช้';
   readonly error: string = 'ข้อผิดพลาด';
+  readonly export_failed: string = 'ไม่สามารถบันทึกไฟล์ได้';
+  readonly export_gpx: string = 'เส้นทางเป็น GPX';
+  readonly export_kml: string = 'เส้นทางเป็น KML';
+  readonly export_nothing: string = 'ไม่มีข้อมูลให้ส่งออกในวันที่เลือก';
+  readonly export_steps_csv: string = 'จำนวนก้าวเป็น CSV';
+  readonly export_track: string = 'ส่งออก';
   readonly fail: string = 'ไม่สำเร็จ';
   readonly fence: string = 'รั้วภูมิศาสตร์';
   readonly fence_created: string = 'สร้างรั้วภูมิศาสตร์เรียบร้อยแล้ว';
@@ -96,6 +111,32 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly fence_manager: string = 'จัดการรั้วภูมิศาสตร์';
   readonly fence_name: string = 'ชื่อรั้วภูมิศาสตร์';
   readonly fence_updated: string = 'อัปเดตรั้วภูมิศาสตร์เรียบร้อยแล้ว';
+  readonly finder_beep: string = 'ให้ส่งเสียง';
+  readonly finder_closer: string = 'ใกล้ขึ้น';
+  finder_distance(distance: string): string {
+    return `ห่างประมาณ ${distance}`;
+  }
+  readonly finder_further: string = 'ไกลขึ้น';
+  readonly finder_link_lost: string = 'การเชื่อมต่อบลูทูธกับอุปกรณ์ติดตามขาดหาย จึงปิดการค้นหาแล้ว';
+  readonly finder_measuring: string = 'กำลังวัดสัญญาณ…';
+  readonly finder_needs_ble_link: string =
+    'การค้นหาต้องเชื่อมต่อบลูทูธกับอุปกรณ์ติดตามนี้ โปรดเข้าใกล้จนกว่าจะเชื่อมต่อได้';
+  readonly finder_steady: string = 'เดินไปรอบๆ เพื่อหาทิศทาง';
+  readonly finder_title: string = 'ค้นหาใกล้ๆ';
+  fix_age_days(days: number): string {
+    return `${days} วันที่แล้ว`;
+  }
+  fix_age_hours(hours: number): string {
+    return `${hours} ชั่วโมงที่แล้ว`;
+  }
+  readonly fix_age_just_now: string = 'เมื่อสักครู่';
+  fix_age_minutes(minutes: number): string {
+    return `${minutes} นาทีที่แล้ว`;
+  }
+  readonly fix_age_unknown: string = 'ไม่มีเวลาระบุตำแหน่ง';
+  fix_freshness_label(age: string): string {
+    return `ระบุตำแหน่งล่าสุด: ${age}`;
+  }
   readonly google_login: string = 'เข้าสู่ระบบด้วย Google';
   readonly heading: string = 'ทิศทาง';
   readonly hide_password: string = 'ซ่อนรหัสผ่าน';
@@ -106,8 +147,16 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly invalid_code: string = 'รหัสยืนยันไม่ถูกต้อง โปรดลองอีกครั้ง';
   readonly invalid_credentials: string = 'ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง';
   readonly invalid_phone_format: string = 'รูปแบบหมายเลขโทรศัพท์ไม่ถูกต้อง';
+  readonly keep_alive_running: string = 'กำลังทำงาน';
+  readonly keep_alive_state: string = 'ทำงานต่อเนื่องในเบื้องหลัง';
+  readonly keep_alive_stopped: string = 'ไม่ได้ทำงาน';
+  readonly last_ble_contact: string = 'ติดต่อผ่านบลูทูธล่าสุด';
+  readonly last_cellular_report: string = 'รายงานผ่านเครือข่ายมือถือล่าสุด';
   readonly last_update: string = 'อัปเดตล่าสุด';
   readonly light: string = 'สว่าง';
+  readonly link_health: string = 'สถานะการเชื่อมต่อ';
+  readonly link_health_no_trackers: string = 'ยังไม่มีอุปกรณ์ติดตามในรายการ';
+  readonly link_health_tracker: string = 'อุปกรณ์ติดตาม';
   readonly loading_failed: string = 'โหลดไม่สำเร็จ';
   readonly location_permission_rationale: string =
     'เราต้องการสิทธิ์เข้าถึงตำแหน่งเพื่อแสดงตำแหน่งของคุณบนแผนที่และติดตามระยะห่างจากอุปกรณ์ของคุณ';
@@ -125,6 +174,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly name: string = 'ชื่อ';
   readonly name_is_empty: string = 'ยังไม่ได้ใส่ชื่อ';
   readonly network_error: string = 'เครือข่ายขัดข้อง โปรดตรวจสอบการเชื่อมต่อ';
+  readonly never: string = 'ไม่เคย';
   readonly nfc_recovery: string = 'การกู้คืนด้วย NFC';
   readonly nfc_recovery_description: string =
     'เมื่อเปิดใช้ ผู้ที่สแกนแท็ก NFC ของอุปกรณ์ที่รองรับจะเห็นข้อมูลที่คุณเลือกแชร์';
@@ -137,13 +187,39 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'อัปเดตการตั้งค่าการกู้คืนด้วย NFC แล้ว';
   readonly nickname: string = 'ชื่อเล่น';
   readonly no_bindable_devices_found: string = 'ไม่พบอุปกรณ์ที่ผูกได้';
+  readonly no_signal_readings: string = 'ไม่มีค่าสัญญาณในช่วง 10 นาทีที่ผ่านมา';
   readonly no_trackers_bind_hint: string = 'บัญชีนี้ยังไม่มีอุปกรณ์ติดตาม แตะ "ผูกอุปกรณ์" เพื่อเพิ่ม';
   readonly notification: string = 'การแจ้งเตือน';
   readonly notification_permission_rationale: string =
     'เราต้องการสิทธิ์การแจ้งเตือนเพื่อแจ้งให้คุณทราบเมื่ออุปกรณ์ตัดการเชื่อมต่อ';
+  readonly offline_banner_detail: string =
+    'ไม่สามารถติดต่อบริการได้ ขณะนี้แสดงสถานะล่าสุดที่ทราบ และจะรีเฟรชเองเมื่อบริการตอบกลับอีกครั้ง';
+  readonly offline_last_known: string = 'ออฟไลน์ — สถานะล่าสุดที่ทราบ';
   readonly oppo_login: string = 'เข้าสู่ระบบด้วย OPPO';
+  readonly outbox: string = 'คำสั่งที่ส่งแล้ว';
+  readonly outbox_empty: string = 'ยังไม่ได้ส่งคำสั่งไปยังอุปกรณ์นี้';
+  outbox_pending(count: string): string {
+    return `รอ ${count} รายการ`;
+  }
+  outbox_result(result: string): string {
+    return `คำตอบ: ${result}`;
+  }
+  readonly outbox_road_ble: string = 'บลูทูธ';
+  readonly outbox_road_cellular: string = 'เครือข่ายมือถือ';
+  readonly outbox_state_answered: string = 'ตอบกลับแล้ว';
+  readonly outbox_state_answered_late: string = 'ตอบกลับล่าช้า';
+  readonly outbox_state_duplicate: string = 'มีคำสั่งเดียวกันรออยู่แล้ว';
+  readonly outbox_state_failed: string = 'ส่งไม่สำเร็จ';
+  readonly outbox_state_gave_up: string = 'หยุดส่งซ้ำแล้ว';
+  readonly outbox_state_queued: string = 'อยู่ในคิว';
+  readonly outbox_state_sent: string = 'ส่งแล้ว กำลังรอคำตอบ';
   readonly password: string = 'รหัสผ่าน';
   readonly password_must_be_at_least_6_characters_long: string = 'รหัสผ่านต้องมีอย่างน้อย 6 ตัวอักษร';
+  pending_command_retries(retries: number): string {
+    return `ส่งซ้ำ ${retries} ครั้ง`;
+  }
+  readonly pending_commands: string = 'คำสั่งที่รอคำตอบ';
+  readonly pending_commands_none: string = 'ไม่มี';
   readonly permission_denied_permanently: string = 'สิทธิ์ถูกปฏิเสธอย่างถาวร โปรดเปิดใช้ด้วยตนเองในการตั้งค่า';
   readonly permission_go_to_settings: string = 'ไปที่การตั้งค่า';
   readonly permission_rationale_title: string = 'ต้องได้รับสิทธิ์';
@@ -157,6 +233,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly position_source: string = 'แหล่งที่มาของตำแหน่ง';
   readonly privacy: string = 'นโยบายความเป็นส่วนตัว';
   readonly read_terms_of_use: string = 'อ่านข้อกำหนดการให้บริการ';
+  readonly reconnect_count: string = 'จำนวนครั้งที่เชื่อมต่อใหม่ตั้งแต่เปิดแอป';
   readonly renew: string = 'ต่ออายุ';
   readonly request_timeout: string = 'คำขอหมดเวลา โปรดลองอีกครั้ง';
   readonly rescan: string = 'สแกนอีกครั้ง';
@@ -164,10 +241,12 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly scan_failed: string = 'สแกนไม่สำเร็จ โปรดป้อน ID อุปกรณ์ด้วยตนเอง';
   readonly scanning_devices: string = 'กำลังค้นหาอุปกรณ์...';
   readonly select_option: string = 'เลือกตัวเลือก';
+  readonly send_again: string = 'ส่งอีกครั้ง';
   readonly send_success: string = 'ส่งเรียบร้อยแล้ว';
   readonly session_expired: string = 'เซสชันหมดอายุแล้ว โปรดเข้าสู่ระบบอีกครั้ง';
   readonly settings: string = 'การตั้งค่า';
   readonly show_password: string = 'แสดงรหัสผ่าน';
+  readonly signal_last_ten_minutes: string = 'สัญญาณในช่วง 10 นาทีที่ผ่านมา';
   readonly skyvarn_introduce: string =
     'Skyvarn คือแพลตฟอร์ม IoT ที่มุ่งเชื่อมต่ออุปกรณ์อัจฉริยะในทุกอุตสาหกรรม ช่วยให้ธุรกิจและบุคคลทั่วไปทำงานได้อย่างมีประสิทธิภาพยิ่งขึ้น ลดต้นทุน และรักษาความสามารถในการแข่งขัน';
   readonly speed: string = 'ความเร็ว';

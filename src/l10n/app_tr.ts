@@ -34,6 +34,12 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly ble_link_not_ready: string =
     'Bluetooth bağlantısı henüz hazır değil, bu yüzden komut bulut hizmeti üzerinden gönderilecek.';
   readonly ble_signal: string = 'Bluetooth sinyali';
+  readonly ble_state: string = 'Bluetooth bağlantısı';
+  readonly ble_state_connected: string = 'Bağlı';
+  readonly ble_state_disconnected: string = 'Bağlantı kesildi';
+  readonly ble_state_failed: string = 'Bağlantı kurulamadı';
+  readonly ble_state_never: string = 'Uygulama başladığından beri bağlanmadı';
+  readonly ble_state_reconnecting: string = 'Yeniden bağlanıyor';
   readonly bluetooth_connection_failed: string = 'Bluetooth bağlantısı kurulamadı';
   readonly bluetooth_connection_status_changed: string = 'Bluetooth bağlantı durumu değişti';
   readonly bluetooth_connection_successful: string = 'Bluetooth bağlandı';
@@ -56,10 +62,13 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly cancel: string = 'İptal';
   readonly cannot_start_wechat_login: string = 'WeChat ile giriş başlatılamıyor';
   readonly cellular_signal: string = 'Hücresel sinyal';
+  readonly close: string = 'Kapat';
   readonly code_expired: string = 'Doğrulama kodunun süresi doldu. Lütfen yeni bir kod isteyin.';
   readonly code_length_4_to_6: string = 'Doğrulama kodu 4-6 haneli olmalıdır';
   readonly code_must_be_digits: string = 'Doğrulama kodu yalnızca rakamlardan oluşmalıdır';
   readonly command: string = 'Komut';
+  readonly command_not_sent_offline: string =
+    'Hizmete ulaşılamıyor, bu yüzden komut gönderilmedi. Bluetooth üzerinden gönderilen komutlar çalışmaya devam ediyor.';
   readonly confirm: string = 'Onayla';
   readonly confirm_command: string = 'Komut onayı';
   readonly confirm_unbind: string = 'Bağlantıyı kaldır';
@@ -96,6 +105,12 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly enter_your_phone_number: string = 'Telefon numaranızı girin';
   readonly enter_your_username: string = 'Kullanıcı adınızı girin';
   readonly error: string = 'Hata';
+  readonly export_failed: string = 'Dosya kaydedilemedi.';
+  readonly export_gpx: string = 'Rota (GPX)';
+  readonly export_kml: string = 'Rota (KML)';
+  readonly export_nothing: string = 'Bu gün için dışa aktarılacak bir şey yok.';
+  readonly export_steps_csv: string = 'Adımlar (CSV)';
+  readonly export_track: string = 'Dışa aktar';
   readonly fail: string = 'Başarısız';
   readonly fence: string = 'Coğrafi sınır';
   readonly fence_created: string = 'Coğrafi sınır oluşturuldu';
@@ -103,6 +118,33 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly fence_manager: string = 'Coğrafi sınır yönetimi';
   readonly fence_name: string = 'Coğrafi sınır adı';
   readonly fence_updated: string = 'Coğrafi sınır güncellendi';
+  readonly finder_beep: string = 'Ses çal';
+  readonly finder_closer: string = 'Daha yakın';
+  finder_distance(distance: string): string {
+    return `Yaklaşık ${distance} uzakta`;
+  }
+  readonly finder_further: string = 'Daha uzak';
+  readonly finder_link_lost: string =
+    'Cihazla Bluetooth bağlantısı koptu, bu yüzden arama kapatıldı.';
+  readonly finder_measuring: string = 'Sinyal ölçülüyor…';
+  readonly finder_needs_ble_link: string =
+    'Arama için bu cihazla Bluetooth bağlantısı gerekir. Bağlanana kadar yaklaşın.';
+  readonly finder_steady: string = 'Yönü bulmak için etrafta dolaşın';
+  readonly finder_title: string = 'Yakında bul';
+  fix_age_days(days: number): string {
+    return `${days} gün önce`;
+  }
+  fix_age_hours(hours: number): string {
+    return `${hours} sa önce`;
+  }
+  readonly fix_age_just_now: string = 'az önce';
+  fix_age_minutes(minutes: number): string {
+    return `${minutes} dk önce`;
+  }
+  readonly fix_age_unknown: string = 'konum zamanı bilinmiyor';
+  fix_freshness_label(age: string): string {
+    return `Son konum: ${age}`;
+  }
   readonly google_login: string = 'Google ile giriş yap';
   readonly heading: string = 'Yön';
   readonly hide_password: string = 'Şifreyi gizle';
@@ -113,8 +155,16 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly invalid_code: string = 'Doğrulama kodu geçersiz. Lütfen tekrar deneyin.';
   readonly invalid_credentials: string = 'Kullanıcı adı veya şifre yanlış';
   readonly invalid_phone_format: string = 'Geçersiz telefon numarası biçimi';
+  readonly keep_alive_running: string = 'Çalışıyor';
+  readonly keep_alive_state: string = 'Arka planda çalışma';
+  readonly keep_alive_stopped: string = 'Çalışmıyor';
+  readonly last_ble_contact: string = 'Son Bluetooth iletişimi';
+  readonly last_cellular_report: string = 'Mobil ağ üzerinden son rapor';
   readonly last_update: string = 'Son güncelleme';
   readonly light: string = 'Açık';
+  readonly link_health: string = 'Bağlantı durumu';
+  readonly link_health_no_trackers: string = 'Listede henüz cihaz yok.';
+  readonly link_health_tracker: string = 'Cihaz';
   readonly loading_failed: string = 'Yüklenemedi';
   readonly location_permission_rationale: string =
     'Konumunuzu haritada gösterebilmemiz ve cihazınıza olan mesafeyi izleyebilmemiz için konum iznine ihtiyacımız var.';
@@ -132,6 +182,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly name: string = 'Ad';
   readonly name_is_empty: string = 'Ad boş';
   readonly network_error: string = 'Ağ hatası. Lütfen bağlantınızı kontrol edin.';
+  readonly never: string = 'Hiçbir zaman';
   readonly nfc_recovery: string = 'NFC ile geri bulma';
   readonly nfc_recovery_description: string =
     'Açık olduğunda, desteklenen bir cihazın NFC etiketini tarayan kişiler paylaşmayı seçtiğiniz bilgileri görebilir.';
@@ -144,14 +195,40 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'NFC ile geri bulma ayarları güncellendi';
   readonly nickname: string = 'Takma ad';
   readonly no_bindable_devices_found: string = 'Bağlanabilecek cihaz bulunamadı';
+  readonly no_signal_readings: string = 'Son 10 dakikada sinyal ölçümü yok.';
   readonly no_trackers_bind_hint: string =
     'Bu hesapta henüz takip cihazı yok. Eklemek için "Cihaz bağla" düğmesine dokunun.';
   readonly notification: string = 'Bildirim';
   readonly notification_permission_rationale: string =
     'Bir cihazın bağlantısı kesildiğinde sizi uyarabilmemiz için bildirim iznine ihtiyacımız var.';
+  readonly offline_banner_detail: string =
+    'Hizmete ulaşılamıyor. Bilinen son durumu görüyorsunuz; hizmet yeniden yanıt verdiğinde kendiliğinden yenilenir.';
+  readonly offline_last_known: string = 'Çevrimdışı — bilinen son durum';
   readonly oppo_login: string = 'OPPO ile giriş yap';
+  readonly outbox: string = 'Gönderilen komutlar';
+  readonly outbox_empty: string = 'Bu cihaza henüz komut gönderilmedi.';
+  outbox_pending(count: string): string {
+    return `${count} bekliyor`;
+  }
+  outbox_result(result: string): string {
+    return `Yanıt: ${result}`;
+  }
+  readonly outbox_road_ble: string = 'Bluetooth';
+  readonly outbox_road_cellular: string = 'Mobil ağ';
+  readonly outbox_state_answered: string = 'Yanıtlandı';
+  readonly outbox_state_answered_late: string = 'Geç yanıtlandı';
+  readonly outbox_state_duplicate: string = 'Zaten bekliyor';
+  readonly outbox_state_failed: string = 'Gönderilmedi';
+  readonly outbox_state_gave_up: string = 'Vazgeçildi';
+  readonly outbox_state_queued: string = 'Sırada';
+  readonly outbox_state_sent: string = 'Gönderildi, yanıt bekleniyor';
   readonly password: string = 'Şifre';
   readonly password_must_be_at_least_6_characters_long: string = 'Şifre en az 6 karakter olmalıdır';
+  pending_command_retries(retries: number): string {
+    return `${retries} kez tekrarlandı`;
+  }
+  readonly pending_commands: string = 'Yanıt bekleyen komutlar';
+  readonly pending_commands_none: string = 'Yok';
   readonly permission_denied_permanently: string =
     'İzin kalıcı olarak reddedildi. Lütfen Ayarlar bölümünden elle etkinleştirin.';
   readonly permission_go_to_settings: string = 'Ayarlara git';
@@ -167,6 +244,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly position_source: string = 'Konum kaynağı';
   readonly privacy: string = 'Gizlilik Politikası';
   readonly read_terms_of_use: string = 'Hizmet Şartlarını okuyun';
+  readonly reconnect_count: string = 'Uygulama başladığından beri yeniden bağlanma sayısı';
   readonly renew: string = 'Yenile';
   readonly request_timeout: string = 'İstek zaman aşımına uğradı. Lütfen tekrar deneyin.';
   readonly rescan: string = 'Yeniden tara';
@@ -174,10 +252,12 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly scan_failed: string = 'Tarama başarısız oldu. Lütfen cihaz kimliğini elle girin.';
   readonly scanning_devices: string = 'Cihazlar aranıyor…';
   readonly select_option: string = 'Bir seçenek belirleyin';
+  readonly send_again: string = 'Tekrar gönder';
   readonly send_success: string = 'Gönderildi';
   readonly session_expired: string = 'Oturumunuzun süresi doldu. Lütfen tekrar giriş yapın.';
   readonly settings: string = 'Ayarlar';
   readonly show_password: string = 'Şifreyi göster';
+  readonly signal_last_ten_minutes: string = 'Son 10 dakikadaki sinyal';
   readonly skyvarn_introduce: string =
     'Skyvarn, sektörler genelinde akıllı cihazları birbirine bağlayan ve işletmelerle bireylerin verimliliği artırmasına, maliyetleri düşürmesine ve rekabette öne çıkmasına yardımcı olan bir IoT platformudur.';
   readonly speed: string = 'Hız';

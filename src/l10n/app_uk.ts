@@ -33,6 +33,12 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly ble_link_not_ready: string =
     'З’єднання Bluetooth ще не готове, тому команду буде надіслано через хмарний сервіс.';
   readonly ble_signal: string = 'Сигнал Bluetooth';
+  readonly ble_state: string = 'З’єднання Bluetooth';
+  readonly ble_state_connected: string = 'Підключено';
+  readonly ble_state_disconnected: string = 'Відключено';
+  readonly ble_state_failed: string = 'Не вдалося підключитися';
+  readonly ble_state_never: string = 'Не підключалося від запуску застосунку';
+  readonly ble_state_reconnecting: string = 'Повторне підключення';
   readonly bluetooth_connection_failed: string = 'Не вдалося підключитися через Bluetooth';
   readonly bluetooth_connection_status_changed: string = 'Стан підключення Bluetooth змінився';
   readonly bluetooth_connection_successful: string = 'Підключено через Bluetooth';
@@ -55,10 +61,13 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly cancel: string = 'Скасувати';
   readonly cannot_start_wechat_login: string = 'Не вдалося почати вхід через WeChat';
   readonly cellular_signal: string = 'Сигнал мобільної мережі';
+  readonly close: string = 'Закрити';
   readonly code_expired: string = 'Термін дії коду підтвердження минув. Запросіть новий код.';
   readonly code_length_4_to_6: string = 'Код підтвердження має містити 4–6 цифр';
   readonly code_must_be_digits: string = 'Код підтвердження може містити лише цифри';
   readonly command: string = 'Команда';
+  readonly command_not_sent_offline: string =
+    'Сервіс недоступний, тому команду не надіслано. Команди через Bluetooth і далі працюють.';
   readonly confirm: string = 'Підтвердити';
   readonly confirm_command: string = 'Підтвердження команди';
   readonly confirm_unbind: string = 'Відв’язати';
@@ -95,6 +104,12 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly enter_your_phone_number: string = 'Введіть номер телефону';
   readonly enter_your_username: string = 'Введіть ім’я користувача';
   readonly error: string = 'Помилка';
+  readonly export_failed: string = 'Не вдалося зберегти файл.';
+  readonly export_gpx: string = 'Трек у GPX';
+  readonly export_kml: string = 'Трек у KML';
+  readonly export_nothing: string = 'За цей день немає даних для експорту.';
+  readonly export_steps_csv: string = 'Кроки у CSV';
+  readonly export_track: string = 'Експорт';
   readonly fail: string = 'Не вдалося';
   readonly fence: string = 'Геозона';
   readonly fence_created: string = 'Геозону створено';
@@ -102,6 +117,33 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly fence_manager: string = 'Керування геозонами';
   readonly fence_name: string = 'Назва геозони';
   readonly fence_updated: string = 'Геозону оновлено';
+  readonly finder_beep: string = 'Подати звуковий сигнал';
+  readonly finder_closer: string = 'Ближче';
+  finder_distance(distance: string): string {
+    return `Приблизно ${distance} від вас`;
+  }
+  readonly finder_further: string = 'Далі';
+  readonly finder_link_lost: string =
+    'З’єднання Bluetooth із пристроєм втрачено, тому пошук закрито.';
+  readonly finder_measuring: string = 'Вимірювання сигналу…';
+  readonly finder_needs_ble_link: string =
+    'Для пошуку потрібне з’єднання Bluetooth із цим пристроєм. Підійдіть ближче, доки він не підключиться.';
+  readonly finder_steady: string = 'Пройдіться навколо, щоб визначити напрямок';
+  readonly finder_title: string = 'Пошук поруч';
+  fix_age_days(days: number): string {
+    return `${days} дн. тому`;
+  }
+  fix_age_hours(hours: number): string {
+    return `${hours} год тому`;
+  }
+  readonly fix_age_just_now: string = 'щойно';
+  fix_age_minutes(minutes: number): string {
+    return `${minutes} хв тому`;
+  }
+  readonly fix_age_unknown: string = 'час визначення невідомий';
+  fix_freshness_label(age: string): string {
+    return `Останнє місцезнаходження: ${age}`;
+  }
   readonly google_login: string = 'Увійти через Google';
   readonly heading: string = 'Напрямок';
   readonly hide_password: string = 'Сховати пароль';
@@ -112,8 +154,16 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly invalid_code: string = 'Неправильний код підтвердження. Спробуйте ще раз.';
   readonly invalid_credentials: string = 'Неправильне ім’я користувача або пароль';
   readonly invalid_phone_format: string = 'Неправильний формат номера телефону';
+  readonly keep_alive_running: string = 'Працює';
+  readonly keep_alive_state: string = 'Робота у фоні';
+  readonly keep_alive_stopped: string = 'Не працює';
+  readonly last_ble_contact: string = 'Останній контакт через Bluetooth';
+  readonly last_cellular_report: string = 'Останній звіт через мобільну мережу';
   readonly last_update: string = 'Останнє оновлення';
   readonly light: string = 'Світла';
+  readonly link_health: string = 'Стан зв’язку';
+  readonly link_health_no_trackers: string = 'У списку ще немає пристроїв.';
+  readonly link_health_tracker: string = 'Пристрій';
   readonly loading_failed: string = 'Не вдалося завантажити';
   readonly location_permission_rationale: string =
     'Щоб показувати ваше місцезнаходження на карті й відстань до пристрою, потрібен дозвіл на доступ до геоданих.';
@@ -131,6 +181,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly name: string = 'Назва';
   readonly name_is_empty: string = 'Назву не вказано';
   readonly network_error: string = 'Помилка мережі. Перевірте з’єднання.';
+  readonly never: string = 'Ніколи';
   readonly nfc_recovery: string = 'Повернення через NFC';
   readonly nfc_recovery_description: string =
     'Якщо функцію ввімкнено, кожен, хто відсканує NFC-мітку підтримуваного пристрою, побачить відомості, якими ви вирішили поділитися.';
@@ -143,15 +194,41 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'Налаштування повернення через NFC оновлено';
   readonly nickname: string = 'Псевдонім';
   readonly no_bindable_devices_found: string = 'Не знайдено пристроїв для прив’язування';
+  readonly no_signal_readings: string = 'За останні 10 хвилин немає даних про сигнал.';
   readonly no_trackers_bind_hint: string =
     'До цього облікового запису ще не прив’язано жодного трекера. Натисніть «Прив’язати пристрій», щоб додати його.';
   readonly notification: string = 'Сповіщення';
   readonly notification_permission_rationale: string =
     'Щоб повідомляти вас про відключення пристрою, потрібен дозвіл на сповіщення.';
+  readonly offline_banner_detail: string =
+    'Сервіс недоступний. Показано останній відомий стан; він оновиться сам, щойно сервіс знову відповість.';
+  readonly offline_last_known: string = 'Офлайн — останній відомий стан';
   readonly oppo_login: string = 'Увійти через OPPO';
+  readonly outbox: string = 'Надіслані команди';
+  readonly outbox_empty: string = 'Цьому пристрою ще не надсилали команд.';
+  outbox_pending(count: string): string {
+    return `очікують: ${count}`;
+  }
+  outbox_result(result: string): string {
+    return `Відповідь: ${result}`;
+  }
+  readonly outbox_road_ble: string = 'Bluetooth';
+  readonly outbox_road_cellular: string = 'Мобільна мережа';
+  readonly outbox_state_answered: string = 'Отримано відповідь';
+  readonly outbox_state_answered_late: string = 'Відповідь із запізненням';
+  readonly outbox_state_duplicate: string = 'Уже очікує';
+  readonly outbox_state_failed: string = 'Не надіслано';
+  readonly outbox_state_gave_up: string = 'Спроби припинено';
+  readonly outbox_state_queued: string = 'У черзі';
+  readonly outbox_state_sent: string = 'Надіслано, очікується відповідь';
   readonly password: string = 'Пароль';
   readonly password_must_be_at_least_6_characters_long: string =
     'Пароль має містити щонайменше 6 символів';
+  pending_command_retries(retries: number): string {
+    return `повторів: ${retries}`;
+  }
+  readonly pending_commands: string = 'Команди, що очікують відповіді';
+  readonly pending_commands_none: string = 'Немає';
   readonly permission_denied_permanently: string =
     'Дозвіл відхилено остаточно. Увімкніть його вручну в налаштуваннях.';
   readonly permission_go_to_settings: string = 'Відкрити налаштування';
@@ -168,6 +245,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   // Only read inside the sign-up sentence, so it takes that sentence's case.
   readonly privacy: string = 'Політику конфіденційності';
   readonly read_terms_of_use: string = 'Прочитати Умови використання';
+  readonly reconnect_count: string = 'Повторних підключень від запуску застосунку';
   readonly renew: string = 'Продовжити';
   readonly request_timeout: string = 'Час очікування запиту минув. Спробуйте ще раз.';
   readonly rescan: string = 'Шукати знову';
@@ -175,10 +253,12 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly scan_failed: string = 'Не вдалося виконати пошук. Введіть ID пристрою вручну.';
   readonly scanning_devices: string = 'Пошук пристроїв…';
   readonly select_option: string = 'Виберіть варіант';
+  readonly send_again: string = 'Надіслати знову';
   readonly send_success: string = 'Надіслано';
   readonly session_expired: string = 'Сеанс завершився. Увійдіть знову.';
   readonly settings: string = 'Налаштування';
   readonly show_password: string = 'Показати пароль';
+  readonly signal_last_ten_minutes: string = 'Сигнал за останні 10 хвилин';
   readonly skyvarn_introduce: string =
     'Skyvarn — IoT-платформа, що об’єднує розумні пристрої з різних галузей і допомагає компаніям та приватним особам працювати ефективніше, знижувати витрати й залишатися конкурентоспроможними.';
   readonly speed: string = 'Швидкість';

@@ -33,6 +33,12 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly ble_link_not_ready: string =
     'Kết nối Bluetooth chưa sẵn sàng, vì vậy lệnh sẽ được gửi qua dịch vụ đám mây.';
   readonly ble_signal: string = 'Tín hiệu Bluetooth';
+  readonly ble_state: string = 'Kết nối Bluetooth';
+  readonly ble_state_connected: string = 'Đã kết nối';
+  readonly ble_state_disconnected: string = 'Đã ngắt kết nối';
+  readonly ble_state_failed: string = 'Kết nối không thành công';
+  readonly ble_state_never: string = 'Chưa kết nối kể từ khi mở ứng dụng';
+  readonly ble_state_reconnecting: string = 'Đang kết nối lại';
   readonly bluetooth_connection_failed: string = 'Kết nối Bluetooth không thành công';
   readonly bluetooth_connection_status_changed: string = 'Trạng thái kết nối Bluetooth đã thay đổi';
   readonly bluetooth_connection_successful: string = 'Đã kết nối Bluetooth';
@@ -55,10 +61,13 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly cancel: string = 'Hủy';
   readonly cannot_start_wechat_login: string = 'Không thể bắt đầu đăng nhập bằng WeChat';
   readonly cellular_signal: string = 'Tín hiệu di động';
+  readonly close: string = 'Đóng';
   readonly code_expired: string = 'Mã xác minh đã hết hạn. Vui lòng yêu cầu mã mới.';
   readonly code_length_4_to_6: string = 'Mã xác minh phải gồm 4-6 chữ số';
   readonly code_must_be_digits: string = 'Mã xác minh chỉ được chứa chữ số';
   readonly command: string = 'Lệnh';
+  readonly command_not_sent_offline: string =
+    'Không thể kết nối tới dịch vụ nên lệnh chưa được gửi. Lệnh qua Bluetooth vẫn hoạt động bình thường.';
   readonly confirm: string = 'Xác nhận';
   readonly confirm_command: string = 'Xác nhận lệnh';
   readonly confirm_unbind: string = 'Xác nhận hủy liên kết';
@@ -95,6 +104,12 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly enter_your_phone_number: string = 'Nhập số điện thoại';
   readonly enter_your_username: string = 'Nhập tên người dùng';
   readonly error: string = 'Lỗi';
+  readonly export_failed: string = 'Không thể lưu tệp.';
+  readonly export_gpx: string = 'Lộ trình dạng GPX';
+  readonly export_kml: string = 'Lộ trình dạng KML';
+  readonly export_nothing: string = 'Không có dữ liệu để xuất cho ngày này.';
+  readonly export_steps_csv: string = 'Số bước dạng CSV';
+  readonly export_track: string = 'Xuất';
   readonly fail: string = 'Không thành công';
   readonly fence: string = 'Hàng rào địa lý';
   readonly fence_created: string = 'Đã tạo hàng rào địa lý';
@@ -102,6 +117,33 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly fence_manager: string = 'Quản lý hàng rào địa lý';
   readonly fence_name: string = 'Tên hàng rào địa lý';
   readonly fence_updated: string = 'Đã cập nhật hàng rào địa lý';
+  readonly finder_beep: string = 'Phát tiếng bíp';
+  readonly finder_closer: string = 'Gần hơn';
+  finder_distance(distance: string): string {
+    return `Cách khoảng ${distance}`;
+  }
+  readonly finder_further: string = 'Xa hơn';
+  readonly finder_link_lost: string =
+    'Kết nối Bluetooth với thiết bị định vị đã bị mất nên chức năng tìm kiếm đã đóng.';
+  readonly finder_measuring: string = 'Đang đo tín hiệu…';
+  readonly finder_needs_ble_link: string =
+    'Chức năng tìm kiếm cần kết nối Bluetooth với thiết bị định vị này. Hãy lại gần cho đến khi kết nối được.';
+  readonly finder_steady: string = 'Hãy đi xung quanh để tìm hướng';
+  readonly finder_title: string = 'Tìm quanh đây';
+  fix_age_days(days: number): string {
+    return `${days} ngày trước`;
+  }
+  fix_age_hours(hours: number): string {
+    return `${hours} giờ trước`;
+  }
+  readonly fix_age_just_now: string = 'vừa xong';
+  fix_age_minutes(minutes: number): string {
+    return `${minutes} phút trước`;
+  }
+  readonly fix_age_unknown: string = 'không rõ thời gian định vị';
+  fix_freshness_label(age: string): string {
+    return `Định vị gần nhất: ${age}`;
+  }
   readonly google_login: string = 'Đăng nhập bằng Google';
   readonly heading: string = 'Hướng di chuyển';
   readonly hide_password: string = 'Ẩn mật khẩu';
@@ -112,8 +154,16 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly invalid_code: string = 'Mã xác minh không hợp lệ. Vui lòng thử lại.';
   readonly invalid_credentials: string = 'Tên người dùng hoặc mật khẩu không đúng';
   readonly invalid_phone_format: string = 'Số điện thoại không đúng định dạng';
+  readonly keep_alive_running: string = 'Đang chạy';
+  readonly keep_alive_state: string = 'Duy trì chạy nền';
+  readonly keep_alive_stopped: string = 'Không chạy';
+  readonly last_ble_contact: string = 'Liên lạc Bluetooth gần nhất';
+  readonly last_cellular_report: string = 'Báo cáo qua mạng di động gần nhất';
   readonly last_update: string = 'Cập nhật lần cuối';
   readonly light: string = 'Sáng';
+  readonly link_health: string = 'Tình trạng kết nối';
+  readonly link_health_no_trackers: string = 'Chưa có thiết bị định vị nào trong danh sách.';
+  readonly link_health_tracker: string = 'Thiết bị định vị';
   readonly loading_failed: string = 'Tải không thành công';
   readonly location_permission_rationale: string =
     'Để hiển thị vị trí của bạn trên bản đồ và theo dõi khoảng cách đến thiết bị, chúng tôi cần quyền truy cập vị trí.';
@@ -131,6 +181,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly name: string = 'Tên';
   readonly name_is_empty: string = 'Tên đang để trống';
   readonly network_error: string = 'Lỗi mạng. Vui lòng kiểm tra kết nối.';
+  readonly never: string = 'Chưa bao giờ';
   readonly nfc_recovery: string = 'Tìm lại qua NFC';
   readonly nfc_recovery_description: string =
     'Khi bật, người quét thẻ NFC của thiết bị được hỗ trợ có thể xem thông tin mà bạn chọn chia sẻ.';
@@ -143,14 +194,40 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly nfc_recovery_updated: string = 'Đã cập nhật cài đặt tìm lại qua NFC';
   readonly nickname: string = 'Biệt danh';
   readonly no_bindable_devices_found: string = 'Không tìm thấy thiết bị nào có thể liên kết';
+  readonly no_signal_readings: string = 'Không có số đo tín hiệu nào trong 10 phút qua.';
   readonly no_trackers_bind_hint: string =
     'Tài khoản này chưa có thiết bị định vị nào. Nhấn "Liên kết thiết bị" để thêm.';
   readonly notification: string = 'Thông báo';
   readonly notification_permission_rationale: string =
     'Để báo cho bạn khi thiết bị ngắt kết nối, chúng tôi cần quyền gửi thông báo.';
+  readonly offline_banner_detail: string =
+    'Không thể kết nối tới dịch vụ. Bạn đang xem trạng thái đã biết gần nhất; dữ liệu sẽ tự làm mới khi dịch vụ phản hồi trở lại.';
+  readonly offline_last_known: string = 'Ngoại tuyến — trạng thái gần nhất';
   readonly oppo_login: string = 'Đăng nhập bằng OPPO';
+  readonly outbox: string = 'Lệnh đã gửi';
+  readonly outbox_empty: string = 'Chưa có lệnh nào được gửi tới thiết bị này.';
+  outbox_pending(count: string): string {
+    return `${count} đang chờ`;
+  }
+  outbox_result(result: string): string {
+    return `Phản hồi: ${result}`;
+  }
+  readonly outbox_road_ble: string = 'Bluetooth';
+  readonly outbox_road_cellular: string = 'Mạng di động';
+  readonly outbox_state_answered: string = 'Đã phản hồi';
+  readonly outbox_state_answered_late: string = 'Phản hồi muộn';
+  readonly outbox_state_duplicate: string = 'Lệnh giống hệt đang chờ';
+  readonly outbox_state_failed: string = 'Chưa gửi được';
+  readonly outbox_state_gave_up: string = 'Đã ngừng gửi lại';
+  readonly outbox_state_queued: string = 'Đang xếp hàng';
+  readonly outbox_state_sent: string = 'Đã gửi, đang chờ phản hồi';
   readonly password: string = 'Mật khẩu';
   readonly password_must_be_at_least_6_characters_long: string = 'Mật khẩu phải có ít nhất 6 ký tự';
+  pending_command_retries(retries: number): string {
+    return `đã gửi lại ${retries} lần`;
+  }
+  readonly pending_commands: string = 'Lệnh đang chờ phản hồi';
+  readonly pending_commands_none: string = 'Không có';
   readonly permission_denied_permanently: string =
     'Quyền đã bị từ chối vĩnh viễn. Vui lòng bật thủ công trong Cài đặt.';
   readonly permission_go_to_settings: string = 'Mở Cài đặt';
@@ -166,6 +243,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly position_source: string = 'Nguồn định vị';
   readonly privacy: string = 'Chính sách quyền riêng tư';
   readonly read_terms_of_use: string = 'Đọc Điều khoản dịch vụ';
+  readonly reconnect_count: string = 'Số lần kết nối lại kể từ khi mở ứng dụng';
   readonly renew: string = 'Gia hạn';
   readonly request_timeout: string = 'Yêu cầu đã hết thời gian chờ. Vui lòng thử lại.';
   readonly rescan: string = 'Quét lại';
@@ -173,10 +251,12 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly scan_failed: string = 'Quét không thành công. Vui lòng nhập ID thiết bị thủ công.';
   readonly scanning_devices: string = 'Đang tìm thiết bị...';
   readonly select_option: string = 'Chọn một tùy chọn';
+  readonly send_again: string = 'Gửi lại';
   readonly send_success: string = 'Đã gửi thành công';
   readonly session_expired: string = 'Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại.';
   readonly settings: string = 'Cài đặt';
   readonly show_password: string = 'Hiện mật khẩu';
+  readonly signal_last_ten_minutes: string = 'Tín hiệu trong 10 phút qua';
   readonly skyvarn_introduce: string =
     'Skyvarn là nền tảng IoT chuyên kết nối thiết bị thông minh trong mọi ngành, giúp doanh nghiệp và cá nhân nâng cao hiệu quả, giảm chi phí và duy trì khả năng cạnh tranh.';
   readonly speed: string = 'Tốc độ';

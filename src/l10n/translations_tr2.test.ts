@@ -131,3 +131,17 @@ describe('punctuation of each language', () => {
     expect(greek.are_you_sure_send_command('X').endsWith(';')).toBe(true);
   });
 });
+
+describe('repeat counts agree with the number', () => {
+  const catalogue = (code: string) => languages.find(([c]) => c === code)![1];
+  it.each([
+    ['es', 'repetido 1 vez', 'repetido 3 veces'],
+    ['it', 'ripetuto 1 volta', 'ripetuto 3 volte'],
+    ['pt', 'repetido 1 vez', 'repetido 3 vezes'],
+    ['ca', 'repetida 1 vegada', 'repetida 3 vegades'],
+    ['el', 'επαναλήφθηκε 1 φορά', 'επαναλήφθηκε 3 φορές'],
+  ])('%s', (code, once, thrice) => {
+    expect(catalogue(code).pending_command_retries(1)).toBe(once);
+    expect(catalogue(code).pending_command_retries(3)).toBe(thrice);
+  });
+});
