@@ -105,7 +105,7 @@ const MyAppView = observer(function MyApp({
   return (
     <ThemeProvider theme={build.theme}>
       <CssBaseline />
-      <AppLocalizationsProvider locale={build.locale}>
+      <AppLocalizationsProvider locale={build.locale} onCatalogueLoaded={rebuildApp}>
         <LocalizationProvider dateAdapter={dateAdapter} adapterLocale={dateLocale}>
           <RouteView navigator={navigator} />
           <Suspense fallback={null}>
