@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { TarvinStyles, withOpacity } from '../../../theme';
 import { AppName, brandName } from '../../../utils';
+import { AppL10n } from '../../../l10n/AppL10n';
 
 export const appIconUrl = `${import.meta.env.BASE_URL}logo.svg`;
 
@@ -83,7 +84,7 @@ export function DesktopBrandSection() {
           color: withOpacity(onPrimary, 0.9),
         }}
       >
-        {'Smart Location\nTracking Solution'}
+        {AppL10n.s.app_tagline}
       </Typography>
       <Box sx={{ display: 'flex', gap: 1 }} aria-hidden>
         {[0, 1, 2].map((dot) => (

@@ -4,6 +4,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
 import { TarvinStyles, withOpacity } from '../../../theme';
+import { AppL10n } from '../../../l10n/AppL10n';
 
 export interface LanguageMenuItem {
   tag: string;
@@ -23,7 +24,7 @@ export function LanguageMenu({
   return (
     <>
       <IconButton
-        aria-label="language"
+        aria-label={AppL10n.s.language}
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         data-testid="language-button"

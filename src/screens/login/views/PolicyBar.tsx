@@ -7,6 +7,7 @@ import type { MouseEvent } from 'react';
 import { useL10n } from '../../../l10n/react';
 import { TarvinStyles, withOpacity } from '../../../theme';
 import type { LoginState } from '../controllers/LoginState';
+import { AppL10n } from '../../../l10n/AppL10n';
 
 export interface PolicyLinks {
   termsUrl: string;
@@ -86,7 +87,10 @@ export const PolicyBar = observer(function PolicyBar({
         onChange={() => state.togglePolicyAgreed()}
         size="small"
         slotProps={{
-          input: { 'aria-label': 'policy-agreement', 'data-testid': 'policy-checkbox' } as object,
+          input: {
+            'aria-label': AppL10n.s.agree_to_terms,
+            'data-testid': 'policy-checkbox',
+          } as object,
         }}
       />
       <PolicyTextComponent links={links} />

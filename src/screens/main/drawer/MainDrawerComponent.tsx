@@ -196,7 +196,7 @@ export const MainDrawerComponent = observer(function MainDrawerComponent(
           ) : (
             <IconButton
               size="small"
-              aria-label="refresh"
+              aria-label={AppL10n.s.refresh}
               onClick={() => void logic.refreshDeviceTree()}
             >
               <Refresh sx={{ fontSize: 22 }} />

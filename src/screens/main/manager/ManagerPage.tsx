@@ -61,7 +61,7 @@ export const ManagerView = observer(function ManagerView({
             </Typography>
           </Box>
           <IconButton
-            aria-label="refresh"
+            aria-label={AppL10n.s.refresh}
             disabled={logic.status === 'loading'}
             onClick={() => void logic.reload()}
           >
