@@ -99,8 +99,8 @@ const MyAppView = observer(function MyApp({
   }, [build.title, localeTag]);
 
   useEffect(() => {
-    void loadScriptFonts(build.locale.languageCode);
-  }, [build.locale.languageCode]);
+    void loadScriptFonts(build.locale.languageCode, build.locale.scriptCode);
+  }, [build.locale.languageCode, build.locale.scriptCode]);
 
   return (
     <ThemeProvider theme={build.theme}>

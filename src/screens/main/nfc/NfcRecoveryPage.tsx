@@ -22,6 +22,7 @@ import { useRegisteredController } from '../../../app/RouteView';
 import { AppL10n } from '../../../l10n';
 import type { NfcRecoveryFlags } from '../../../models';
 import type { NfcRecoveryLogic } from './NfcRecoveryLogic';
+import { wrappingTitle } from '../../../theme/TarvinStyles';
 
 function FlagRow({
   logic,
@@ -79,7 +80,7 @@ export const NfcRecoveryView = observer(function NfcRecoveryView({
           <IconButton edge="start" aria-label={s.back} onClick={() => logic.close()}>
             <ArrowBack />
           </IconButton>
-          <Typography component="h1" variant="h6" noWrap>
+          <Typography component="h1" variant="h6" sx={wrappingTitle}>
             {s.nfc_recovery}
           </Typography>
         </Toolbar>

@@ -19,6 +19,7 @@ import { AppL10n, type AppLocalizations } from '../../../l10n';
 import { logger } from '../../../lib/logger';
 import type { UserEditLogic } from './UserEditLogic';
 import type { ProfileField } from './UserEditState';
+import { wrappingTitle } from '../../../theme/TarvinStyles';
 
 interface FieldSpec {
   field: ProfileField;
@@ -82,7 +83,7 @@ export const UserEditView = observer(function UserEditView({ logic }: { logic: U
           <IconButton edge="start" aria-label={s.back} onClick={() => logic.close()}>
             <ArrowBack />
           </IconButton>
-          <Typography component="h1" variant="h6" noWrap>
+          <Typography component="h1" variant="h6" sx={wrappingTitle}>
             {s.user_edit}
           </Typography>
         </Toolbar>
