@@ -12,7 +12,6 @@ import { useL10n } from '../../../l10n/react';
 import type { AccountLoginLogic } from '../controllers/AccountLoginLogic';
 import { helperTextSx, isActionKey } from './fieldStyles';
 import { OutlinedField } from './OutlinedField';
-import { AppL10n } from '../../../l10n/AppL10n';
 
 export const AccountLoginComponent = observer(function AccountLoginComponent({
   logic,
@@ -67,7 +66,7 @@ export const AccountLoginComponent = observer(function AccountLoginComponent({
             endAdornment: state.usernameController.text ? (
               <InputAdornment position="end">
                 <IconButton
-                  aria-label={AppL10n.s.clear_text}
+                  aria-label={s.clear_text}
                   edge="end"
                   onClick={() => state.usernameController.clear()}
                 >

@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { LoadingOverlayController } from '../LoadingOverlayController';
-import { AppL10n } from '../../../l10n/AppL10n';
+import { useL10n } from '../../../l10n/react';
 
 /** Blocks the page while `controller` is visible. */
 export const LoadingOverlay = observer(function LoadingOverlay({
@@ -13,6 +13,7 @@ export const LoadingOverlay = observer(function LoadingOverlay({
   controller?: LoadingOverlayController;
   children: ReactNode;
 }) {
+  const s = useL10n();
   return (
     <>
       {children}
@@ -22,7 +23,7 @@ export const LoadingOverlay = observer(function LoadingOverlay({
         sx={{ zIndex: (theme) => theme.zIndex.modal + 1, color: '#fff' }}
       >
         {/* A hidden spinner still animates on the main thread: mount it only while shown. */}
-        {controller.visible && <CircularProgress color="inherit" aria-label={AppL10n.s.loading} />}
+        {controller.visible && <CircularProgress color="inherit" aria-label={s.loading} />}
       </Backdrop>
     </>
   );

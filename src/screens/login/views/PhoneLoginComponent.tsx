@@ -14,7 +14,6 @@ import { TarvinStyles } from '../../../theme';
 import type { PhoneLoginLogic } from '../controllers/PhoneLoginLogic';
 import { helperTextSx, isActionKey } from './fieldStyles';
 import { OutlinedField } from './OutlinedField';
-import { AppL10n } from '../../../l10n/AppL10n';
 
 /** What stands at the end of the code field: the seconds left, a spinner, or the resend button. */
 const ResendControl = observer(function ResendControl({ logic }: { logic: PhoneLoginLogic }) {
@@ -31,7 +30,7 @@ const ResendControl = observer(function ResendControl({ logic }: { logic: PhoneL
     );
   }
   if (state.isSendingCode)
-    return <CircularProgress size={18} aria-label={AppL10n.s.sending_code} sx={{ mx: 1 }} />;
+    return <CircularProgress size={18} aria-label={s.sending_code} sx={{ mx: 1 }} />;
   return (
     <Button
       size="small"
@@ -90,7 +89,7 @@ export const PhoneLoginComponent = observer(function PhoneLoginComponent({
             endAdornment: state.phoneController.text ? (
               <InputAdornment position="end">
                 <IconButton
-                  aria-label={AppL10n.s.clear_text}
+                  aria-label={s.clear_text}
                   edge="end"
                   onClick={() => state.clearPhoneNumber()}
                 >

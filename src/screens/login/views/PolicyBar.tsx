@@ -7,7 +7,6 @@ import type { MouseEvent } from 'react';
 import { useL10n } from '../../../l10n/react';
 import { TarvinStyles, withOpacity } from '../../../theme';
 import type { LoginState } from '../controllers/LoginState';
-import { AppL10n } from '../../../l10n/AppL10n';
 
 export interface PolicyLinks {
   termsUrl: string;
@@ -66,6 +65,7 @@ export const PolicyBar = observer(function PolicyBar({
   state: LoginState;
   links: PolicyLinks;
 }) {
+  const s = useL10n();
   const styles = TarvinStyles.instance;
   return (
     <Box
@@ -88,7 +88,7 @@ export const PolicyBar = observer(function PolicyBar({
         size="small"
         slotProps={{
           input: {
-            'aria-label': AppL10n.s.agree_to_terms,
+            'aria-label': s.agree_to_terms,
             'data-testid': 'policy-checkbox',
           } as object,
         }}
