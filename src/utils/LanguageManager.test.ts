@@ -319,4 +319,19 @@ describe('LanguageManager and the catalogue chunks', () => {
       logs.some((record) => record.level === 'error' && record.message.includes('English')),
     ).toBe(true);
   });
+
+  it('choosing the language in force again retries texts that failed to load at start-up', async () => {
+    let online = false;
+    const { manager, applicationLocale } = aLoadingManager(async () => {
+      if (!online) throw new TypeError('Failed to fetch dynamically imported module');
+      return new AppLocalizationsEn();
+    });
+    manager.onInit();
+    await manager.loadCurrentCatalogue();
+
+    await expect(manager.changeLanguage('en')).resolves.toBe(false);
+    online = true;
+    await expect(manager.changeLanguage('en')).resolves.toBe(true);
+    expect(applicationLocale.rebuildCount).toBe(0);
+  });
 });

@@ -115,6 +115,13 @@ export class LanguageManager {
     }
     if (tag === this.currentLanguage) {
       logger.info('Language already set to: ' + tag);
+      // Its texts are normally loaded since start-up; if that load failed, this is the retry.
+      try {
+        await this.loadCatalogue(resolveSupportedLocale(I18n.getLocale(tag)));
+      } catch (error) {
+        logger.error('Loading the texts of ' + tag + ' failed', error);
+        return false;
+      }
       return true;
     }
     this.isChangingLanguage = true;
