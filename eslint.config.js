@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import { defineConfig } from 'eslint/config';
 import layers from './eslint-rules/layers.js';
+import userTexts from './eslint-rules/userTexts.js';
 
 const uiPackages = [
   'react',
@@ -90,5 +91,17 @@ export default defineConfig(
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     plugins: { layers },
     rules: { 'layers/layer-order': 'error' },
+  },
+  {
+    // What a user reads or hears in a view comes from the string catalogue.
+    files: ['src/screens/**/*.tsx', 'src/app/**/*.tsx', 'src/theme/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/testing/**'],
+    plugins: { 'user-texts': userTexts },
+    rules: { 'user-texts/no-literal-texts': 'error' },
+  },
+  {
+    // The phone makers' wordmarks are logos, drawn the same in every language.
+    files: ['src/screens/login/views/ProviderIcons.tsx'],
+    rules: { 'user-texts/no-literal-texts': ['error', { allow: ['oppo', 'vivo', 'HONOR'] }] },
   },
 );

@@ -62,3 +62,17 @@ export async function lastSmsCode(request: APIRequestContext, phone: string): Pr
 export function loadingOverlay(page: Page) {
   return page.getByTestId('loading-overlay');
 }
+
+/**
+ * Picks a language in the sign-in page's menu by the name it shows ("Deutsch", "繁體中文") and
+ * waits until the page is drawn in it (the document's language follows the stored tag).
+ */
+export async function switchLanguage(page: Page, displayName: string): Promise<void> {
+  await page.getByTestId('language-button').click();
+  const entry = page.getByRole('menuitem', { name: displayName, exact: true });
+  const tag = await entry.getAttribute('data-tag');
+  if (!tag) throw new Error(`the language menu has no entry named ${displayName}`);
+  await entry.click();
+  await expect(page.getByRole('menu')).toBeHidden();
+  await expect(page.locator('html')).toHaveAttribute('lang', tag);
+}

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppL10n, ApplicationLocale } from '../l10n';
 import { logger } from '../lib/logger';
@@ -96,7 +96,8 @@ describe('MyApp', () => {
 
     expect(screen.getByTestId('probe').textContent).toBe(`dark ${primaryOf(7, true)}`);
     expect(document.title).toBe(chineseTitleSimplified);
-    expect(AppL10n.s.back).not.toBe('Back');
+    // Stored behind the language manager's back: the texts follow once their chunk has loaded.
+    await waitFor(() => expect(AppL10n.s.back).toBe('返回'));
   });
 
   it.each([

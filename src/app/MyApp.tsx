@@ -104,14 +104,14 @@ const MyAppView = observer(function MyApp({
   }, [build.title, localeTag, direction]);
 
   useEffect(() => {
-    void loadScriptFonts(build.locale.languageCode);
-  }, [build.locale.languageCode]);
+    void loadScriptFonts(build.locale.languageCode, build.locale.scriptCode);
+  }, [build.locale.languageCode, build.locale.scriptCode]);
 
   return (
     <CacheProvider value={styleCacheFor(direction)}>
       <ThemeProvider theme={build.theme}>
         <CssBaseline />
-        <AppLocalizationsProvider locale={build.locale}>
+        <AppLocalizationsProvider locale={build.locale} onCatalogueLoaded={rebuildApp}>
           <LocalizationProvider dateAdapter={dateAdapter} adapterLocale={dateLocale}>
             <RouteView navigator={navigator} />
             <Suspense fallback={null}>

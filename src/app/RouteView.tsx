@@ -105,7 +105,7 @@ function PageLoading() {
         justifyContent: 'center',
       }}
     >
-      <CircularProgress aria-label="loading" />
+      <CircularProgress aria-label={AppL10n.s.loading} />
     </Box>
   );
 }

@@ -1,12 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  AppL10n,
-  ApplicationLocale,
-  AppLocalizationsEn,
-  AppLocalizationsZh,
-  AppLocalizationsZhHans,
-  AppLocalizationsZhHant,
-} from '../l10n';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AppL10n, ApplicationLocale, AppLocalizationsEn, loadAppLocalizations } from '../l10n';
+import { AppLocalizationsZh } from '../l10n/app_zh';
+import { AppLocalizationsZhHans } from '../l10n/app_zh_Hans';
+import { AppLocalizationsZhHant } from '../l10n/app_zh_Hant';
+import { makeLocale } from '../l10n/Locale';
 import { logger } from '../lib/logger';
 import { colorSchemeFromSeed, ColorSeed, TarvinStyles } from '../theme';
 import { chineseTitleSimplified, chineseTitleTraditional } from '../utils';
@@ -31,6 +28,11 @@ function somePreferences(values: {
 }
 
 let restoreSinks: () => void;
+// The start-up loads the stored language's catalogue before the first build; so do these tests.
+beforeAll(async () => {
+  for (const script of [undefined, 'Hans', 'Hant'])
+    await loadAppLocalizations(makeLocale('zh', script));
+});
 beforeEach(() => {
   restoreSinks = logger.setSinks([]);
   AppL10n.reset();

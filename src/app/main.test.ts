@@ -28,6 +28,7 @@ function aStartup(failing: { step?: StepName; registration?: string } = {}) {
     loadPreferences: async () => step('loadPreferences')(),
     buildCoreServices: step('buildCoreServices'),
     registerLanguageManager: step('registerLanguageManager'),
+    loadCatalogue: async () => step('loadCatalogue')(),
     runApp: step('runApp'),
   };
   return { steps, ran };
@@ -42,6 +43,7 @@ const ALL_STEPS = [
   'loadPreferences',
   'buildCoreServices',
   'registerLanguageManager',
+  'loadCatalogue',
   'runApp',
 ];
 
@@ -76,6 +78,15 @@ describe('main', () => {
     await main(startup.steps);
     expect(startup.ran).toEqual(ALL_STEPS);
     expect(lines.some((line) => line.level === 'warning')).toBe(true);
+  });
+
+  it('still draws the first screen when the texts cannot be loaded', async () => {
+    const startup = aStartup({ step: 'loadCatalogue' });
+    await main(startup.steps);
+    expect(startup.ran).toEqual(ALL_STEPS);
+    expect(lines.filter((line) => line.level === 'error').map((line) => line.message)).toEqual([
+      'loading the texts failed: Error: loadCatalogue broke',
+    ]);
   });
 
   it.each(['loadPreferences', 'buildCoreServices', 'registerLanguageManager', 'runApp'] as const)(

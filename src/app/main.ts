@@ -14,6 +14,8 @@ export interface StartupSteps {
   buildCoreServices(): void;
   /** Registers the language manager permanently; its `onInit` reads the stored language. */
   registerLanguageManager(): void;
+  /** Loads the stored language's texts, so the first screen is not drawn in another language. */
+  loadCatalogue(): Promise<void>;
   /** Renders the application object. */
   runApp(): void;
 }
@@ -39,6 +41,12 @@ export async function main(steps: StartupSteps): Promise<void> {
     await steps.loadPreferences();
     steps.buildCoreServices();
     steps.registerLanguageManager();
+    try {
+      await steps.loadCatalogue();
+    } catch (error) {
+      // Texts that cannot be fetched leave the app in English; they never keep it from starting.
+      logger.error(`loading the texts failed: ${String(error)}`, error);
+    }
     steps.runApp();
   } catch (error) {
     logger.error(`start-up failed: ${String(error)}`, error);

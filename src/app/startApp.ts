@@ -82,6 +82,7 @@ export function startApp(container: HTMLElement, options: StartAppOptions): Prom
     registerLanguageManager: () => {
       getRegistry().put('LanguageManager', coreServices().languageManager, { permanent: true });
     },
+    loadCatalogue: () => coreServices().languageManager.loadCurrentCatalogue(),
     runApp: () => {
       if (!root || !navigator) throw new Error('the app shell is not set up');
       // Before the mirror below rewrites the hash: a reload still names the page it showed.

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from './AppLocalizations';
 import { canonicalLanguageCode, type Locale } from './Locale';
-import { lookupAppLocalizations } from './lookupAppLocalizations';
+import { loadAppLocalizations } from './lookupAppLocalizations';
 import { isSupportedLanguageCode } from './supportedLocales';
 
 /** Tells the app shell which locales the catalogue serves and hands out their catalogue. */
@@ -10,13 +10,9 @@ export class AppLocalizationsDelegate {
     return isSupportedLanguageCode(canonicalLanguageCode(locale.languageCode));
   }
 
-  /** The catalogue of a locale; it is built in memory, so the promise is already settled. */
+  /** The catalogue of a locale; its chunk is fetched on the first load and kept. */
   load(locale: Locale): Promise<AppLocalizations> {
-    try {
-      return Promise.resolve(lookupAppLocalizations(locale));
-    } catch (error) {
-      return Promise.reject(error);
-    }
+    return loadAppLocalizations(locale);
   }
 
   /** Catalogues never change at run time. */

@@ -6,12 +6,14 @@ export class AppLocalizationsEn {
   readonly account_cannot_be_deleted: string = 'Account cannot be deleted';
   readonly account_deleted: string = 'Account deleted successfully';
   readonly address: string = 'Address';
+  readonly agree_to_terms: string = 'Agree to the Terms of Service and Privacy Policy';
   readonly all_data_will_be_deleted: string =
     'All device data and settings will be permanently deleted!';
   readonly altitude: string = 'Altitude';
   readonly and: string = 'and';
   readonly app_start_failed: string =
     'Skyvarn could not start. Please check your connection and try again.';
+  readonly app_tagline: string = 'Smart Location\nTracking Solution';
   readonly apple_login: string = 'Sign in with Apple';
   are_you_sure_send_command(commandName: string): string {
     return `Are you sure you want to send the ${commandName} command?`;
@@ -50,6 +52,7 @@ export class AppLocalizationsEn {
   readonly bluetooth_not_supported: string = 'Bluetooth is not supported on this device';
   readonly bluetooth_permission_rationale: string =
     'To scan for and connect to your anti-loss device, we need Bluetooth permission.';
+  readonly bluetooth_road: string = 'Bluetooth';
   readonly bluetooth_status_information: string = 'Bluetooth status';
   readonly bluetooth_unauthorized_with_manual: string =
     'Bluetooth permission denied. Please grant permission in Settings, or enter the device ID manually.';
@@ -59,6 +62,9 @@ export class AppLocalizationsEn {
   readonly cancel: string = 'Cancel';
   readonly cannot_start_wechat_login: string = 'Unable to start WeChat login';
   readonly cellular_signal: string = 'Cellular signal';
+  readonly check_in: string = 'check in';
+  readonly check_out: string = 'check out';
+  readonly clear_text: string = 'clear';
   readonly close: string = 'Close';
   readonly code_expired: string = 'Verification code expired. Please request a new one.';
   readonly code_length_4_to_6: string = 'Verification code must be 4-6 digits';
@@ -69,6 +75,7 @@ export class AppLocalizationsEn {
   readonly confirm: string = 'Confirm';
   readonly confirm_command: string = 'Confirm command';
   readonly confirm_unbind: string = 'Confirm unbind';
+  readonly connect_bluetooth: string = 'connect Bluetooth';
   readonly create: string = 'Create';
   readonly create_circle_fence: string = 'Create circular geofence';
   readonly create_polygon_fence: string = 'Create polygon geofence';
@@ -90,12 +97,17 @@ export class AppLocalizationsEn {
   }
   readonly device_settings: string = 'Device settings';
   readonly devices: string = 'Devices';
+  readonly disconnect_bluetooth: string = 'disconnect Bluetooth';
   readonly discovered_devices: string = 'Discovered devices';
   readonly edit: string = 'Edit';
   readonly email: string = 'Email';
   readonly enter_11_digit_phone: string = 'Enter your 11-digit phone number';
   readonly enter_a_valid_email_address: string = 'Enter a valid email address';
   readonly enter_a_valid_phone_number: string = 'Enter a valid phone number';
+  enter_parameter(parameterName: string): string {
+    return `Enter ${parameterName}`;
+  }
+  readonly enter_value: string = 'Enter a value';
   readonly enter_verify_code: string = 'Enter verification code';
   readonly enter_your_password: string = 'Enter your password';
   readonly enter_your_phone_number: string = 'Enter your phone number';
@@ -154,6 +166,7 @@ export class AppLocalizationsEn {
   readonly keep_alive_running: string = 'Running';
   readonly keep_alive_state: string = 'Background keep-alive';
   readonly keep_alive_stopped: string = 'Not running';
+  readonly language: string = 'language';
   readonly last_ble_contact: string = 'Last Bluetooth contact';
   readonly last_cellular_report: string = 'Last cellular report';
   readonly last_update: string = 'Last update';
@@ -161,6 +174,7 @@ export class AppLocalizationsEn {
   readonly link_health: string = 'Link health';
   readonly link_health_no_trackers: string = 'There are no trackers in the list yet.';
   readonly link_health_tracker: string = 'Tracker';
+  readonly loading: string = 'loading';
   readonly loading_failed: string = 'Loading failed';
   readonly location_permission_rationale: string =
     'To show your location on the map and track the distance to your device, we need location permission.';
@@ -177,6 +191,7 @@ export class AppLocalizationsEn {
   readonly map_style: string = 'Map style';
   readonly name: string = 'Name';
   readonly name_is_empty: string = 'Name is empty';
+  readonly navigate_to_device: string = 'navigate to the device';
   readonly network_error: string = 'Network error. Please check your connection.';
   readonly never: string = 'Never';
   readonly nfc_recovery: string = 'NFC recovery';
@@ -221,6 +236,7 @@ export class AppLocalizationsEn {
   readonly password: string = 'Password';
   readonly password_must_be_at_least_6_characters_long: string =
     'Password must be at least 6 characters';
+  readonly pause: string = 'pause';
   pending_command_retries(retries: number): string {
     return `repeated ${retries} times`;
   }
@@ -231,6 +247,7 @@ export class AppLocalizationsEn {
   readonly permission_go_to_settings: string = 'Go to Settings';
   readonly permission_rationale_title: string = 'Permission Required';
   readonly phone: string = 'Phone number';
+  readonly play: string = 'play';
   readonly please_choose_device: string = 'Please select a device';
   readonly please_enable_bluetooth: string = 'Please enable Bluetooth';
   readonly please_name_is_empty: string = 'Please enter a name';
@@ -240,8 +257,13 @@ export class AppLocalizationsEn {
   readonly polygon_is_empty: string = 'Polygon is empty';
   readonly position_source: string = 'Position source';
   readonly privacy: string = 'Privacy Policy';
+  readonly radius: string = 'radius';
   readonly read_terms_of_use: string = 'Read Terms of Service';
   readonly reconnect_count: string = 'Reconnects since the app started';
+  refresh_location(requestType: string): string {
+    return `refresh location (${requestType})`;
+  }
+  readonly refresh_status: string = 'refresh status';
   readonly renew: string = 'Renew';
   readonly request_timeout: string = 'Request timed out. Please try again.';
   readonly rescan: string = 'Rescan';
@@ -249,12 +271,24 @@ export class AppLocalizationsEn {
   readonly scan_failed: string = 'Scan failed. Please enter the device ID manually.';
   readonly scanning_devices: string = 'Scanning for devices...';
   readonly select_option: string = 'Select an option';
+  select_parameter(parameterName: string): string {
+    return `Select ${parameterName}`;
+  }
   readonly send_again: string = 'Send again';
+  send_command(commandName: string): string {
+    return `send ${commandName}`;
+  }
   readonly send_success: string = 'Sent successfully';
+  readonly sending_code: string = 'sending';
   readonly session_expired: string = 'Your session has expired. Please sign in again.';
   readonly settings: string = 'Settings';
+  readonly show_device: string = 'show the device';
+  readonly show_my_position: string = 'show my position';
   readonly show_password: string = 'Show password';
   readonly signal_last_ten_minutes: string = 'Signal over the last 10 minutes';
+  signal_strength_dbm(value: string): string {
+    return `RSSI: ${value} dBm`;
+  }
   readonly skyvarn_introduce: string =
     'Skyvarn is an IoT platform dedicated to connecting smart devices across industries, helping businesses and individuals improve efficiency, reduce costs, and stay competitive.';
   readonly speed: string = 'Speed';
@@ -262,6 +296,8 @@ export class AppLocalizationsEn {
   switch_language_failed(languageName: string): string {
     return `Failed to switch to ${languageName}`;
   }
+  readonly switch_off: string = 'off';
+  readonly switch_on: string = 'on';
   switched_to_language(languageName: string): string {
     return `Switched to ${languageName}`;
   }
@@ -297,6 +333,8 @@ export class AppLocalizationsEn {
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     'You must read and agree to the Terms of Service and Privacy Policy.';
 
+  readonly zoom_in: string = 'zoom in';
+  readonly zoom_out: string = 'zoom out';
   // Commands, device settings, message history and binding.
   readonly alerts: string = 'Alerts';
   readonly command_history: string = 'Command history';

@@ -8,10 +8,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly account_cannot_be_deleted: string = '账户无法删除';
   readonly account_deleted: string = '账户已成功删除';
   readonly address: string = '地址';
+  readonly agree_to_terms: string = '同意服务条款和隐私政策';
   readonly all_data_will_be_deleted: string = '设备的所有数据和设置都将被永久删除！';
   readonly altitude: string = '海拔';
   readonly and: string = '和';
   readonly app_start_failed: string = 'Skyvarn 启动失败，请检查网络连接后重试。';
+  readonly app_tagline: string = '智能定位\n追踪解决方案';
   readonly apple_login: string = '通过 Apple 登录';
   are_you_sure_send_command(commandName: string): string {
     return `确定要发送${commandName}指令吗？`;
@@ -47,6 +49,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly bluetooth_not_supported: string = '此设备不支持蓝牙';
   readonly bluetooth_permission_rationale: string =
     '为了扫描并连接您的防丢设备，我们需要蓝牙权限。';
+  readonly bluetooth_road: string = '蓝牙';
   readonly bluetooth_status_information: string = '蓝牙状态';
   readonly bluetooth_unauthorized_with_manual: string =
     '蓝牙权限被拒绝。请在设置中授予权限，或手动输入设备 ID。';
@@ -55,6 +58,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly cancel: string = '取消';
   readonly cannot_start_wechat_login: string = '无法启动微信登录';
   readonly cellular_signal: string = '蜂窝信号';
+  readonly check_in: string = '进入围栏提醒';
+  readonly check_out: string = '离开围栏提醒';
+  readonly clear_text: string = '清除';
   readonly close: string = '关闭';
   readonly code_expired: string = '验证码已过期，请重新获取。';
   readonly code_length_4_to_6: string = '验证码必须为 4-6 位数字';
@@ -65,6 +71,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly confirm: string = '确认';
   readonly confirm_command: string = '确认指令';
   readonly confirm_unbind: string = '确认解绑';
+  readonly connect_bluetooth: string = '连接蓝牙';
   readonly create: string = '创建';
   readonly create_circle_fence: string = '创建圆形围栏';
   readonly create_polygon_fence: string = '创建多边形围栏';
@@ -86,12 +93,17 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   readonly device_settings: string = '设备设置';
   readonly devices: string = '设备';
+  readonly disconnect_bluetooth: string = '断开蓝牙';
   readonly discovered_devices: string = '发现的设备';
   readonly edit: string = '编辑';
   readonly email: string = '邮箱';
   readonly enter_11_digit_phone: string = '请输入 11 位手机号码';
   readonly enter_a_valid_email_address: string = '请输入有效的邮箱地址';
   readonly enter_a_valid_phone_number: string = '请输入有效的手机号码';
+  enter_parameter(parameterName: string): string {
+    return `请输入${parameterName}`;
+  }
+  readonly enter_value: string = '请输入数值';
   readonly enter_verify_code: string = '请输入验证码';
   readonly enter_your_password: string = '请输入密码';
   readonly enter_your_phone_number: string = '请输入手机号码';
@@ -149,6 +161,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly keep_alive_running: string = '运行中';
   readonly keep_alive_state: string = '后台保活';
   readonly keep_alive_stopped: string = '未运行';
+  readonly language: string = '语言';
   readonly last_ble_contact: string = '最近蓝牙通信';
   readonly last_cellular_report: string = '最近蜂窝网络上报';
   readonly last_update: string = '更新时间';
@@ -156,6 +169,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly link_health: string = '连接状况';
   readonly link_health_no_trackers: string = '列表中还没有设备。';
   readonly link_health_tracker: string = '设备';
+  readonly loading: string = '加载中';
   readonly loading_failed: string = '加载失败';
   readonly location_permission_rationale: string =
     '为了在地图上显示您的位置并计算与设备的距离，我们需要位置权限。';
@@ -172,6 +186,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly map_style: string = '地图样式';
   readonly name: string = '名称';
   readonly name_is_empty: string = '名称为空';
+  readonly navigate_to_device: string = '导航到设备';
   readonly network_error: string = '网络错误，请检查网络连接。';
   readonly never: string = '从未';
   readonly nfc_recovery: string = 'NFC 寻回';
@@ -214,6 +229,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly outbox_state_sent: string = '已发送，等待回复';
   readonly password: string = '密码';
   readonly password_must_be_at_least_6_characters_long: string = '密码至少需要 6 个字符';
+  readonly pause: string = '暂停';
   pending_command_retries(retries: number): string {
     return `已重发 ${retries} 次`;
   }
@@ -223,6 +239,7 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly permission_go_to_settings: string = '前往设置';
   readonly permission_rationale_title: string = '需要权限';
   readonly phone: string = '手机号码';
+  readonly play: string = '播放';
   readonly please_choose_device: string = '请选择设备';
   readonly please_enable_bluetooth: string = '请开启蓝牙';
   readonly please_name_is_empty: string = '请输入名称';
@@ -231,8 +248,13 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly polygon_is_empty: string = '多边形为空';
   readonly position_source: string = '定位来源';
   readonly privacy: string = '隐私政策';
+  readonly radius: string = '半径';
   readonly read_terms_of_use: string = '阅读服务条款';
   readonly reconnect_count: string = '应用启动后的重连次数';
+  refresh_location(requestType: string): string {
+    return `刷新位置（${requestType}）`;
+  }
+  readonly refresh_status: string = '刷新状态';
   readonly renew: string = '续费';
   readonly request_timeout: string = '请求超时，请重试。';
   readonly rescan: string = '重新扫描';
@@ -240,12 +262,24 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly scan_failed: string = '扫描失败，请手动输入设备 ID。';
   readonly scanning_devices: string = '正在扫描设备…';
   readonly select_option: string = '请选择';
+  select_parameter(parameterName: string): string {
+    return `请选择${parameterName}`;
+  }
   readonly send_again: string = '再次发送';
+  send_command(commandName: string): string {
+    return `发送${commandName}`;
+  }
   readonly send_success: string = '发送成功';
+  readonly sending_code: string = '正在发送';
   readonly session_expired: string = '登录已过期，请重新登录。';
   readonly settings: string = '设置';
+  readonly show_device: string = '显示设备';
+  readonly show_my_position: string = '显示我的位置';
   readonly show_password: string = '显示密码';
   readonly signal_last_ten_minutes: string = '最近 10 分钟的信号';
+  signal_strength_dbm(value: string): string {
+    return `信号强度：${value} dBm`;
+  }
   readonly skyvarn_introduce: string =
     '天寻是一个致力于连接各行业智能设备的物联网平台，帮助企业和个人提升效率、降低成本、保持竞争力。';
   readonly speed: string = '速度';
@@ -253,6 +287,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   switch_language_failed(languageName: string): string {
     return `切换到${languageName}失败`;
   }
+  readonly switch_off: string = '关';
+  readonly switch_on: string = '开';
   switched_to_language(languageName: string): string {
     return `已切换到${languageName}`;
   }
@@ -287,6 +323,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     '请阅读并同意服务条款和隐私政策。';
 
+  readonly zoom_in: string = '放大';
+  readonly zoom_out: string = '缩小';
   // Commands, device settings, message history and binding.
   readonly alerts: string = '告警';
   readonly command_history: string = '指令记录';

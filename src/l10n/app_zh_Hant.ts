@@ -8,10 +8,12 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly account_cannot_be_deleted: string = '帳號無法刪除';
   override readonly account_deleted: string = '帳號已成功刪除';
   override readonly address: string = '地址';
+  override readonly agree_to_terms: string = '同意服務條款和隱私權政策';
   override readonly all_data_will_be_deleted: string = '裝置的所有資料和設定都將被永久刪除！';
   override readonly altitude: string = '海拔';
   override readonly and: string = '和';
   override readonly app_start_failed: string = 'Skyvarn 啟動失敗，請檢查網路連線後重試。';
+  override readonly app_tagline: string = '智慧定位\n追蹤解決方案';
   override readonly apple_login: string = '透過 Apple 登入';
   override are_you_sure_send_command(commandName: string): string {
     return `確定要傳送${commandName}指令嗎？`;
@@ -51,6 +53,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly bluetooth_not_supported: string = '此裝置不支援藍牙';
   override readonly bluetooth_permission_rationale: string =
     '為了掃描並連線您的防丟裝置，我們需要藍牙權限。';
+  override readonly bluetooth_road: string = '藍牙';
   override readonly bluetooth_status_information: string = '藍牙狀態';
   override readonly bluetooth_unauthorized_with_manual: string =
     '藍牙權限遭拒。請在設定中授予權限，或手動輸入裝置 ID。';
@@ -59,6 +62,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly cancel: string = '取消';
   override readonly cannot_start_wechat_login: string = '無法啟動微信登入';
   override readonly cellular_signal: string = '行動網路訊號';
+  override readonly check_in: string = '進入圍欄提醒';
+  override readonly check_out: string = '離開圍欄提醒';
+  override readonly clear_text: string = '清除';
   override readonly close: string = '關閉';
   override readonly code_expired: string = '驗證碼已過期，請重新取得。';
   override readonly code_length_4_to_6: string = '驗證碼必須為 4-6 位數字';
@@ -69,6 +75,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly confirm: string = '確認';
   override readonly confirm_command: string = '確認指令';
   override readonly confirm_unbind: string = '確認解除綁定';
+  override readonly connect_bluetooth: string = '連接藍牙';
   override readonly create: string = '建立';
   override readonly create_circle_fence: string = '建立圓形圍欄';
   override readonly create_polygon_fence: string = '建立多邊形圍欄';
@@ -90,12 +97,17 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override readonly device_settings: string = '裝置設定';
   override readonly devices: string = '裝置';
+  override readonly disconnect_bluetooth: string = '中斷藍牙連線';
   override readonly discovered_devices: string = '發現的裝置';
   override readonly edit: string = '編輯';
   override readonly email: string = '電子郵件';
   override readonly enter_11_digit_phone: string = '請輸入 11 位手機號碼';
   override readonly enter_a_valid_email_address: string = '請輸入有效的電子郵件地址';
   override readonly enter_a_valid_phone_number: string = '請輸入有效的手機號碼';
+  override enter_parameter(parameterName: string): string {
+    return `請輸入${parameterName}`;
+  }
+  override readonly enter_value: string = '請輸入數值';
   override readonly enter_verify_code: string = '請輸入驗證碼';
   override readonly enter_your_password: string = '請輸入密碼';
   override readonly enter_your_phone_number: string = '請輸入手機號碼';
@@ -153,6 +165,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly keep_alive_running: string = '執行中';
   override readonly keep_alive_state: string = '背景保持連線';
   override readonly keep_alive_stopped: string = '未執行';
+  override readonly language: string = '語言';
   override readonly last_ble_contact: string = '最近藍牙通訊';
   override readonly last_cellular_report: string = '最近行動網路回報';
   override readonly last_update: string = '更新時間';
@@ -160,6 +173,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly link_health: string = '連線狀況';
   override readonly link_health_no_trackers: string = '列表中還沒有裝置。';
   override readonly link_health_tracker: string = '裝置';
+  override readonly loading: string = '載入中';
   override readonly loading_failed: string = '載入失敗';
   override readonly location_permission_rationale: string =
     '為了在地圖上顯示您的位置並計算與裝置的距離，我們需要位置權限。';
@@ -176,6 +190,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly map_style: string = '地圖樣式';
   override readonly name: string = '名稱';
   override readonly name_is_empty: string = '名稱為空';
+  override readonly navigate_to_device: string = '導航到裝置';
   override readonly network_error: string = '網路錯誤，請檢查網路連線。';
   override readonly never: string = '從未';
   override readonly nfc_recovery: string = 'NFC 尋回';
@@ -218,6 +233,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly outbox_state_sent: string = '已傳送，等待回覆';
   override readonly password: string = '密碼';
   override readonly password_must_be_at_least_6_characters_long: string = '密碼至少需要 6 個字元';
+  override readonly pause: string = '暫停';
   override pending_command_retries(retries: number): string {
     return `已重送 ${retries} 次`;
   }
@@ -228,6 +244,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly permission_go_to_settings: string = '前往設定';
   override readonly permission_rationale_title: string = '需要權限';
   override readonly phone: string = '手機號碼';
+  override readonly play: string = '播放';
   override readonly please_choose_device: string = '請選擇裝置';
   override readonly please_enable_bluetooth: string = '請開啟藍牙';
   override readonly please_name_is_empty: string = '請輸入名稱';
@@ -236,8 +253,13 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly polygon_is_empty: string = '多邊形為空';
   override readonly position_source: string = '定位來源';
   override readonly privacy: string = '隱私權政策';
+  override readonly radius: string = '半徑';
   override readonly read_terms_of_use: string = '閱讀服務條款';
   override readonly reconnect_count: string = '應用程式啟動後的重新連線次數';
+  override refresh_location(requestType: string): string {
+    return `重新整理位置（${requestType}）`;
+  }
+  override readonly refresh_status: string = '重新整理狀態';
   override readonly renew: string = '續費';
   override readonly request_timeout: string = '請求逾時，請重試。';
   override readonly rescan: string = '重新掃描';
@@ -245,12 +267,24 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly scan_failed: string = '掃描失敗，請手動輸入裝置 ID。';
   override readonly scanning_devices: string = '正在掃描裝置…';
   override readonly select_option: string = '請選擇';
+  override select_parameter(parameterName: string): string {
+    return `請選擇${parameterName}`;
+  }
   override readonly send_again: string = '再次傳送';
+  override send_command(commandName: string): string {
+    return `傳送${commandName}`;
+  }
   override readonly send_success: string = '傳送成功';
+  override readonly sending_code: string = '正在傳送';
   override readonly session_expired: string = '登入已過期，請重新登入。';
   override readonly settings: string = '設定';
+  override readonly show_device: string = '顯示裝置';
+  override readonly show_my_position: string = '顯示我的位置';
   override readonly show_password: string = '顯示密碼';
   override readonly signal_last_ten_minutes: string = '最近 10 分鐘的訊號';
+  override signal_strength_dbm(value: string): string {
+    return `訊號強度：${value} dBm`;
+  }
   override readonly skyvarn_introduce: string =
     '天尋是一個致力於連接各行業智慧裝置的物聯網平台，協助企業和個人提升效率、降低成本、保持競爭力。';
   override readonly speed: string = '速度';
@@ -258,6 +292,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override switch_language_failed(languageName: string): string {
     return `切換到${languageName}失敗`;
   }
+  override readonly switch_off: string = '關';
+  override readonly switch_on: string = '開';
   override switched_to_language(languageName: string): string {
     return `已切換到${languageName}`;
   }
@@ -293,6 +329,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     '請閱讀並同意服務條款和隱私權政策。';
 
+  override readonly zoom_in: string = '放大';
+  override readonly zoom_out: string = '縮小';
   // Commands, device settings, message history and binding.
   override readonly alerts: string = '警報';
   override readonly command_history: string = '指令記錄';

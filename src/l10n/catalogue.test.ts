@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppL10n, AppL10nNotReadyError } from './AppL10n';
 import type { AppLocalizations } from './AppLocalizations';
 import { appLocalizationsDelegate } from './AppLocalizationsDelegate';
@@ -7,9 +7,13 @@ import { AppLocalizationsZh } from './app_zh';
 import { AppLocalizationsZhHans } from './app_zh_Hans';
 import { AppLocalizationsZhHant } from './app_zh_Hant';
 import { makeLocale } from './Locale';
-import { lookupAppLocalizations, UnsupportedLocaleError } from './lookupAppLocalizations';
+import {
+  loadAppLocalizations,
+  lookupAppLocalizations,
+  UnsupportedLocaleError,
+} from './lookupAppLocalizations';
 import { resolveSupportedLocale } from './resolveSupportedLocale';
-import { supportedLanguageCodes } from './supportedLocales';
+import { supportedLocales } from './supportedLocales';
 
 /** Every key of a catalogue: text fields and argument functions up the class chain. */
 function catalogueKeys(catalogue: AppLocalizations): string[] {
@@ -123,6 +127,10 @@ describe('texts with arguments (English)', () => {
 });
 
 describe('lookupAppLocalizations', () => {
+  beforeAll(async () => {
+    for (const locale of supportedLocales) await loadAppLocalizations(locale);
+  });
+
   it.each([
     ['zh + Hans', makeLocale('zh', 'Hans'), 'google_login', '使用 Google 登录'],
     ['plain zh', makeLocale('zh'), 'google_login', '通过 Google 登录'],
@@ -148,11 +156,10 @@ describe('lookupAppLocalizations', () => {
     expect(lookupAppLocalizations(makeLocale('in'))).toBe(lookupAppLocalizations(makeLocale('id')));
   });
 
-  it('serves every offered language, in English until its translation exists', () => {
-    for (const code of supportedLanguageCodes) {
-      expect(() => lookupAppLocalizations(makeLocale(code)), code).not.toThrow();
+  it('serves every offered locale once loaded', () => {
+    for (const locale of supportedLocales) {
+      expect(() => lookupAppLocalizations(locale), JSON.stringify(locale)).not.toThrow();
     }
-    expect(lookupAppLocalizations(makeLocale('de')).cancel).toBe('Cancel');
   });
 
   it.each([['sk'], ['hr'], ['xx'], ['']])('refuses the unoffered language "%s"', (code) => {
@@ -178,7 +185,7 @@ describe('appLocalizationsDelegate', () => {
     expect(appLocalizationsDelegate.isSupported(locale)).toBe(expected);
   });
 
-  it('loads without waiting on anything and never reloads', async () => {
+  it('loads the catalogue of the locale and never reloads', async () => {
     await expect(appLocalizationsDelegate.load(makeLocale('zh', 'Hant'))).resolves.toBeInstanceOf(
       AppLocalizationsZhHant,
     );

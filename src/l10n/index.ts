@@ -6,9 +6,8 @@ export type {
 } from './AppLocalizations';
 export { AppLocalizationsDelegate, appLocalizationsDelegate } from './AppLocalizationsDelegate';
 export { AppLocalizationsEn } from './app_en';
-export { AppLocalizationsZh } from './app_zh';
-export { AppLocalizationsZhHans } from './app_zh_Hans';
-export { AppLocalizationsZhHant } from './app_zh_Hant';
+export { catalogueLoaders, type CatalogueId, type CatalogueLoader } from './catalogueLoaders';
+export { exact, type ExtraCatalogueKeys } from './exact';
 export { ApplicationLocale } from './ApplicationLocale';
 export {
   canonicalCountryCode,
@@ -20,7 +19,10 @@ export {
   type Locale,
 } from './Locale';
 export {
-  hasOwnTranslation,
+  appCatalogues,
+  CatalogueStore,
+  catalogueIdOf,
+  loadAppLocalizations,
   lookupAppLocalizations,
   UnsupportedLocaleError,
 } from './lookupAppLocalizations';

@@ -4,6 +4,7 @@ import { ColorSeed } from './ColorSeed';
 import { colorSchemeFromSeed, hintTextOpacity, withOpacity, type ColorScheme } from './ColorScheme';
 import { textDirectionOf, type TextDirection } from './direction';
 import { semanticScheme, type SemanticKind } from './semanticSchemes';
+import { scriptFaceOf } from './scriptFonts';
 
 /** A text style as plain CSS values, usable as a React `style` or inside `sx`. */
 export interface TextStyle {
@@ -16,6 +17,17 @@ export interface TextStyle {
 
 /** The two bundled typefaces; Chinese reads in Noto Sans SC, everything else in Comfortaa. */
 export type Typeface = 'NotoSansSC' | 'Comfortaa';
+
+/**
+ * For page and drawer titles: a long word (German, Finnish) breaks onto a second line instead of
+ * being cut off with an ellipsis.
+ */
+export const wrappingTitle = Object.freeze({
+  overflowWrap: 'anywhere',
+  hyphens: 'auto',
+  whiteSpace: 'normal',
+  minWidth: 0,
+} as const);
 
 /** CSS family lists of the bundled typefaces (their @font-face names). */
 export const typefaceCss: Readonly<Record<Typeface, string>> = Object.freeze({
@@ -131,9 +143,14 @@ export class TarvinStyles {
     return textDirectionOf(this.applicationLocale());
   }
 
-  /** CSS family list of `typeface`. */
+  /**
+   * CSS family list of `typeface`; a language whose script neither bundled face covers (Arabic,
+   * Hebrew, Hindi, Thai, Japanese, Korean, Traditional Chinese) names its own face first.
+   */
   get fontFamily(): string {
-    return typefaceCss[this.typeface];
+    const face = scriptFaceOf(this.applicationLocale());
+    const list = typefaceCss[this.typeface];
+    return face ? `${face}, ${list}` : list;
   }
 
   get headlineSmall(): TextStyle {

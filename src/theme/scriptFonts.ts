@@ -1,7 +1,20 @@
+import { canonicalLanguageCode, type Locale } from '../l10n/Locale';
 import { logger } from '../lib/logger';
 
 /** The groups of font subsets a language may need beyond the first screen's Latin letters. */
-export type ScriptGroup = 'cjk' | 'cyrillic' | 'greek' | 'latinExt' | 'vietnamese';
+export type ScriptGroup =
+  | 'cjk'
+  | 'cyrillic'
+  | 'greek'
+  | 'latinExt'
+  | 'vietnamese'
+  | 'arabic'
+  | 'hebrew'
+  | 'devanagari'
+  | 'thai'
+  | 'japanese'
+  | 'korean'
+  | 'traditionalChinese';
 
 const groupLoaders: Readonly<Record<ScriptGroup, () => Promise<unknown>>> = {
   cjk: () => import('./fonts/cjk'),
@@ -9,12 +22,23 @@ const groupLoaders: Readonly<Record<ScriptGroup, () => Promise<unknown>>> = {
   greek: () => import('./fonts/greek'),
   latinExt: () => import('./fonts/latinExt'),
   vietnamese: () => import('./fonts/vietnamese'),
+  arabic: () => import('./fonts/arabic'),
+  hebrew: () => import('./fonts/hebrew'),
+  devanagari: () => import('./fonts/devanagari'),
+  thai: () => import('./fonts/thai'),
+  japanese: () => import('./fonts/japanese'),
+  korean: () => import('./fonts/korean'),
+  traditionalChinese: () => import('./fonts/traditionalChinese'),
 };
 
 const groupOfLanguage: Readonly<Record<string, ScriptGroup>> = {
   zh: 'cjk',
-  ja: 'cjk',
-  ko: 'cjk',
+  ja: 'japanese',
+  ko: 'korean',
+  ar: 'arabic',
+  he: 'hebrew',
+  hi: 'devanagari',
+  th: 'thai',
   ru: 'cyrillic',
   uk: 'cyrillic',
   el: 'greek',
@@ -26,9 +50,29 @@ const groupOfLanguage: Readonly<Record<string, ScriptGroup>> = {
   ),
 };
 
-/** The subset group a language's texts need; none for English and the unbundled scripts. */
-export function scriptGroupOf(languageCode: string): ScriptGroup | undefined {
-  return groupOfLanguage[languageCode.toLowerCase()];
+/** The face each script group brings, for the groups whose letters neither bundled face has. */
+const faceOfGroup: Partial<Readonly<Record<ScriptGroup, string>>> = {
+  arabic: '"Noto Sans Arabic"',
+  hebrew: '"Noto Sans Hebrew"',
+  devanagari: '"Noto Sans Devanagari"',
+  thai: '"Noto Sans Thai"',
+  japanese: '"Noto Sans JP"',
+  korean: '"Noto Sans KR"',
+  traditionalChinese: '"Noto Sans TC"',
+};
+
+/** The subset group a language's texts need; none for English. Chinese in Traditional script has its own. */
+export function scriptGroupOf(languageCode: string, scriptCode?: string): ScriptGroup | undefined {
+  const language = canonicalLanguageCode(languageCode.toLowerCase());
+  if (language === 'zh' && scriptCode === 'Hant') return 'traditionalChinese';
+  return groupOfLanguage[language];
+}
+
+/** The CSS face to name before the bundled typeface for a locale, if its script needs one. */
+export function scriptFaceOf(locale: Locale | undefined): string | undefined {
+  if (!locale) return undefined;
+  const group = scriptGroupOf(locale.languageCode, locale.scriptCode);
+  return group ? faceOfGroup[group] : undefined;
 }
 
 const loaded = new Map<ScriptGroup, Promise<void>>();
@@ -39,9 +83,10 @@ const loaded = new Map<ScriptGroup, Promise<void>>();
  */
 export function loadScriptFonts(
   languageCode: string,
+  scriptCode?: string,
   loaders: Readonly<Record<ScriptGroup, () => Promise<unknown>>> = groupLoaders,
 ): Promise<void> {
-  const group = scriptGroupOf(languageCode);
+  const group = scriptGroupOf(languageCode, scriptCode);
   if (!group) return Promise.resolve();
   let pending = loaded.get(group);
   if (!pending) {

@@ -63,7 +63,18 @@ describe('buildTheme', () => {
 
   it.each<[string, Locale | undefined, RegExp]>([
     ['Chinese', makeLocale('zh', 'Hans'), /^"Noto Sans SC"/],
+    ['plain Chinese', makeLocale('zh'), /^"Noto Sans SC"/],
+    ['Chinese for Taiwan without a script', makeLocale('zh', undefined, 'TW'), /^"Noto Sans SC"/],
+    ['Traditional Chinese', makeLocale('zh', 'Hant'), /^"Noto Sans TC", "Noto Sans SC"/],
     ['French', makeLocale('fr'), /^Comfortaa/],
+    ['English', makeLocale('en'), /^Comfortaa/],
+    ['Arabic', makeLocale('ar'), /^"Noto Sans Arabic", Comfortaa/],
+    ['Hebrew (retired code)', makeLocale('iw'), /^"Noto Sans Hebrew", Comfortaa/],
+    ['Hindi', makeLocale('hi'), /^"Noto Sans Devanagari", Comfortaa/],
+    ['Thai', makeLocale('th'), /^"Noto Sans Thai", Comfortaa/],
+    ['Japanese', makeLocale('ja'), /^"Noto Sans JP", Comfortaa/],
+    ['Korean', makeLocale('ko'), /^"Noto Sans KR", Comfortaa/],
+    ['Russian', makeLocale('ru'), /^Comfortaa/],
   ])('types %s in its typeface', (_name, locale, family) => {
     const styles = new TarvinStyles(() => locale);
     expect(buildTheme(ColorSeed.blue, false, styles).typography.fontFamily).toMatch(family);

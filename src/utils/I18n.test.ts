@@ -18,6 +18,10 @@ describe('I18n.getLocale', () => {
     ['en-US', makeLocale('en', undefined, 'US')],
     ['zh-Hans-CN', makeLocale('zh')],
     ['zh_CN', makeLocale('zh_CN')],
+    ['en-US-POSIX', makeLocale('en')],
+    ['zh-Hant-TW', makeLocale('zh')],
+    ['iw-IL', makeLocale('iw', undefined, 'IL')],
+    ['zh-tw', makeLocale('zh', undefined, 'tw')],
   ])('%s', (tag, expected) => {
     expect(I18n.getLocale(tag)).toEqual(expected);
   });
@@ -124,9 +128,25 @@ describe('AppName', () => {
     ['zh-CN', chineseTitleSimplified, chineseTitleSimplified, true],
     ['zh-TW', chineseTitleTraditional, chineseTitleTraditional, true],
     ['zh-HK', chineseTitleSimplified, chineseTitleSimplified, true],
+    ['zh_Hant', chineseTitleSimplified, chineseTitleSimplified, true],
+    ['zh-Hant-TW', chineseTitleSimplified, chineseTitleSimplified, true],
   ])('%s: title %s', (tag, title, cnTitle, isCn) => {
     expect(AppName.getAppTitle(tag)).toBe(title);
     expect(AppName.getCnTitle(tag)).toBe(cnTitle);
     expect(AppName.isCnLocale(tag)).toBe(isCn);
+  });
+});
+
+describe('the title across the language menu', () => {
+  it('is the brand for every entry but the two Chinese ones, which take the Simplified title', () => {
+    const titles = I18n.languageMenuEntries().map((entry) => [
+      entry.tag,
+      AppName.getAppTitle(entry.tag),
+    ]);
+    expect(titles).toHaveLength(31);
+    expect(titles.filter(([, title]) => title !== 'Skyvarn')).toEqual([
+      ['zh-Hans', chineseTitleSimplified],
+      ['zh-Hant', chineseTitleSimplified],
+    ]);
   });
 });

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppL10n } from '../l10n/AppL10n';
 import { ApplicationLocale } from '../l10n/ApplicationLocale';
 import { AppLocalizationsEn } from '../l10n/app_en';
-import { makeLocale } from '../l10n/Locale';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
+import { makeLocale, type Locale } from '../l10n/Locale';
 import { lookupAppLocalizations } from '../l10n/lookupAppLocalizations';
 import { logger, type LogRecord } from '../lib/logger';
 import { AppName } from './AppName';
@@ -237,5 +238,100 @@ describe('LanguageManager.getLanguageDisplayName', () => {
     ['de', 'Deutsch'],
   ])('%s is %s', (tag, name) => {
     expect(LanguageManager.getLanguageDisplayName(tag)).toBe(name);
+  });
+});
+
+describe('LanguageManager and the catalogue chunks', () => {
+  function aLoadingManager(load: (locale: Locale) => Promise<AppLocalizations>) {
+    const settings = new FakeSettings('en');
+    const snackbars = new FakeSnackbars();
+    const applicationLocale = new ApplicationLocale();
+    const manager = new LanguageManager(settings, snackbars, applicationLocale, () => {}, load);
+    manager.onInit();
+    return { manager, settings, snackbars, applicationLocale };
+  }
+
+  it('switches only once the new texts have loaded', async () => {
+    let finish: (catalogue: AppLocalizations) => void = () => {};
+    const { manager, settings, applicationLocale } = aLoadingManager(
+      () => new Promise((resolve) => (finish = resolve)),
+    );
+
+    const change = manager.changeLanguage('zh-Hant');
+    await Promise.resolve();
+    expect(manager.isChangingLanguage).toBe(true);
+    expect(applicationLocale.locale).toBeUndefined();
+    expect(applicationLocale.rebuildCount).toBe(0);
+    expect(settings.writes).toEqual([]);
+    expect(manager.currentLanguage).toBe('en');
+
+    finish(new AppLocalizationsEn());
+    await expect(change).resolves.toBe(true);
+    expect(applicationLocale.locale).toEqual(makeLocale('zh', 'Hant'));
+    expect(applicationLocale.rebuildCount).toBe(1);
+    expect(settings.writes).toEqual(['zh-Hant']);
+    expect(manager.isChangingLanguage).toBe(false);
+  });
+
+  it('a second change while the texts load is refused', async () => {
+    let finish: (catalogue: AppLocalizations) => void = () => {};
+    const { manager } = aLoadingManager(() => new Promise((resolve) => (finish = resolve)));
+    const first = manager.changeLanguage('zh-Hant');
+    await expect(manager.changeLanguage('fr')).resolves.toBe(false);
+    finish(new AppLocalizationsEn());
+    await expect(first).resolves.toBe(true);
+    expect(manager.currentLanguage).toBe('zh-Hant');
+  });
+
+  it('texts that cannot be fetched leave everything as it was and report the failure', async () => {
+    const { manager, settings, snackbars, applicationLocale } = aLoadingManager(() =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
+
+    await expect(manager.changeLanguageFromMenu('zh-Hant')).resolves.toBe(false);
+
+    expect(manager.currentLanguage).toBe('en');
+    expect(manager.isChangingLanguage).toBe(false);
+    expect(settings.writes).toEqual([]);
+    expect(applicationLocale.locale).toBeUndefined();
+    expect(applicationLocale.rebuildCount).toBe(0);
+    expect(snackbars.shown).toEqual([
+      { kind: 'error', title: 'Error', message: 'Failed to switch to 繁體中文' },
+    ]);
+  });
+
+  it('at start-up loads the stored language, resolved to an offered one', async () => {
+    const asked: Locale[] = [];
+    const { manager, settings } = aLoadingManager(async (locale) => {
+      asked.push(locale);
+      return new AppLocalizationsEn();
+    });
+    settings.lan = 'zh-CN';
+    manager.onInit();
+    await manager.loadCurrentCatalogue();
+    expect(asked).toEqual([makeLocale('zh', 'Hans')]);
+  });
+
+  it('at start-up a failed load is logged and never rejects', async () => {
+    const { manager } = aLoadingManager(() => Promise.reject(new Error('offline')));
+    await expect(manager.loadCurrentCatalogue()).resolves.toBeUndefined();
+    expect(
+      logs.some((record) => record.level === 'error' && record.message.includes('English')),
+    ).toBe(true);
+  });
+
+  it('choosing the language in force again retries texts that failed to load at start-up', async () => {
+    let online = false;
+    const { manager, applicationLocale } = aLoadingManager(async () => {
+      if (!online) throw new TypeError('Failed to fetch dynamically imported module');
+      return new AppLocalizationsEn();
+    });
+    manager.onInit();
+    await manager.loadCurrentCatalogue();
+
+    await expect(manager.changeLanguage('en')).resolves.toBe(false);
+    online = true;
+    await expect(manager.changeLanguage('en')).resolves.toBe(true);
+    expect(applicationLocale.rebuildCount).toBe(0);
   });
 });

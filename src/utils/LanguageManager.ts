@@ -1,7 +1,10 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { AppL10n } from '../l10n/AppL10n';
 import type { ApplicationLocale } from '../l10n/ApplicationLocale';
+import type { AppLocalizations } from '../l10n/AppLocalizations';
 import { canonicalCountryCode, canonicalLanguageCode, type Locale } from '../l10n/Locale';
+import { loadAppLocalizations } from '../l10n/lookupAppLocalizations';
+import { resolveSupportedLocale } from '../l10n/resolveSupportedLocale';
 import { supportedLocales } from '../l10n/supportedLocales';
 import { InstanceHolder } from '../lib/InstanceHolder';
 import { logger } from '../lib/logger';
@@ -45,6 +48,9 @@ export class LanguageManager {
     private readonly snackbars: LanguageSnackbars,
     private readonly applicationLocale: Pick<ApplicationLocale, 'setLocale' | 'requestRebuild'>,
     private readonly scheduleAfterFrame: (task: () => void) => void = afterNextFrame,
+    private readonly loadCatalogue: (
+      locale: Locale,
+    ) => Promise<AppLocalizations> = loadAppLocalizations,
   ) {
     makeObservable<LanguageManager, '_initializeLanguage'>(this, {
       currentLanguage: observable,
@@ -73,6 +79,21 @@ export class LanguageManager {
     this._initializeLanguage();
   }
 
+  /**
+   * Loads the catalogue of the language in force, for the start-up to await before the first
+   * screen. A failed load is logged and the app starts in English; it never rejects.
+   */
+  async loadCurrentCatalogue(): Promise<void> {
+    try {
+      await this.loadCatalogue(resolveSupportedLocale(this.locale));
+    } catch (error) {
+      logger.error(
+        'Loading the texts of ' + this.currentLanguage + ' failed; showing English',
+        error,
+      );
+    }
+  }
+
   /** The name of a tag's language in its own language. */
   static getLanguageDisplayName(tag: string): string {
     return I18n.getLocaleDisplayName(I18n.getLocale(tag));
@@ -83,8 +104,9 @@ export class LanguageManager {
   }
 
   /**
-   * Changes the language: stores the tag, puts its locale in force and asks the app to rebuild.
-   * True when the language is (or already was) `tag`; false when it is refused or fails.
+   * Changes the language: loads its catalogue, then stores the tag, puts its locale in force and
+   * asks the app to rebuild, so no frame shows half the app switched. True when the language is
+   * (or already was) `tag`; false when it is refused or its texts cannot be loaded.
    */
   async changeLanguage(tag: string): Promise<boolean> {
     if (this.isChangingLanguage) {
@@ -93,24 +115,36 @@ export class LanguageManager {
     }
     if (tag === this.currentLanguage) {
       logger.info('Language already set to: ' + tag);
+      // Its texts are normally loaded since start-up; if that load failed, this is the retry.
+      try {
+        await this.loadCatalogue(resolveSupportedLocale(I18n.getLocale(tag)));
+      } catch (error) {
+        logger.error('Loading the texts of ' + tag + ' failed', error);
+        return false;
+      }
       return true;
     }
     this.isChangingLanguage = true;
     try {
       const locale = I18n.getLocale(tag);
       if (!this._isLocaleSupported(locale)) throw new Error('Unsupported language: ' + tag);
+      await this.loadCatalogue(locale);
       void Promise.resolve(this.settings.setLan(tag)).catch((error: unknown) => {
         logger.error('Storing the language failed: ' + tag, error);
       });
-      this.applicationLocale.setLocale(locale);
-      this.applicationLocale.requestRebuild();
-      this.currentLanguage = tag;
+      runInAction(() => {
+        this.applicationLocale.setLocale(locale);
+        this.applicationLocale.requestRebuild();
+        this.currentLanguage = tag;
+        this.isChangingLanguage = false;
+      });
       logger.info('Language changed successfully to: ' + tag);
-      this.isChangingLanguage = false;
       return true;
     } catch (error) {
       logger.error('Language change failed: ' + tag, error);
-      this.isChangingLanguage = false;
+      runInAction(() => {
+        this.isChangingLanguage = false;
+      });
       return false;
     }
   }

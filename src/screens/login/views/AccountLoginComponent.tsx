@@ -66,7 +66,7 @@ export const AccountLoginComponent = observer(function AccountLoginComponent({
             endAdornment: state.usernameController.text ? (
               <InputAdornment position="end">
                 <IconButton
-                  aria-label="clear"
+                  aria-label={s.clear_text}
                   edge="end"
                   onClick={() => state.usernameController.clear()}
                 >

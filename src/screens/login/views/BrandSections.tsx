@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useL10n } from '../../../l10n/react';
 import { TarvinStyles, withOpacity } from '../../../theme';
 import { AppName, brandName } from '../../../utils';
 
@@ -48,6 +49,7 @@ export function TabletBrandSection() {
 
 /** The coloured panel on the left of the desktop card. */
 export function DesktopBrandSection() {
+  const s = useL10n();
   const styles = TarvinStyles.instance;
   const onPrimary = styles.onPrimaryColor;
   return (
@@ -83,7 +85,7 @@ export function DesktopBrandSection() {
           color: withOpacity(onPrimary, 0.9),
         }}
       >
-        {'Smart Location\nTracking Solution'}
+        {s.app_tagline}
       </Typography>
       <Box sx={{ display: 'flex', gap: 1 }} aria-hidden>
         {[0, 1, 2].map((dot) => (

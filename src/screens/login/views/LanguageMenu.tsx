@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
+import { useL10n } from '../../../l10n/react';
 import { TarvinStyles, withOpacity } from '../../../theme';
 
 export interface LanguageMenuItem {
@@ -18,12 +19,13 @@ export function LanguageMenu({
   entries: LanguageMenuItem[];
   onSelected: (tag: string) => void;
 }) {
+  const s = useL10n();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const styles = TarvinStyles.instance;
   return (
     <>
       <IconButton
-        aria-label="language"
+        aria-label={s.language}
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         data-testid="language-button"

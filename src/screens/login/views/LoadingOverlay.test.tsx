@@ -1,8 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LoadingOverlayController } from '../LoadingOverlayController';
 import { LoadingOverlay } from './LoadingOverlay';
+import { AppL10n, AppLocalizationsEn } from '../../../l10n';
+
+// Views read their texts as the app has them after its first frame.
+beforeEach(() => AppL10n.update(new AppLocalizationsEn()));
+afterEach(() => AppL10n.reset());
 
 afterEach(() => cleanup());
 

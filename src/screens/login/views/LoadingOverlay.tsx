@@ -4,6 +4,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { LoadingOverlayController } from '../LoadingOverlayController';
+import { useL10n } from '../../../l10n/react';
 
 /** Blocks the page while `controller` is visible. */
 export const LoadingOverlay = observer(function LoadingOverlay({
@@ -26,6 +27,7 @@ export const LoadingOverlay = observer(function LoadingOverlay({
     focusBefore.current = null;
     if (previous?.isConnected && document.activeElement === document.body) previous.focus();
   }, [visible]);
+  const s = useL10n();
   return (
     <>
       {/* While blocked, the page takes no keyboard focus either, not only no taps. */}
@@ -38,7 +40,7 @@ export const LoadingOverlay = observer(function LoadingOverlay({
         sx={{ zIndex: (theme) => theme.zIndex.modal + 1, color: '#fff' }}
       >
         {/* A hidden spinner still animates on the main thread: mount it only while shown. */}
-        {visible && <CircularProgress color="inherit" aria-label="loading" />}
+        {visible && <CircularProgress color="inherit" aria-label={s.loading} />}
       </Backdrop>
     </>
   );

@@ -30,7 +30,7 @@ const ResendControl = observer(function ResendControl({ logic }: { logic: PhoneL
     );
   }
   if (state.isSendingCode)
-    return <CircularProgress size={18} aria-label="sending" sx={{ mx: 1 }} />;
+    return <CircularProgress size={18} aria-label={s.sending_code} sx={{ mx: 1 }} />;
   return (
     <Button
       size="small"
@@ -93,7 +93,11 @@ export const PhoneLoginComponent = observer(function PhoneLoginComponent({
             ),
             endAdornment: state.phoneController.text ? (
               <InputAdornment position="end">
-                <IconButton aria-label="clear" edge="end" onClick={() => state.clearPhoneNumber()}>
+                <IconButton
+                  aria-label={s.clear_text}
+                  edge="end"
+                  onClick={() => state.clearPhoneNumber()}
+                >
                   <ClearIcon fontSize="small" />
                 </IconButton>
               </InputAdornment>

@@ -65,6 +65,7 @@ export const PolicyBar = observer(function PolicyBar({
   state: LoginState;
   links: PolicyLinks;
 }) {
+  const s = useL10n();
   const styles = TarvinStyles.instance;
   return (
     <Box
@@ -86,7 +87,10 @@ export const PolicyBar = observer(function PolicyBar({
         onChange={() => state.togglePolicyAgreed()}
         size="small"
         slotProps={{
-          input: { 'aria-label': 'policy-agreement', 'data-testid': 'policy-checkbox' } as object,
+          input: {
+            'aria-label': s.agree_to_terms,
+            'data-testid': 'policy-checkbox',
+          } as object,
         }}
       />
       <PolicyTextComponent links={links} />

@@ -63,7 +63,7 @@ const DeviceList = observer(function DeviceList({ logic }: { logic: BindDeviceLo
                 </ListItemIcon>
                 <ListItemText
                   primary={row.id}
-                  secondary={`RSSI: ${row.rssi} dBm`}
+                  secondary={AppL10n.s.signal_strength_dbm(String(row.rssi))}
                   slotProps={{
                     primary: { sx: { fontWeight: selected ? 700 : 400, overflowWrap: 'anywhere' } },
                     secondary: { sx: { ...styles.bodySmall } },

@@ -176,7 +176,9 @@ const ParameterInput = observer(function ParameterInput({
             renderValue: (value) =>
               value === '' ? (
                 <Box component="span" sx={{ color: 'text.secondary' }}>
-                  {`Select ${entry.paraName ?? 'option'}`}
+                  {entry.paraName
+                    ? AppL10n.s.select_parameter(entry.paraName)
+                    : AppL10n.s.select_option}
                 </Box>
               ) : (
                 String(value)
@@ -202,7 +204,9 @@ const ParameterInput = observer(function ParameterInput({
       size="small"
       fullWidth
       value={model.currentValue}
-      placeholder={`Enter ${entry.paraName ?? 'value'}`}
+      placeholder={
+        entry.paraName ? AppL10n.s.enter_parameter(entry.paraName) : AppL10n.s.enter_value
+      }
       error={showProblem}
       helperText={showProblem && bounds ? s.number_in_range(bounds.min, bounds.max) : undefined}
       slotProps={{
@@ -272,7 +276,7 @@ const _ParameterCommandEntry = observer(function _ParameterCommandEntry({
         )}
       </Box>
       <SendButton
-        label={`send ${entry.displayName}`}
+        label={AppL10n.s.send_command(entry.displayName)}
         disabled={!model.canSend}
         onClick={() => logic.requestSend(entry.displayName, entry.name, model.currentValue)}
       />
@@ -292,7 +296,11 @@ function _buildCommandCard(entry: CommandEntry, logic: CommandLogic): ReactNode 
               {AppL10n.s.command_unreadable}
             </Typography>
           </Box>
-          <SendButton label={`send ${entry.name}`} disabled onClick={() => undefined} />
+          <SendButton
+            label={AppL10n.s.send_command(entry.name)}
+            disabled
+            onClick={() => undefined}
+          />
         </CardFrame>
       );
     case 'simple':
@@ -303,7 +311,7 @@ function _buildCommandCard(entry: CommandEntry, logic: CommandLogic): ReactNode 
             {entry.displayName}
           </Typography>
           <SendButton
-            label={`send ${entry.displayName}`}
+            label={AppL10n.s.send_command(entry.displayName)}
             disabled={false}
             onClick={() => logic.requestSend(entry.displayName, entry.name, null)}
           />

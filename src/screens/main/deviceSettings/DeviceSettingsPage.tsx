@@ -29,6 +29,7 @@ import { AppL10n } from '../../../l10n';
 import { mirrorInRtl, TarvinStyles } from '../../../theme';
 import type { DeviceSettingsLogic } from './DeviceSettingsLogic';
 import { isSwitchOn, valueText, type SettingView } from './deviceSettingsRules';
+import { wrappingTitle } from '../../../theme/TarvinStyles';
 
 /** Below this width the name card's update control is an icon button. */
 const NARROW_CARD_WIDTH = 360;
@@ -337,7 +338,10 @@ export const DeviceSettingsView = observer(function DeviceSettingsView({
           <IconButton edge="start" aria-label={s.back} onClick={onBack}>
             <ArrowBack sx={mirrorInRtl} />
           </IconButton>
-          <Typography component="h1" noWrap sx={{ ...styles.headlineSmall, fontSize: 22 }}>
+          <Typography
+            component="h1"
+            sx={{ ...styles.headlineSmall, ...wrappingTitle, fontSize: 22 }}
+          >
             {s.device_settings}
           </Typography>
         </Toolbar>

@@ -7,8 +7,13 @@ import { logger, type LogRecord } from '../../../lib/logger';
 import { aDevice, aMainScreen, aUser, TRACKER_A } from '../mixins/mainTestKit';
 import { FakeDrawerServices } from './drawerTestKit';
 import { MainDrawerComponent, type BindDeviceSession } from './MainDrawerComponent';
+import { AppL10n, AppLocalizationsEn } from '../../../l10n';
 
 let restoreLog: () => void;
+// Views read their texts as the app has them after its first frame.
+beforeEach(() => AppL10n.update(new AppLocalizationsEn()));
+afterEach(() => AppL10n.reset());
+
 beforeEach(() => {
   restoreLog = logger.setSinks([]);
 });
@@ -89,11 +94,11 @@ describe('MainDrawerComponent', () => {
       await gate;
       return original(sub);
     };
-    fireEvent.click(screen.getByRole('button', { name: 'refresh' }));
-    expect(screen.queryByRole('button', { name: 'refresh' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
     expect(screen.getByRole('progressbar')).toBeDefined();
     await act(async () => release());
-    await waitFor(() => expect(screen.getByRole('button', { name: 'refresh' })).toBeDefined());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Refresh' })).toBeDefined());
     expect(view.userNodeRequests).toEqual(['u1']);
     expect(view.state.treeNodes[0].data.sub).toBe('u1');
   });

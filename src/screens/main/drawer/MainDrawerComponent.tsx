@@ -28,6 +28,7 @@ import {
 } from './drawerActions';
 import type { DrawerHost, MainDrawerLogic } from './MainDrawerLogic';
 import { TreeViewWrapper } from './TreeViewWrapper';
+import { wrappingTitle } from '../../../theme/TarvinStyles';
 
 /** One opening of the bind dialog: its content and the controller behind it. */
 export interface BindDeviceSession {
@@ -174,7 +175,7 @@ export const MainDrawerComponent = observer(function MainDrawerComponent(
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 2, pb: 1 }}>
-          <Typography component="h2" sx={{ ...styles.headlineSmall, flex: 1, minWidth: 0 }} noWrap>
+          <Typography component="h2" sx={{ ...styles.headlineSmall, ...wrappingTitle, flex: 1 }}>
             {s.device_manager}
           </Typography>
           {state.isRefreshingTree ? (
@@ -196,7 +197,7 @@ export const MainDrawerComponent = observer(function MainDrawerComponent(
           ) : (
             <IconButton
               size="small"
-              aria-label="refresh"
+              aria-label={AppL10n.s.refresh}
               onClick={() => void logic.refreshDeviceTree()}
             >
               <Refresh sx={{ fontSize: 22 }} />

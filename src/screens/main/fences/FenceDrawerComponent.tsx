@@ -22,6 +22,7 @@ import type { Fence } from '../../../models';
 import type { MainLogic } from '../MainLogic';
 import type { FenceDrawerLogic } from './FenceDrawerLogic';
 import { mirrorInRtl } from '../../../theme';
+import { wrappingTitle } from '../../../theme/TarvinStyles';
 
 /** The fence drawer's controller, registered by whichever fence view is built first. */
 export function useFenceDrawerLogic(main: MainLogic): FenceDrawerLogic {
@@ -108,7 +109,11 @@ export const FenceDrawerComponent = observer(function FenceDrawerComponent({
       data-testid="fence-drawer"
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', pb: 2 }}
     >
-      <Typography variant="h5" component="h2" sx={{ textAlign: 'center', py: 2, px: 1 }}>
+      <Typography
+        variant="h5"
+        component="h2"
+        sx={{ ...wrappingTitle, textAlign: 'center', py: 2, px: 1 }}
+      >
         {s.fence_manager}
       </Typography>
       <List sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="fence-list">

@@ -81,7 +81,7 @@ export const FenceEditComponent = observer(function FenceEditComponent({
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, px: 1 }}>
             <Slider
               data-testid="fence-radius"
-              aria-label="radius"
+              aria-label={AppL10n.s.radius}
               min={FENCE_RADIUS_MIN}
               max={FENCE_RADIUS_MAX}
               step={FENCE_RADIUS_STEP}
@@ -134,7 +134,10 @@ export const FenceEditComponent = observer(function FenceEditComponent({
                 })
               }
               slotProps={{
-                input: { 'aria-label': 'check in', 'data-testid': 'fence-check-in-box' } as object,
+                input: {
+                  'aria-label': AppL10n.s.check_in,
+                  'data-testid': 'fence-check-in-box',
+                } as object,
               }}
               sx={{ p: 0.5 }}
             />
@@ -148,7 +151,7 @@ export const FenceEditComponent = observer(function FenceEditComponent({
               }
               slotProps={{
                 input: {
-                  'aria-label': 'check out',
+                  'aria-label': AppL10n.s.check_out,
                   'data-testid': 'fence-check-out-box',
                 } as object,
               }}

@@ -219,7 +219,7 @@ const Controls = observer(function Controls({ logic }: { logic: HistorySliderLog
       <IconButton
         data-testid="history-play"
         data-playing={state.isPlaying}
-        aria-label={state.isPlaying ? 'pause' : 'play'}
+        aria-label={state.isPlaying ? AppL10n.s.pause : AppL10n.s.play}
         onClick={() => logic.togglePlaying()}
       >
         {state.isPlaying ? <PauseIcon /> : <PlayArrowIcon />}

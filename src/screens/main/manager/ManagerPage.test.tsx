@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../../../l10n';
+import { AppL10n, AppLocalizationsEn } from '../../../l10n';
 import { UserNode } from '../../../models';
 import { logger } from '../../../lib/logger';
 import { aDevice, aUser, TRACKER_A } from '../mixins/mainTestKit';
@@ -9,6 +9,10 @@ import { ManagerLogic } from './ManagerLogic';
 import { managerSubOf, ManagerView } from './ManagerPage';
 
 let restoreLog: () => void;
+// Views read their texts as the app has them after its first frame.
+beforeEach(() => AppL10n.update(new AppLocalizationsEn()));
+afterEach(() => AppL10n.reset());
+
 beforeEach(() => {
   restoreLog = logger.setSinks([]);
 });
@@ -71,7 +75,7 @@ describe('ManagerView', () => {
     const view = renderManager('later');
     expect(await screen.findByRole('alert')).toHaveProperty('textContent', 'Loading failed');
     view.tree.set('later', aUser('later', [aUser('u9', undefined, 'USER', 'Found')]));
-    fireEvent.click(screen.getByRole('button', { name: 'refresh' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
     expect(await screen.findByText('Found')).toBeDefined();
     await waitFor(() => expect(view.requests).toEqual(['later', 'later']));
   });

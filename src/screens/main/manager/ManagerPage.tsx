@@ -20,6 +20,7 @@ import { AppL10n, type AppLocalizations } from '../../../l10n';
 import { UserRepo } from '../../../repo';
 import { mirrorInRtl, TarvinStyles } from '../../../theme';
 import { ManagerLogic } from './ManagerLogic';
+import { wrappingTitle } from '../../../theme/TarvinStyles';
 
 /** The `sub` argument of the manager route, "" when absent. */
 export function managerSubOf(args: unknown): string {
@@ -53,7 +54,10 @@ export const ManagerView = observer(function ManagerView({
             <ArrowBack sx={mirrorInRtl} />
           </IconButton>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography component="h1" noWrap sx={{ ...styles.headlineSmall, fontSize: 20 }}>
+            <Typography
+              component="h1"
+              sx={{ ...styles.headlineSmall, ...wrappingTitle, fontSize: 20 }}
+            >
               {strings.device_manager}
             </Typography>
             <Typography noWrap sx={{ ...styles.bodySmall }} data-testid="manager-level">
@@ -61,7 +65,7 @@ export const ManagerView = observer(function ManagerView({
             </Typography>
           </Box>
           <IconButton
-            aria-label="refresh"
+            aria-label={AppL10n.s.refresh}
             disabled={logic.status === 'loading'}
             onClick={() => void logic.reload()}
           >

@@ -105,7 +105,7 @@ export const MapControlFabs = observer(function MapControlFabs({
         data-testid="fab-ble"
         data-connected={connected}
         data-connecting={state.isConnecting}
-        aria-label={connected ? 'disconnect Bluetooth' : 'connect Bluetooth'}
+        aria-label={connected ? AppL10n.s.disconnect_bluetooth : AppL10n.s.connect_bluetooth}
         sx={{
           ...fabStyle,
           position: 'absolute',
@@ -122,7 +122,7 @@ export const MapControlFabs = observer(function MapControlFabs({
         size="small"
         data-hero="status_refresh"
         data-testid="fab-status-refresh"
-        aria-label="refresh status"
+        aria-label={AppL10n.s.refresh_status}
         aria-busy={refreshing}
         disabled={refreshing}
         sx={{ ...fabStyle, position: 'absolute', left: 8, bottom: 128, zIndex: 1100 }}
@@ -134,7 +134,7 @@ export const MapControlFabs = observer(function MapControlFabs({
         size="small"
         data-hero="route"
         data-testid="fab-route"
-        aria-label="navigate to the device"
+        aria-label={AppL10n.s.navigate_to_device}
         sx={{ ...fabStyle, position: 'absolute', left: 8, bottom: 72, zIndex: 1100 }}
         onClick={() => void _launchRoute(state)}
       >
@@ -145,7 +145,7 @@ export const MapControlFabs = observer(function MapControlFabs({
         data-hero="location"
         data-testid="fab-location"
         data-showing-user={showingUser}
-        aria-label={showingUser ? 'show the device' : 'show my position'}
+        aria-label={showingUser ? AppL10n.s.show_device : AppL10n.s.show_my_position}
         sx={{ ...fabStyle, position: 'absolute', left: 8, bottom: 16, zIndex: 1100 }}
         onClick={onLocation}
       >

@@ -5,8 +5,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../../lib/logger';
 import { aMainScreen } from '../mixins/mainTestKit';
 import { LONG_PRESS_MS, TimerRefreshButton } from './TimerRefreshButton';
+import { AppL10n, AppLocalizationsEn } from '../../../l10n';
 
 let restoreLog: () => void;
+// Views read their texts as the app has them after its first frame.
+beforeEach(() => AppL10n.update(new AppLocalizationsEn()));
+afterEach(() => AppL10n.reset());
+
 beforeEach(() => {
   restoreLog = logger.setSinks([]);
   vi.useFakeTimers();

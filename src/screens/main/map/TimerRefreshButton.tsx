@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import type { MainLogic } from '../MainLogic';
 import { timerRefreshButtonView } from '../mixins/DeviceRefreshMixin';
+import { AppL10n } from '../../../l10n/AppL10n';
 
 export const LONG_PRESS_MS = 500;
 
@@ -64,7 +65,7 @@ export const TimerRefreshButton = observer(function TimerRefreshButton({
       size="small"
       data-testid="timer-refresh-button"
       data-view={view.kind}
-      aria-label={`refresh location (${main.state.locationRequestType.toUpperCase()})`}
+      aria-label={AppL10n.s.refresh_location(main.state.locationRequestType.toUpperCase())}
       aria-disabled={!view.onPress}
       sx={{
         position: 'absolute',

@@ -82,13 +82,13 @@ function _CommandToggleIcon({ message }: { message: DeviceMessage }) {
     <ToggleOnRounded
       data-mark="toggle-on"
       sx={{ color: styles.primaryColor, mr: 1 }}
-      aria-label="on"
+      aria-label={AppL10n.s.switch_on}
     />
   ) : (
     <ToggleOffRounded
       data-mark="toggle-off"
       sx={{ color: styles.colorScheme.outline, mr: 1 }}
-      aria-label="off"
+      aria-label={AppL10n.s.switch_off}
     />
   );
 }
@@ -97,7 +97,9 @@ function RoadMark({ message }: { message: DeviceMessage }) {
   const styles = TarvinStyles.instance;
   switch (commandRoadMark(message)) {
     case 'ble':
-      return <BluetoothRounded data-mark="ble" aria-label="Bluetooth" color="primary" />;
+      return (
+        <BluetoothRounded data-mark="ble" aria-label={AppL10n.s.bluetooth_road} color="primary" />
+      );
     case 'unanswered':
       return <CloseRounded data-mark="unanswered" sx={{ color: styles.errorColor }} />;
     case 'answered':

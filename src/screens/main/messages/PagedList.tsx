@@ -123,7 +123,7 @@ export const PagedList = observer(function PagedList<T>({
       ))}
       {status === 'loading' && (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-          <CircularProgress size={28} aria-label="loading" />
+          <CircularProgress size={28} aria-label={AppL10n.s.loading} />
         </Box>
       )}
       {status === 'error' && (

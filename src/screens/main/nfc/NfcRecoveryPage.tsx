@@ -23,6 +23,7 @@ import { AppL10n } from '../../../l10n';
 import type { NfcRecoveryFlags } from '../../../models';
 import type { NfcRecoveryLogic } from './NfcRecoveryLogic';
 import { mirrorInRtl } from '../../../theme';
+import { wrappingTitle } from '../../../theme/TarvinStyles';
 
 function FlagRow({
   logic,
@@ -80,7 +81,7 @@ export const NfcRecoveryView = observer(function NfcRecoveryView({
           <IconButton edge="start" aria-label={s.back} onClick={() => logic.close()}>
             <ArrowBack sx={mirrorInRtl} />
           </IconButton>
-          <Typography component="h1" variant="h6" noWrap>
+          <Typography component="h1" variant="h6" sx={wrappingTitle}>
             {s.nfc_recovery}
           </Typography>
         </Toolbar>

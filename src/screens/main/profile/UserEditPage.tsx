@@ -20,6 +20,7 @@ import { logger } from '../../../lib/logger';
 import type { UserEditLogic } from './UserEditLogic';
 import type { ProfileField } from './UserEditState';
 import { mirrorInRtl } from '../../../theme';
+import { wrappingTitle } from '../../../theme/TarvinStyles';
 
 interface FieldSpec {
   field: ProfileField;
@@ -83,7 +84,7 @@ export const UserEditView = observer(function UserEditView({ logic }: { logic: U
           <IconButton edge="start" aria-label={s.back} onClick={() => logic.close()}>
             <ArrowBack sx={mirrorInRtl} />
           </IconButton>
-          <Typography component="h1" variant="h6" noWrap>
+          <Typography component="h1" variant="h6" sx={wrappingTitle}>
             {s.user_edit}
           </Typography>
         </Toolbar>

@@ -4,6 +4,7 @@ import Fab from '@mui/material/Fab';
 import { useMap } from 'react-leaflet';
 import { zoomInLevel, zoomOutLevel } from '../scaleBar';
 import { MapOverlay } from './MapOverlay';
+import { AppL10n } from '../../../../l10n/AppL10n';
 
 export interface MapZoomButtonsProps {
   background: string;
@@ -23,7 +24,7 @@ export function MapZoomButtons({ background, color }: MapZoomButtonsProps) {
     >
       <Fab
         size="small"
-        aria-label="zoom in"
+        aria-label={AppL10n.s.zoom_in}
         data-hero="zoomInButton"
         sx={style}
         onClick={() => zoomTo(zoomInLevel(map.getZoom()))}
@@ -32,7 +33,7 @@ export function MapZoomButtons({ background, color }: MapZoomButtonsProps) {
       </Fab>
       <Fab
         size="small"
-        aria-label="zoom out"
+        aria-label={AppL10n.s.zoom_out}
         data-hero="zoomOutButton"
         sx={style}
         onClick={() => zoomTo(zoomOutLevel(map.getZoom()))}
