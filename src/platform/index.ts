@@ -4,7 +4,9 @@
  * is the view of that record for the views that still reach it directly.
  */
 import { InstanceHolder } from '../lib/InstanceHolder';
+import { logger } from '../lib/logger';
 import type { Platform, PlatformMode } from './Platform';
+import { ServiceWorkerUpdates, browserWorkerContainer } from './web/ServiceWorkerUpdates';
 
 export type { Platform, PlatformMode } from './Platform';
 
@@ -17,6 +19,25 @@ export function platform(): Platform {
 /** Set by the composition root (and by tests). */
 export function setPlatform(next: Platform | undefined): void {
   current.set(next);
+}
+
+let updates: ServiceWorkerUpdates | undefined;
+
+/** The installed web app's update state (the page's service worker). */
+export function appUpdates(): ServiceWorkerUpdates {
+  updates ??= new ServiceWorkerUpdates(browserWorkerContainer(), () => window.location.reload());
+  return updates;
+}
+
+/**
+ * The built web app (web and sim modes) installs its service worker; the phone build carries
+ * its files itself and the dev server serves fresh modules on every load.
+ */
+function registerServiceWorker(mode: PlatformMode): void {
+  if (mode === 'native' || !import.meta.env.PROD || import.meta.env.MODE === 'native') return;
+  appUpdates()
+    .register('sw.js')
+    .catch((error: unknown) => logger.warning('the service worker did not register', error));
 }
 
 export interface PlatformOptions {
@@ -33,6 +54,7 @@ export async function createPlatform(
   mode: PlatformMode,
   options: PlatformOptions = {},
 ): Promise<Platform> {
+  registerServiceWorker(mode);
   const web = await import('./webPlatform');
   const base = web.browserAdapters();
   if (mode === 'sim') {
