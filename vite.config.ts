@@ -69,25 +69,29 @@ function serviceWorker(): Plugin {
   return {
     name: 'skyvarn-service-worker',
     apply: 'build',
-    async generateBundle(_options, bundle) {
-      const built = Object.values(bundle)
-        .map((output) => output.fileName)
-        .filter((name) => /\.(js|css|html)$/.test(name) && !name.startsWith('.vite/'));
-      const precache = [...built, ...publicShellFiles()].sort();
-      const version = createHash('sha256').update(precache.join('\n')).digest('hex').slice(0, 16);
-      const worker = await rolldown({
-        input: resolve(import.meta.dirname, 'src/platform/web/serviceWorker/sw.ts'),
-        logLevel: 'warn',
-        transform: {
-          define: {
-            __SKYVARN_PRECACHE__: JSON.stringify(precache),
-            __SKYVARN_BUILD__: JSON.stringify(version),
+    // After Vite's own hooks, which drop the empty script chunks of style-only modules.
+    generateBundle: {
+      order: 'post',
+      async handler(_options, bundle) {
+        const built = Object.values(bundle)
+          .map((output) => output.fileName)
+          .filter((name) => /\.(js|css|html)$/.test(name) && !name.startsWith('.vite/'));
+        const precache = [...built, ...publicShellFiles()].sort();
+        const version = createHash('sha256').update(precache.join('\n')).digest('hex').slice(0, 16);
+        const worker = await rolldown({
+          input: resolve(import.meta.dirname, 'src/platform/web/serviceWorker/sw.ts'),
+          logLevel: 'warn',
+          transform: {
+            define: {
+              __SKYVARN_PRECACHE__: JSON.stringify(precache),
+              __SKYVARN_BUILD__: JSON.stringify(version),
+            },
           },
-        },
-      });
-      const { output } = await worker.generate({ format: 'iife', minify: true });
-      await worker.close();
-      this.emitFile({ type: 'asset', fileName: 'sw.js', source: output[0].code });
+        });
+        const { output } = await worker.generate({ format: 'iife', minify: true });
+        await worker.close();
+        this.emitFile({ type: 'asset', fileName: 'sw.js', source: output[0].code });
+      },
     },
   };
 }
