@@ -52,3 +52,6 @@ export function isShellCache(name: string): boolean {
 
 /** The message the page sends to let a waiting worker take over. */
 export const SKIP_WAITING = 'skyvarn:skip-waiting';
+
+/** The message the worker sends its pages when one of their notifications is tapped. */
+export const NOTIFICATION_TAP = 'skyvarn:notification-tap';

@@ -3,7 +3,14 @@
  * leaves the service's live requests to the network. The build writes the file list and the
  * build version over the two placeholders below.
  */
-import { SKIP_WAITING, cacheName, isShellCache, pathInScope, strategyFor } from './shellCache';
+import {
+  NOTIFICATION_TAP,
+  SKIP_WAITING,
+  cacheName,
+  isShellCache,
+  pathInScope,
+  strategyFor,
+} from './shellCache';
 
 declare const __SKYVARN_PRECACHE__: string[];
 declare const __SKYVARN_BUILD__: string;
@@ -16,13 +23,25 @@ interface FetchEvent extends ExtendableEvent {
   readonly request: Request;
   respondWith(answer: Promise<Response>): void;
 }
+interface NotificationEvent extends ExtendableEvent {
+  readonly notification: { readonly data: unknown; close(): void };
+}
+interface WindowClient {
+  postMessage(message: unknown): void;
+  focus(): Promise<unknown>;
+}
 interface WorkerScope {
   readonly registration: { readonly scope: string };
-  readonly clients: { claim(): Promise<void> };
+  readonly clients: {
+    claim(): Promise<void>;
+    matchAll(options: { type: 'window'; includeUncontrolled: boolean }): Promise<WindowClient[]>;
+    openWindow(url: string): Promise<WindowClient | null>;
+  };
   skipWaiting(): Promise<void>;
   addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEvent) => void): void;
   addEventListener(type: 'fetch', listener: (event: FetchEvent) => void): void;
   addEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
+  addEventListener(type: 'notificationclick', listener: (event: NotificationEvent) => void): void;
 }
 
 const scope = self as unknown as WorkerScope;
@@ -91,4 +110,18 @@ scope.addEventListener('fetch', (event) => {
   const path = pathInScope(request.url, scope.registration.scope);
   const isPage = request.mode === 'navigate' || path === '' || path === 'index.html';
   event.respondWith(networkFirst(request, isPage ? 'index.html' : undefined));
+});
+
+// A tap on a notification brings the app to the front and hands the page its payload.
+scope.addEventListener('notificationclick', (event) => {
+  event.notification.close();
+  const payload = event.notification.data;
+  event.waitUntil(
+    scope.clients.matchAll({ type: 'window', includeUncontrolled: true }).then(async (pages) => {
+      const page = pages[0] ?? (await scope.clients.openWindow(scope.registration.scope));
+      if (!page) return;
+      await page.focus().catch(() => undefined);
+      page.postMessage({ type: NOTIFICATION_TAP, payload });
+    }),
+  );
 });
