@@ -47,8 +47,8 @@ export interface PlatformOptions {
 
 /**
  * Adapters for the runtime mode. `sim` simulates BLE, push, the foreground service, local
- * notifications and the sign-in providers, and uses the browser for the rest. Native plugin
- * code is loaded only in the modes that use it, so the sign-in screen stays light.
+ * notifications and the sign-in providers, and uses the browser for the rest; `web` is the
+ * browser throughout, BLE through Web Bluetooth. Native plugin code is loaded only on a phone.
  */
 export async function createPlatform(
   mode: PlatformMode,
@@ -61,6 +61,7 @@ export async function createPlatform(
     const sim = await import('./simPlatform');
     return { ...base, ...sim.simulatedAdapters(options.radioUrl), mode: 'sim' };
   }
+  if (mode === 'web') return { ...base, ble: web.webBluetooth(), mode: 'web' };
   const native = await import('./nativePlatform');
-  return { ...base, ...native.nativeAdapters(mode), mode };
+  return { ...base, ...native.nativeAdapters(), mode };
 }

@@ -1,4 +1,4 @@
-import type { Platform, PlatformMode } from './Platform';
+import type { Platform } from './Platform';
 import { CapacitorAppLifecycle } from './capacitor/CapacitorAppLifecycle';
 import { CapacitorBackButton } from './capacitor/CapacitorBackButton';
 import { CapacitorBleCentral } from './capacitor/CapacitorBleCentral';
@@ -12,7 +12,6 @@ import { CapacitorPushRegistration } from './capacitor/CapacitorPushRegistration
 import { CapacitorSecureStore } from './capacitor/CapacitorSecureStore';
 import { CapacitorSocialLoginChannel } from './capacitor/CapacitorSocialLoginChannel';
 import { CapacitorUrlLauncher } from './capacitor/CapacitorUrlLauncher';
-import { WebBleCentral } from './web/WebBleCentral';
 
 /**
  * Push goes through Firebase, which needs the project's google-services.json in the Android
@@ -21,12 +20,8 @@ import { WebBleCentral } from './web/WebBleCentral';
  */
 const pushConfigured = import.meta.env.VITE_SKYVARN_PUSH === 'fcm';
 
-/**
- * Capacitor adapters on a phone; in a browser (`web` mode) BLE is Web Bluetooth and the rest
- * stays with the browser adapters.
- */
-export function nativeAdapters(mode: PlatformMode): Partial<Platform> & Pick<Platform, 'ble'> {
-  if (mode !== 'native') return { ble: new WebBleCentral() };
+/** Capacitor adapters on a phone; the secure random source and WeChat stay the browser's. */
+export function nativeAdapters(): Partial<Platform> & Pick<Platform, 'ble'> {
   new CapacitorBackButton().install();
   return {
     ble: new CapacitorBleCentral(),

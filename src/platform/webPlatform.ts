@@ -1,5 +1,6 @@
 import type { Platform } from './Platform';
 import { WebAppLifecycle } from './web/WebAppLifecycle';
+import { WebBleCentral } from './web/WebBleCentral';
 import { WebForegroundServiceHost } from './web/WebForegroundServiceHost';
 import { WebHaptics } from './web/WebHaptics';
 import { WebLocalNotifications } from './web/WebLocalNotifications';
@@ -30,4 +31,9 @@ export function browserAdapters(): Omit<Platform, 'ble' | 'mode'> {
     socialLogin: new WebSocialLoginChannel(),
     wechat: new WebWechatSdk(),
   };
+}
+
+/** BLE of the `web` mode: Web Bluetooth, with the browser's device chooser. */
+export function webBluetooth(): Platform['ble'] {
+  return new WebBleCentral();
 }
