@@ -4,7 +4,7 @@ import { platformFor } from './app/composition';
 import { startApp } from './app/startApp';
 import { logger } from './lib/logger';
 import { appUpdates } from './platform';
-import { UpdatePrompt } from './screens/shared/UpdatePrompt';
+import { UpdatePromptHost } from './screens/shared/UpdatePromptHost';
 
 // Permission explanations are only asked for on the main screen; the dialog host loads on the side.
 const PermissionDialogHost = lazy(() =>
@@ -24,7 +24,7 @@ startApp(container, {
       <Suspense fallback={null}>
         <PermissionDialogHost />
       </Suspense>
-      <UpdatePrompt updates={appUpdates()} />
+      <UpdatePromptHost updates={appUpdates()} />
     </>
   ),
   // The main screen's code is fetched only once a session exists: by the splash when a token is

@@ -4,11 +4,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppL10n } from '../../l10n/AppL10n';
 import { AppLocalizationsEn } from '../../l10n/app_en';
 import { UpdatePrompt, type AppUpdateSource } from './UpdatePrompt';
+import { UpdatePromptHost } from './UpdatePromptHost';
 
 function fakeUpdates(readyAtStart = false) {
   const listeners = new Set<() => void>();
   let applied = 0;
-  const source: AppUpdateSource = {
+  const source: AppUpdateSource & { updateReady: boolean } = {
     updateReady: readyAtStart,
     onUpdateReady: (listener) => {
       listeners.add(listener);
@@ -18,7 +19,12 @@ function fakeUpdates(readyAtStart = false) {
   };
   return {
     source,
-    arrive: () => act(() => listeners.forEach((listener) => listener())),
+    // As the real source: the state turns ready before the listeners hear of it.
+    arrive: () =>
+      act(() => {
+        source.updateReady = true;
+        listeners.forEach((listener) => listener());
+      }),
     applied: () => applied,
   };
 }
@@ -43,5 +49,13 @@ describe('UpdatePrompt', () => {
   it('shows at once for a build that was already waiting', () => {
     render(<UpdatePrompt updates={fakeUpdates(true).source} />);
     expect(screen.getByRole('button', { name: 'Reload' })).toBeTruthy();
+  });
+
+  it('loads the prompt only once an update is ready', async () => {
+    const updates = fakeUpdates();
+    render(<UpdatePromptHost updates={updates.source} />);
+    expect(screen.queryByRole('button', { name: 'Reload' })).toBeNull();
+    updates.arrive();
+    expect(await screen.findByRole('button', { name: 'Reload' }, { timeout: 10_000 })).toBeTruthy();
   });
 });
