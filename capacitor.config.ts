@@ -6,10 +6,11 @@ const config: CapacitorConfig = {
   appName: 'Skyvarn',
   webDir: 'dist-native',
   android: {
-    // The service may be a plain-HTTP address on a local network during development only.
+    // The web view serves the app from https://localhost: the service must be reached over HTTPS.
     allowMixedContent: false,
   },
   plugins: {
+    // The white status-bar pin drawn in android/app/src/main/res/drawable.
     LocalNotifications: {
       smallIcon: 'ic_stat_skyvarn',
       iconColor: '#6750A4',
