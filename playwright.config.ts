@@ -34,6 +34,9 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     screenshot: 'only-on-failure',
+    // The built app installs a service worker; requests it answers bypass page.route, so the
+    // tests run without it unless they turn it on (e2e/offline-shell.test.ts).
+    serviceWorkers: 'block',
     trace: 'off',
     launchOptions: {
       executablePath: findChromium(),

@@ -43,6 +43,12 @@ if (unit) {
 }
 if (unitStatus !== 0 && (!unit || (unit.numFailedTests ?? 0) === 0)) broken = true;
 
+// The phone build: proves the native mode bundles (Gradle itself needs the Android SDK).
+if (run(bin('vite'), ['build', '--mode', 'native']) !== 0) {
+  console.log('\nThe native build failed.');
+  broken = true;
+}
+
 const skipBrowser = process.argv.includes('--unit-only');
 if (!skipBrowser) {
   const buildStatus = run(bin('vite'), ['build']);

@@ -3,6 +3,8 @@ import { appControllerFactories, routeGate } from './app/composition/controllers
 import { platformFor } from './app/composition';
 import { startApp } from './app/startApp';
 import { logger } from './lib/logger';
+import { appUpdates } from './platform';
+import { UpdatePromptHost } from './screens/shared/UpdatePromptHost';
 
 // Permission explanations are only asked for on the main screen; the dialog host loads on the side.
 const PermissionDialogHost = lazy(() =>
@@ -18,9 +20,12 @@ startApp(container, {
   createPlatform: platformFor,
   controllers: appControllerFactories,
   hosts: (
-    <Suspense fallback={null}>
-      <PermissionDialogHost />
-    </Suspense>
+    <>
+      <Suspense fallback={null}>
+        <PermissionDialogHost />
+      </Suspense>
+      <UpdatePromptHost updates={appUpdates()} />
+    </>
   ),
   // The main screen's code is fetched only once a session exists: by the splash when a token is
   // stored, by the sign-in when it succeeds (both through the route gate).

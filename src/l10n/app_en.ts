@@ -346,4 +346,8 @@ export class AppLocalizationsEn {
   }
   readonly refresh: string = 'Refresh';
   readonly retry: string = 'Retry';
+
+  // The installed web app.
+  readonly app_update_ready: string = 'A new version of Skyvarn is ready.';
+  readonly reload: string = 'Reload';
 }

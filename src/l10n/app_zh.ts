@@ -336,4 +336,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   readonly refresh: string = '刷新';
   readonly retry: string = '重试';
+
+  // The installed web app.
+  readonly app_update_ready: string = 'Skyvarn 新版本已就绪。';
+  readonly reload: string = '重新加载';
 }

@@ -342,4 +342,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
   override readonly refresh: string = '重新整理';
   override readonly retry: string = '重試';
+
+  // The installed web app.
+  override readonly app_update_ready: string = 'Skyvarn 新版本已就緒。';
+  override readonly reload: string = '重新載入';
 }

@@ -4,7 +4,9 @@
  * is the view of that record for the views that still reach it directly.
  */
 import { InstanceHolder } from '../lib/InstanceHolder';
+import { logger } from '../lib/logger';
 import type { Platform, PlatformMode } from './Platform';
+import { ServiceWorkerUpdates, browserWorkerContainer } from './web/ServiceWorkerUpdates';
 
 export type { Platform, PlatformMode } from './Platform';
 
@@ -19,6 +21,25 @@ export function setPlatform(next: Platform | undefined): void {
   current.set(next);
 }
 
+let updates: ServiceWorkerUpdates | undefined;
+
+/** The installed web app's update state (the page's service worker). */
+export function appUpdates(): ServiceWorkerUpdates {
+  updates ??= new ServiceWorkerUpdates(browserWorkerContainer(), () => window.location.reload());
+  return updates;
+}
+
+/**
+ * The built web app (web and sim modes) installs its service worker; the phone build carries
+ * its files itself and the dev server serves fresh modules on every load.
+ */
+function registerServiceWorker(mode: PlatformMode): void {
+  if (mode === 'native' || !import.meta.env.PROD || import.meta.env.MODE === 'native') return;
+  appUpdates()
+    .register('sw.js')
+    .catch((error: unknown) => logger.warning('the service worker did not register', error));
+}
+
 export interface PlatformOptions {
   /** WebSocket address of the simulated radio (sim mode only); next to the page when absent. */
   radioUrl?: string;
@@ -26,19 +47,21 @@ export interface PlatformOptions {
 
 /**
  * Adapters for the runtime mode. `sim` simulates BLE, push, the foreground service, local
- * notifications and the sign-in providers, and uses the browser for the rest. Native plugin
- * code is loaded only in the modes that use it, so the sign-in screen stays light.
+ * notifications and the sign-in providers, and uses the browser for the rest; `web` is the
+ * browser throughout, BLE through Web Bluetooth. Native plugin code is loaded only on a phone.
  */
 export async function createPlatform(
   mode: PlatformMode,
   options: PlatformOptions = {},
 ): Promise<Platform> {
+  registerServiceWorker(mode);
   const web = await import('./webPlatform');
   const base = web.browserAdapters();
   if (mode === 'sim') {
     const sim = await import('./simPlatform');
     return { ...base, ...sim.simulatedAdapters(options.radioUrl), mode: 'sim' };
   }
+  if (mode === 'web') return { ...base, ble: web.webBluetooth(), mode: 'web' };
   const native = await import('./nativePlatform');
-  return { ...base, ...native.nativeAdapters(mode), mode };
+  return { ...base, ...native.nativeAdapters(), mode };
 }

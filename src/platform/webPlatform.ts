@@ -3,6 +3,7 @@ import { WebAppLifecycle } from './web/WebAppLifecycle';
 import { WebFileSharer } from './web/WebFileSharer';
 import { WebConnectivity } from './web/WebConnectivity';
 import { WebDocumentStore } from './web/WebDocumentStore';
+import { WebBleCentral } from './web/WebBleCentral';
 import { WebForegroundServiceHost } from './web/WebForegroundServiceHost';
 import { WebHaptics } from './web/WebHaptics';
 import { WebLocalNotifications } from './web/WebLocalNotifications';
@@ -36,4 +37,9 @@ export function browserAdapters(): Omit<Platform, 'ble' | 'mode'> {
     wechat: new WebWechatSdk(),
     fileSharer: new WebFileSharer(),
   };
+}
+
+/** BLE of the `web` mode: Web Bluetooth, with the browser's device chooser. */
+export function webBluetooth(): Platform['ble'] {
+  return new WebBleCentral();
 }

@@ -1,16 +1,15 @@
-import { registerPlugin } from '@capacitor/core';
+import { AppLauncher } from '@capacitor/app-launcher';
 import type { LaunchOptions, UrlLauncher } from '../ports/UrlLauncher';
 
 /**
- * The contract of the native app launcher under the plugin name "AppLauncher" (the shape of
- * the Capacitor app-launcher plugin): asks Android whether an app handles an address and opens it.
+ * The part of the app-launcher plugin this launcher uses: asks Android whether an app handles
+ * an address (the schemes it may ask about are listed under `<queries>` in the manifest) and
+ * opens it.
  */
 export interface AppLauncherPlugin {
   canOpenUrl(options: { url: string }): Promise<{ value: boolean }>;
   openUrl(options: { url: string }): Promise<{ completed: boolean }>;
 }
-
-const AppLauncherNative = registerPlugin<AppLauncherPlugin>('AppLauncher');
 
 const BLOCKED_SCHEMES = ['javascript:', 'data:', 'file:'];
 
@@ -24,7 +23,7 @@ function schemeOf(url: string): string | undefined {
  * installed, so the map hand-off reaches the apps before the web page.
  */
 export class CapacitorUrlLauncher implements UrlLauncher {
-  constructor(private readonly plugin: AppLauncherPlugin = AppLauncherNative) {}
+  constructor(private readonly plugin: AppLauncherPlugin = AppLauncher) {}
 
   async canLaunch(url: string): Promise<boolean> {
     const scheme = schemeOf(url);

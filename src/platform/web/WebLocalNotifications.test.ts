@@ -11,25 +11,33 @@ const request = {
   silent: false,
 } as LocalNotificationRequest;
 
-function fakeApi(constructorRefused = false) {
+function fakeApi(workerActive = false) {
   const created: {
     title: string;
     options: NotificationOptions;
     onclick: ((event: Event) => void) | null;
   }[] = [];
-  const throughWorker: string[] = [];
+  const throughWorker: { title: string; options: NotificationOptions }[] = [];
+  let workerTap: ((payload: string | undefined) => void) | undefined;
   const api: NotificationApi = {
     permission: 'granted',
     requestPermission: async () => 'granted',
     create: (title, options) => {
-      if (constructorRefused) throw new TypeError('Illegal constructor');
       const n = { title, options, onclick: null };
       created.push(n);
       return n;
     },
-    showThroughServiceWorker: async (title) => void throughWorker.push(title),
+    showThroughServiceWorker: async (title, options) => {
+      if (!workerActive) return false;
+      throughWorker.push({ title, options });
+      return true;
+    },
+    onServiceWorkerTap: (listener) => (workerTap = listener),
   };
-  return { api, created, throughWorker };
+  // The worker reports a tap on one of its notifications with the notification's data.
+  const tapInWorker = (n: { options: NotificationOptions }) =>
+    workerTap?.(n.options.data as string);
+  return { api, created, throughWorker, tapInWorker };
 }
 
 describe('WebLocalNotifications', () => {
@@ -49,11 +57,21 @@ describe('WebLocalNotifications', () => {
     expect(taps).toEqual(['bluetooth_disconnected:1']);
   });
 
-  it('posts through the service worker where the page may not construct notifications', async () => {
-    const { api, throughWorker } = fakeApi(true);
+  it('posts through the active service worker and hears its taps', async () => {
+    const { api, created, throughWorker, tapInWorker } = fakeApi(true);
+    const taps: (string | undefined)[] = [];
     const notifications = new WebLocalNotifications(api);
+    await notifications.initialize({
+      defaultIcon: '',
+      requestApplePermissions: true,
+      linuxDefaultActionName: '',
+      onTap: (p) => taps.push(p),
+    });
     await notifications.show(request);
-    expect(throughWorker).toEqual(['T']);
+    expect(created).toEqual([]);
+    expect(throughWorker.map((n) => [n.title, n.options.tag])).toEqual([['T', '42']]);
+    tapInWorker(throughWorker[0]!);
+    expect(taps).toEqual(['bluetooth_disconnected:1']);
   });
 
   it('without a Notification API initialisation throws UnavailableError', async () => {

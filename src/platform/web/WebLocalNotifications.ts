@@ -1,7 +1,8 @@
 /**
- * Local notifications through the browser's Notification API. A repeated identifier replaces
- * the earlier notification (it becomes the notification's tag). Where the page constructor is
- * refused (mobile browsers), the service worker posts it instead.
+ * Local notifications of the browser. The app's service worker posts them where it runs (they
+ * then outlive the tab, and a tap comes back through the worker); otherwise the page's
+ * Notification constructor does. A repeated identifier replaces the earlier notification (it
+ * becomes the notification's tag).
  */
 import type {
   LocalNotificationRequest,
@@ -9,14 +10,17 @@ import type {
   LocalNotificationsInitOptions,
 } from '../ports/LocalNotifications';
 import { UnavailableError } from '../ports/UnavailableError';
+import { NOTIFICATION_TAP } from './serviceWorker/shellCache';
 
 /** The bits of the browser this adapter needs; tests hand in a fake. */
 export interface NotificationApi {
   readonly permission: NotificationPermission;
   requestPermission(): Promise<NotificationPermission>;
   create(title: string, options: NotificationOptions): { onclick: ((event: Event) => void) | null };
-  /** Posts through the service worker; undefined when there is none. */
-  showThroughServiceWorker?: (title: string, options: NotificationOptions) => Promise<void>;
+  /** Posts through the active service worker; answers false when none is active. */
+  showThroughServiceWorker?: (title: string, options: NotificationOptions) => Promise<boolean>;
+  /** Hears the payloads of taps the service worker reports. */
+  onServiceWorkerTap?: (listener: (payload: string | undefined) => void) => void;
 }
 
 function browserApi(): NotificationApi | undefined {
@@ -30,9 +34,20 @@ function browserApi(): NotificationApi | undefined {
     showThroughServiceWorker:
       typeof navigator !== 'undefined' && 'serviceWorker' in navigator
         ? async (title, options) => {
-            const registration = await navigator.serviceWorker.ready;
+            const registration = await navigator.serviceWorker.getRegistration();
+            if (!registration?.active) return false;
             await registration.showNotification(title, options);
+            return true;
           }
+        : undefined,
+    onServiceWorkerTap:
+      typeof navigator !== 'undefined' && 'serviceWorker' in navigator
+        ? (listener) =>
+            navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
+              const data = event.data as { type?: unknown; payload?: unknown } | null;
+              if (data?.type !== NOTIFICATION_TAP) return;
+              listener(typeof data.payload === 'string' ? data.payload : undefined);
+            })
         : undefined,
   };
 }
@@ -40,12 +55,17 @@ function browserApi(): NotificationApi | undefined {
 export class WebLocalNotifications implements LocalNotifications {
   private onTap: ((payload: string | undefined) => void) | undefined;
   private icon: string | undefined;
+  private hearingWorker = false;
 
   constructor(private readonly api: NotificationApi | undefined = browserApi()) {}
 
   async initialize(options: LocalNotificationsInitOptions): Promise<void> {
     if (!this.api) throw new UnavailableError('this browser has no Notification API');
     this.onTap = options.onTap;
+    if (!this.hearingWorker) {
+      this.hearingWorker = true;
+      this.api.onServiceWorkerTap?.((payload) => this.onTap?.(payload));
+    }
   }
 
   async areNotificationsEnabled(): Promise<boolean | undefined> {
@@ -72,14 +92,8 @@ export class WebLocalNotifications implements LocalNotifications {
       silent: request.silent,
       icon: this.icon,
     };
-    let notification: { onclick: ((event: Event) => void) | null };
-    try {
-      notification = this.api.create(request.title, options);
-    } catch (error) {
-      if (!this.api.showThroughServiceWorker) throw error;
-      await this.api.showThroughServiceWorker(request.title, options);
-      return;
-    }
+    if (await this.api.showThroughServiceWorker?.(request.title, options)) return;
+    const notification = this.api.create(request.title, options);
     const payload = request.payload;
     notification.onclick = () => {
       if (typeof window !== 'undefined') window.focus();

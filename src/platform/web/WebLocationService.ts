@@ -7,6 +7,7 @@ import type {
   StopStream,
 } from '../ports/LocationService';
 import { UnavailableError } from '../ports/UnavailableError';
+import { DeviceCompass } from './DeviceCompass';
 
 function toPosition(position: GeolocationPosition): PhonePosition {
   return {
@@ -26,9 +27,12 @@ function toOptions(options: PositionStreamOptions): PositionOptions {
   };
 }
 
-/** Browser geolocation and `deviceorientation`. */
+/** Browser geolocation and the orientation-event compass. */
 export class WebLocationService implements LocationService {
-  constructor(private readonly nav: Navigator = navigator) {}
+  constructor(
+    private readonly nav: Navigator = navigator,
+    private readonly compass: DeviceCompass = new DeviceCompass(),
+  ) {}
 
   private get geolocation(): Geolocation {
     if (!this.nav.geolocation)
@@ -108,31 +112,14 @@ export class WebLocationService implements LocationService {
   }
 
   async hasCompass(): Promise<boolean> {
-    return typeof window !== 'undefined' && 'DeviceOrientationEvent' in window;
+    return this.compass.available();
   }
 
   watchHeading(
     onHeading: (heading: CompassHeading) => void,
-    _onError: (error: unknown) => void,
+    onError: (error: unknown) => void,
   ): StopStream {
-    if (typeof window === 'undefined' || !('DeviceOrientationEvent' in window)) {
-      throw new UnavailableError('This browser reports no device orientation');
-    }
-    const handler = (event: DeviceOrientationEvent) => {
-      const webkit = event as DeviceOrientationEvent & {
-        webkitCompassHeading?: number;
-        webkitCompassAccuracy?: number;
-      };
-      if (typeof webkit.webkitCompassHeading === 'number') {
-        onHeading({ heading: webkit.webkitCompassHeading, accuracy: webkit.webkitCompassAccuracy });
-      } else if (event.absolute && typeof event.alpha === 'number') {
-        onHeading({ heading: (360 - event.alpha) % 360 });
-      }
-    };
-    const type =
-      'ondeviceorientationabsolute' in window ? 'deviceorientationabsolute' : 'deviceorientation';
-    window.addEventListener(type, handler as EventListener);
-    return () => window.removeEventListener(type, handler as EventListener);
+    return this.compass.watch(onHeading, onError);
   }
 }
 

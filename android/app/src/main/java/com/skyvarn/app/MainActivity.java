@@ -1,0 +1,15 @@
+package com.skyvarn.app;
+
+import android.os.Bundle;
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {
+
+    @Override
+    public void onCreate(Bundle savedInstanceState) {
+        // The app's own plugins register before the bridge starts.
+        registerPlugin(SystemSettingsPlugin.class);
+        registerPlugin(SocialLoginPlugin.class);
+        super.onCreate(savedInstanceState);
+    }
+}
