@@ -6,6 +6,7 @@ import type { DeviceRepo } from '../../repo/DeviceRepo';
 import type { UserRepo } from '../../repo/UserRepo';
 import type { BLEService } from '../../service/ble/BLEService';
 import type { KeepAliveManager } from '../../service/ble/KeepAliveManager';
+import type { LinkHealthMonitor } from '../../service/ble/LinkHealthMonitor';
 import type { NotificationService } from '../../service/NotificationService';
 import type { TarvinEventBus } from '../../service/TarvinEventBus';
 import type { ClientIdRepository } from '../../storage/ClientIdRepository';
@@ -43,6 +44,7 @@ export interface MainServices {
   readonly keepAlive: KeepAliveManager;
   readonly notifications: NotificationService;
   readonly bleService: BLEService;
+  readonly linkHealth: LinkHealthMonitor;
 }
 
 /** Every process-wide service, store and repository, each built once. */

@@ -7,6 +7,7 @@ import { AppL10n } from '../../l10n/AppL10n';
 import { DeviceRepo } from '../../repo/DeviceRepo';
 import { BLEService } from '../../service/ble/BLEService';
 import { KeepAliveManager } from '../../service/ble/KeepAliveManager';
+import { LinkHealthMonitor } from '../../service/ble/LinkHealthMonitor';
 import { NotificationService } from '../../service/NotificationService';
 import { PermissionRationaleService } from '../../service/PermissionRationaleService';
 import { ClientIdRepository } from '../../storage/ClientIdRepository';
@@ -42,7 +43,9 @@ export function buildMainServices(core: CoreServices): MainServices {
     texts: () => AppL10n.s,
     isHarmonyOs: () => core.platform.platformInfo.isHarmonyOs(),
   });
-  return { deviceRepo, clientIds, keepAlive, notifications, bleService };
+  // Built beside the service so its counts start with the first link event.
+  const linkHealth = new LinkHealthMonitor(core.eventBus);
+  return { deviceRepo, clientIds, keepAlive, notifications, bleService, linkHealth };
 }
 
 /** Builds and installs the main part once per process; later calls hand out the same one. */
@@ -56,6 +59,7 @@ export function ensureMainServices(core: CoreServices): MainServices {
   KeepAliveManager.setInstance(main.keepAlive);
   NotificationService.setInstance(main.notifications);
   BLEService.setInstance(main.bleService);
+  LinkHealthMonitor.setInstance(main.linkHealth);
   return main;
 }
 
@@ -67,4 +71,5 @@ export function uninstallMainServices(): void {
   KeepAliveManager.setInstance(undefined);
   NotificationService.setInstance(undefined);
   BLEService.setInstance(undefined);
+  LinkHealthMonitor.setInstance(undefined);
 }

@@ -14,7 +14,7 @@ import Typography from '@mui/material/Typography';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { bindDeviceDeps, finderDeps } from '../../app/mainWiring';
+import { bindDeviceDeps, finderDeps, linkHealthDeps } from '../../app/mainWiring';
 import { getNavigator } from '../../app/Navigator';
 import { getRegistry } from '../../app/Registry';
 import { useRegisteredController } from '../../app/RouteView';
@@ -29,6 +29,8 @@ import { CommandDialog } from './CommandDialog';
 import { MainDrawerComponent } from './drawer/MainDrawerComponent';
 import { FinderDialog } from './finder/FinderDialog';
 import { FinderLogic } from './finder/FinderLogic';
+import { LinkHealthDialog } from './linkHealth/LinkHealthDialog';
+import { LinkHealthLogic } from './linkHealth/LinkHealthLogic';
 import { FenceDrawerComponent } from './fences/FenceDrawerComponent';
 import { FenceEditComponent } from './fences/FenceEditComponent';
 import { HistorySliderComponent } from './history/HistorySliderComponent';
@@ -171,14 +173,16 @@ const MainPage = observer(function MainPage() {
   const scaffold = state.scaffoldKey;
   const [commandsOpen, setCommandsOpen] = useState(false);
   const [finder] = useState(() => new FinderLogic(finderDeps(main)));
+  const [linkHealth] = useState(() => new LinkHealthLogic(linkHealthDeps(main)));
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
       finder.close();
+      linkHealth.close();
     };
-  }, [finder]);
+  }, [finder, linkHealth]);
 
   const onCommandPress = () => {
     void main.deviceCommands.openCommands().then((show) => {
@@ -226,6 +230,7 @@ const MainPage = observer(function MainPage() {
       >
         <MainDrawerComponent
           main={main}
+          onOpenLinkHealth={() => linkHealth.open()}
           createBindDevice={() =>
             createBindDeviceSession(
               bindDeviceDeps(main, () => getRegistry().find('MainDrawerLogic')),
@@ -247,6 +252,7 @@ const MainPage = observer(function MainPage() {
       <CommandDialog open={commandsOpen} logic={commands} onClose={() => setCommandsOpen(false)} />
       <HistoryDatePicker main={main} />
       <FinderDialog finder={finder} title={state.selectDeviceName} />
+      <LinkHealthDialog logic={linkHealth} />
     </LoadingOverlay>
   );
 });

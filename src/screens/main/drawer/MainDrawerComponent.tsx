@@ -50,6 +50,8 @@ export interface MainDrawerComponentProps {
   services?: DrawerViewServices;
   /** Builds a fresh bind view and controller for each opening of the bind dialog. */
   createBindDevice?: () => BindDeviceSession;
+  /** Opens the link health panel; without it the drawer offers no such button. */
+  onOpenLinkHealth?: () => void;
 }
 
 /** Navigation, snackbars, texts and haptics of the running app. */
@@ -142,6 +144,11 @@ export const MainDrawerComponent = observer(function MainDrawerComponent(
     [],
   );
 
+  const openLinkHealth = () => {
+    state.scaffoldKey.closeDrawer();
+    props.onOpenLinkHealth?.();
+  };
+
   const openBind = () => {
     state.scaffoldKey.closeDrawer();
     if (closingBind.current) disposeClosedBind();
@@ -224,6 +231,16 @@ export const MainDrawerComponent = observer(function MainDrawerComponent(
           {isAdministrator(state.user) && (
             <Button fullWidth variant="outlined" onClick={openManager}>
               {s.device_manager}
+            </Button>
+          )}
+          {props.onOpenLinkHealth && (
+            <Button
+              fullWidth
+              variant="outlined"
+              data-testid="open-link-health"
+              onClick={openLinkHealth}
+            >
+              {s.link_health}
             </Button>
           )}
           <Button fullWidth variant="contained" onClick={openBind}>
