@@ -105,7 +105,7 @@ test.describe('nearby trackers', () => {
   test('the link health panel from the drawer shows a linked tracker as connected', async ({
     page,
     request,
-  }) => {
+  }, testInfo) => {
     test.setTimeout(90_000);
     await setInRange(request, tracker.id, true);
     await signIn(page);
@@ -122,6 +122,21 @@ test.describe('nearby trackers', () => {
     // The signal poll reads every few seconds; the chart fills as readings arrive.
     await expect(row.getByTestId('link-health-chart')).toBeVisible({ timeout: 15_000 });
     await expect(linkHealth(page).getByTestId('link-health-keep-alive')).toBeVisible();
+
+    // On a phone the panel takes the whole screen and nothing in it runs off the side.
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect
+      .poll(() => linkHealth(page).evaluate((panel) => panel.getBoundingClientRect().width))
+      .toBe(390);
+    const overflow = await linkHealth(page).evaluate((panel) =>
+      [...panel.querySelectorAll('*')].some(
+        (element) =>
+          element.getBoundingClientRect().right > panel.getBoundingClientRect().right + 1,
+      ),
+    );
+    expect(overflow).toBe(false);
+    await expect(row.getByTestId('link-health-chart')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('link-health-phone.png') });
 
     await linkHealth(page).getByTestId('link-health-close').click();
     await expect(linkHealth(page)).toBeHidden();

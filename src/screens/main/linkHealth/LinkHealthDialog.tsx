@@ -54,10 +54,10 @@ function SignalChart({ row, nowMs }: { row: LinkHealthRow; nowMs: number }) {
   const last = row.samples[row.samples.length - 1];
   return (
     <svg
-      viewBox={`0 0 ${CHART.width} ${CHART.height}`}
+      // A margin around the box keeps a reading on the edge whole.
+      viewBox={`-4 -4 ${CHART.width + 8} ${CHART.height + 8}`}
       width="100%"
-      height={CHART.height}
-      preserveAspectRatio="none"
+      style={{ display: 'block', maxHeight: 96 }}
       role="img"
       aria-label={`${s.signal_last_ten_minutes}: ${last?.rssi ?? ''} dBm`}
       data-testid="link-health-chart"
@@ -74,7 +74,6 @@ function SignalChart({ row, nowMs }: { row: LinkHealthRow; nowMs: number }) {
         fill="none"
         stroke={theme.palette.primary.main}
         strokeWidth={2}
-        vectorEffect="non-scaling-stroke"
         points={points.map((point) => `${point.x},${point.y}`).join(' ')}
       />
       {points.length === 1 && (
