@@ -43,7 +43,7 @@ import {
 import { getRegistry } from './Registry';
 import { logoutSequence, SessionManager } from './SessionManager';
 
-export { bindDeviceDeps, finderDeps } from './composition/panelWiring';
+export { bindDeviceDeps, finderDeps, linkHealthDeps } from './composition/panelWiring';
 
 declare module './Registry' {
   interface Registered {

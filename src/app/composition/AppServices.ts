@@ -6,6 +6,7 @@ import type { DeviceRepo } from '../../repo/DeviceRepo';
 import type { UserRepo } from '../../repo/UserRepo';
 import type { BLEService } from '../../service/ble/BLEService';
 import type { KeepAliveManager } from '../../service/ble/KeepAliveManager';
+import type { LinkHealthMonitor } from '../../service/ble/LinkHealthMonitor';
 import type { NotificationService } from '../../service/NotificationService';
 import type { CommandOutbox } from '../../service/outbox/CommandOutbox';
 import type { TarvinEventBus } from '../../service/TarvinEventBus';
@@ -46,6 +47,7 @@ export interface MainServices {
   readonly bleService: BLEService;
   /** This session's sent commands and where each stands. */
   readonly outbox: CommandOutbox;
+  readonly linkHealth: LinkHealthMonitor;
 }
 
 /** Every process-wide service, store and repository, each built once. */

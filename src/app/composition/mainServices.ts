@@ -10,6 +10,7 @@ import { BLEService } from '../../service/ble/BLEService';
 import { BleReplyEvent } from '../../service/ble/BleEvents';
 import { KeepAliveManager } from '../../service/ble/KeepAliveManager';
 import { CommandOutbox } from '../../service/outbox/CommandOutbox';
+import { LinkHealthMonitor } from '../../service/ble/LinkHealthMonitor';
 import { NotificationService } from '../../service/NotificationService';
 import { PermissionRationaleService } from '../../service/PermissionRationaleService';
 import { ClientIdRepository } from '../../storage/ClientIdRepository';
@@ -51,7 +52,9 @@ export function buildMainServices(core: CoreServices): MainServices {
   });
   bleService.retryQueue.listen(outbox.retryListener);
   core.eventBus.on(BleReplyEvent, (event) => outbox.onBleReply(event.message));
-  return { deviceRepo, clientIds, keepAlive, notifications, bleService, outbox };
+  // Built beside the service so its counts start with the first link event.
+  const linkHealth = new LinkHealthMonitor(core.eventBus);
+  return { deviceRepo, clientIds, keepAlive, notifications, bleService, outbox, linkHealth };
 }
 
 /** Builds and installs the main part once per process; later calls hand out the same one. */
@@ -66,6 +69,7 @@ export function ensureMainServices(core: CoreServices): MainServices {
   NotificationService.setInstance(main.notifications);
   BLEService.setInstance(main.bleService);
   CommandOutbox.setInstance(main.outbox);
+  LinkHealthMonitor.setInstance(main.linkHealth);
   return main;
 }
 
@@ -78,4 +82,5 @@ export function uninstallMainServices(): void {
   NotificationService.setInstance(undefined);
   BLEService.setInstance(undefined);
   CommandOutbox.setInstance(undefined);
+  LinkHealthMonitor.setInstance(undefined);
 }

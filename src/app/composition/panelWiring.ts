@@ -17,12 +17,15 @@ import {
   type DeviceSettingsMain,
 } from '../../screens/main/deviceSettings/DeviceSettingsLogic';
 import type { FinderDeps } from '../../screens/main/finder/FinderLogic';
+import type { LinkHealthDeps } from '../../screens/main/linkHealth/LinkHealthLogic';
 import { DeviceSettingsState } from '../../screens/main/deviceSettings/DeviceSettingsState';
 import type { MainDrawerLogic } from '../../screens/main/drawer/MainDrawerLogic';
 import type { MainLogic } from '../../screens/main/MainLogic';
 import { MessageLogic, messageDeviceIdOf } from '../../screens/main/messages/MessageLogic';
 import { MessageState } from '../../screens/main/messages/MessageState';
 import { BLEService } from '../../service/ble/BLEService';
+import { KeepAliveManager } from '../../service/ble/KeepAliveManager';
+import { LinkHealthMonitor } from '../../service/ble/LinkHealthMonitor';
 import { PermissionRationaleService } from '../../service/PermissionRationaleService';
 import { Settings } from '../../storage';
 import { SnackbarHelper } from '../../theme';
@@ -120,5 +123,27 @@ export function finderDeps(main: MainLogic): FinderDeps {
     haptics: platform().haptics,
     snackbars: SnackbarHelper,
     strings: () => AppL10n.s,
+  };
+}
+
+/** The link health panel of this visit: the link events, the tree's trackers and the retry queue. */
+export function linkHealthDeps(main: MainLogic): LinkHealthDeps {
+  return {
+    linkOf: (deviceId) => LinkHealthMonitor.instance.of(deviceId),
+    trackers: () => {
+      // Children loaded into the tree bump the revision rather than replace the roots.
+      void main.state.revision;
+      const names = main.bleLogic.deviceNames();
+      return main.bleLogic.getAllDevices().map((id) => ({ id, name: names.get(id) ?? id }));
+    },
+    lastReportAt: (deviceId) => main.state.lastStatuses.get(deviceId)?.time || undefined,
+    pendingCommands: () =>
+      [...BLEService.instance.retryQueue.items.values()].map((item) => ({
+        deviceId: item.message.sn ?? '',
+        name: item.message.name ?? '',
+        retries: item.retryCount,
+      })),
+    isKeepAliveRunning: () => KeepAliveManager.instance.isServiceRunning,
+    now: () => Date.now(),
   };
 }

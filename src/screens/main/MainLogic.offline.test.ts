@@ -64,9 +64,18 @@ describe('MainLogic without the service', () => {
     const second = aMainScreen({
       deps: { lastKnown: device.lastKnown, userRepo: device.userRepo },
     });
+    // As the drawer's tree view does on its first frame.
+    second.state.treeReady.complete();
     await second.logic._initApp();
     expect(second.state.serviceOffline).toBe(true);
     expect(second.logic.bleLogic.getAllDevices()).toContain(TRACKER_A);
+    // The kept tree opens as it was left: its root expanded, its loaded branches not asked for again.
+    await vi.advanceTimersByTimeAsync(10);
+    const root = second.state.treeNodes[0]!;
+    expect(second.state.treeController.isExpanded(root)).toBe(true);
+    expect(second.state.childrenCache.get(root.data.sub ?? '')?.map((node) => node.sub)).toEqual(
+      first.state.childrenCache.get(root.data.sub ?? '')?.map((node) => node.sub),
+    );
     expect(second.state.lastStatuses.get(TRACKER_A)?.pointInfo?.geometry?.coordinates).toEqual([
       114, 22,
     ]);

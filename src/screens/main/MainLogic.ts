@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { DeviceType } from '../../models';
+import { DeviceType, type UserNode } from '../../models';
 import { logger } from '../../lib/logger';
 import { ColorSeed } from '../../theme/ColorSeed';
 import { MainState } from './MainState';
@@ -189,10 +189,19 @@ export class MainLogic {
       if (kept) {
         this.state.user = kept.user;
         this.state.treeNodes = [kept.tree.toTreeViewNode()];
+        // The kept branches count as loaded, or opening one would ask the unreachable service.
+        const cacheChildren = (node: UserNode): void => {
+          if (!node.children) return;
+          this.state.childrenCache.set(node.sub ?? '', node.children);
+          node.children.forEach(cacheChildren);
+        };
+        cacheChildren(kept.tree);
         for (const [id, status] of kept.statuses) this.state.lastStatuses.set(id, status);
         this.state.notify();
       }
     });
+    const root = this.state.treeNodes[0];
+    if (kept && root) void this.treeView.safeExpandNode(root);
     logger.warning('服务不可达，显示最后已知状态' + (kept ? '' : '（无记录）'));
     this.stopOnline ??= lastKnown.onOnline(() => this._retryServiceNow());
     this._scheduleServiceRetry();

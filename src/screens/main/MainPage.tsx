@@ -14,7 +14,7 @@ import Typography from '@mui/material/Typography';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { bindDeviceDeps, finderDeps } from '../../app/mainWiring';
+import { bindDeviceDeps, finderDeps, linkHealthDeps } from '../../app/mainWiring';
 import { getNavigator } from '../../app/Navigator';
 import { getRegistry } from '../../app/Registry';
 import { useRegisteredController } from '../../app/RouteView';
@@ -29,6 +29,8 @@ import { CommandDialog } from './CommandDialog';
 import { MainDrawerComponent } from './drawer/MainDrawerComponent';
 import { FinderDialog } from './finder/FinderDialog';
 import { FinderLogic } from './finder/FinderLogic';
+import { LinkHealthDialog } from './linkHealth/LinkHealthDialog';
+import { LinkHealthLogic } from './linkHealth/LinkHealthLogic';
 import { FenceDrawerComponent } from './fences/FenceDrawerComponent';
 import { FenceEditComponent } from './fences/FenceEditComponent';
 import { HistorySliderComponent } from './history/HistorySliderComponent';
@@ -174,14 +176,16 @@ const MainPage = observer(function MainPage() {
   const [outboxOpen, setOutboxOpen] = useState(false);
   const outbox = main.outbox;
   const [finder] = useState(() => new FinderLogic(finderDeps(main)));
+  const [linkHealth] = useState(() => new LinkHealthLogic(linkHealthDeps(main)));
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
       finder.close();
+      linkHealth.close();
     };
-  }, [finder]);
+  }, [finder, linkHealth]);
 
   const onCommandPress = () => {
     void main.deviceCommands.openCommands().then((show) => {
@@ -229,6 +233,7 @@ const MainPage = observer(function MainPage() {
       >
         <MainDrawerComponent
           main={main}
+          onOpenLinkHealth={() => linkHealth.open()}
           createBindDevice={() =>
             createBindDeviceSession(
               bindDeviceDeps(main, () => getRegistry().find('MainDrawerLogic')),
@@ -272,6 +277,7 @@ const MainPage = observer(function MainPage() {
       )}
       <HistoryDatePicker main={main} />
       <FinderDialog finder={finder} title={state.selectDeviceName} />
+      <LinkHealthDialog logic={linkHealth} />
     </LoadingOverlay>
   );
 });

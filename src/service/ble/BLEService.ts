@@ -76,16 +76,16 @@ export interface BLEServiceDeps {
   readonly delay?: DelayFunction;
 }
 
-/**
- * How `send` ended. `linkNotReady`: the service had reported the link up, but the platform no
- * longer has it or its write characteristic is not chosen yet; nothing was written or queued.
- * `writeFailed` for a queued command leaves it to the retries.
- */
 /** Rejection of a request that needs the tracker's link while it is down. */
 export class BleNotLinkedError extends Error {
   override readonly name = 'BleNotLinkedError';
 }
 
+/**
+ * How `send` ended. `linkNotReady`: the service had reported the link up, but the platform no
+ * longer has it or its write characteristic is not chosen yet; nothing was written or queued.
+ * `writeFailed` for a queued command leaves it to the retries.
+ */
 export type BleSendOutcome =
   'written' | 'writeFailed' | 'linkNotReady' | 'notConnected' | 'notEncodable' | 'noTracker';
 

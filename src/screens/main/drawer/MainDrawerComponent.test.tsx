@@ -85,6 +85,27 @@ describe('MainDrawerComponent', () => {
     expect(view.state.scaffoldKey.drawerOpen).toBe(false);
   });
 
+  it('the link health button closes the drawer and opens the panel', () => {
+    const main = aMainScreen();
+    runInAction(() => main.state.scaffoldKey.openDrawer());
+    let opened = 0;
+    render(
+      <MainDrawerComponent
+        main={main.logic}
+        logic={main.drawer}
+        services={new FakeDrawerServices()}
+        onOpenLinkHealth={() => opened++}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Link health' }));
+    expect(opened).toBe(1);
+    expect(main.state.scaffoldKey.drawerOpen).toBe(false);
+    cleanup();
+    // Without a panel to open, the drawer offers no button for it.
+    renderDrawer();
+    expect(screen.queryByRole('button', { name: 'Link health' })).toBeNull();
+  });
+
   it('refresh reloads the tree and shows progress instead of the button while it runs', async () => {
     const view = renderDrawer();
     let release!: () => void;

@@ -51,6 +51,8 @@ export interface MainDrawerComponentProps {
   services?: DrawerViewServices;
   /** Builds a fresh bind view and controller for each opening of the bind dialog. */
   createBindDevice?: () => BindDeviceSession;
+  /** Opens the link health panel; without it the drawer offers no such button. */
+  onOpenLinkHealth?: () => void;
 }
 
 /** Navigation, snackbars, texts and haptics of the running app. */
@@ -143,6 +145,11 @@ export const MainDrawerComponent = observer(function MainDrawerComponent(
     [],
   );
 
+  const openLinkHealth = () => {
+    state.scaffoldKey.closeDrawer();
+    props.onOpenLinkHealth?.();
+  };
+
   const openBind = () => {
     state.scaffoldKey.closeDrawer();
     if (closingBind.current) disposeClosedBind();
@@ -225,6 +232,16 @@ export const MainDrawerComponent = observer(function MainDrawerComponent(
           {isAdministrator(state.user) && (
             <Button fullWidth variant="outlined" onClick={openManager}>
               {s.device_manager}
+            </Button>
+          )}
+          {props.onOpenLinkHealth && (
+            <Button
+              fullWidth
+              variant="outlined"
+              data-testid="open-link-health"
+              onClick={openLinkHealth}
+            >
+              {s.link_health}
             </Button>
           )}
           <Button fullWidth variant="contained" onClick={openBind}>
