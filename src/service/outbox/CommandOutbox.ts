@@ -84,6 +84,8 @@ export const DEFAULT_POLL_INTERVAL_MS = 3_000;
 export const DEFAULT_PER_TRACKER_LIMIT = 30;
 /** A given-up cellular command is still looked for this long, so a late answer is seen. */
 const LATE_ANSWER_WINDOW_MS = 10 * 60_000;
+/** For this long after a send the history is read at the full pace. */
+const FAST_POLL_MS = 30_000;
 
 export class CommandOutbox {
   private static readonly holder = new InstanceHolder<CommandOutbox>('CommandOutbox.instance');
@@ -103,7 +105,7 @@ export class CommandOutbox {
   private readonly answerTimeoutMs: number;
   private readonly pollIntervalMs: number;
   private readonly perTrackerLimit: number;
-  private pollTimer: ReturnType<typeof setInterval> | undefined;
+  private pollTimer: ReturnType<typeof setTimeout> | undefined;
   /** Commands the retry queue took in: their give-up is the queue's. */
   private readonly queuedForRetry = new WeakSet<DeviceMessage>();
   private polling = false;
@@ -170,7 +172,11 @@ export class CommandOutbox {
     if (!entry || entry.state !== 'queued') return;
     entry.state = 'sent';
     entry.sentAt = this.now();
-    if (entry.road === 'cellular') this.startPolling();
+    if (entry.road === 'cellular') {
+      // A fresh command brings the quick pace back at once.
+      this.stopPolling();
+      this.startPolling();
+    }
     // Over BLE a queued command is given up by the retry queue; anything else waits here.
     if (entry.road === 'cellular' || !this.queuedForRetry.has(message)) this.startDeadline(entry);
   }
@@ -287,11 +293,30 @@ export class CommandOutbox {
 
   private startPolling(): void {
     if (this.pollTimer !== undefined) return;
-    this.pollTimer = setInterval(() => void this.poll(), this.pollIntervalMs);
+    this.pollTimer = setTimeout(() => {
+      this.pollTimer = undefined;
+      void this.poll().then(() => {
+        if (this.awaitedCellular().length > 0) this.startPolling();
+      });
+    }, this.pollDelay());
+  }
+
+  /**
+   * Answers mostly come within seconds: the history is read often at first, then ever less
+   * often while an answer is still possible, so a silent tracker does not keep the radio busy.
+   */
+  private pollDelay(): number {
+    const now = this.now();
+    let youngest = Infinity;
+    for (const entry of this.awaitedCellular())
+      youngest = Math.min(youngest, now - (entry.sentAt ?? now));
+    if (youngest < FAST_POLL_MS) return this.pollIntervalMs;
+    if (youngest < this.answerTimeoutMs) return Math.max(this.pollIntervalMs, 10_000);
+    return Math.max(this.pollIntervalMs, 30_000);
   }
 
   private stopPolling(): void {
-    if (this.pollTimer !== undefined) clearInterval(this.pollTimer);
+    if (this.pollTimer !== undefined) clearTimeout(this.pollTimer);
     this.pollTimer = undefined;
   }
 

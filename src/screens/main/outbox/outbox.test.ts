@@ -262,3 +262,45 @@ describe('outbox over the cellular road', () => {
     expect([entry!.state, entry!.canSendAgain]).toEqual(['failed', true]);
   });
 });
+
+describe('reading cellular answers back', () => {
+  beforeEach(() => vi.useFakeTimers({ now: 0 }));
+  afterEach(() => vi.useRealTimers());
+
+  it('reads the history often just after a send, then less and less often, and stops', async () => {
+    const reads: number[] = [];
+    const outbox = new CommandOutbox({
+      readHistory: async () => {
+        reads.push(Date.now());
+        return [];
+      },
+    });
+    const sent = (name: string) => {
+      const message = new DeviceMessage({ sn: A, name, sendAt: Math.floor(Date.now() / 1000) });
+      outbox.record(message, 'cellular');
+      outbox.markSent(message);
+    };
+    sent('BEEP');
+    const readsBetween = (from: number, to: number) =>
+      reads.filter((at) => at > from && at <= to).length;
+    await pass(30_000);
+    expect(readsBetween(0, 30_000)).toBe(10);
+    await pass(90_000);
+    // From half a minute to the give-up at two minutes: every 10 s.
+    expect(readsBetween(30_000, 120_000)).toBeLessThanOrEqual(10);
+    expect(readsBetween(30_000, 120_000)).toBeGreaterThanOrEqual(8);
+    await pass(120_000);
+    expect(readsBetween(120_000, 240_000)).toBeLessThanOrEqual(5);
+    // A new command brings the quick pace back at once.
+    const before = reads.length;
+    sent('SOS');
+    await pass(9_000);
+    expect(reads.length - before).toBe(3);
+    // Ten minutes after the last send nothing is looked for any more.
+    await pass(15 * 60_000);
+    const settled = reads.length;
+    await pass(10 * 60_000);
+    expect(reads.length).toBe(settled);
+    outbox.clear();
+  });
+});
