@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loadScriptFonts, scriptGroupOf, type ScriptGroup } from './scriptFonts';
+import { loadHanFallback, loadScriptFonts, scriptGroupOf, type ScriptGroup } from './scriptFonts';
 
 describe('scriptGroupOf', () => {
   it.each<[string, string | undefined, ScriptGroup | undefined]>([
@@ -53,5 +53,29 @@ describe('loadScriptFonts', () => {
     await loadScriptFonts('ko', undefined, working.loaders);
     expect(failing.calls).toEqual(['korean']);
     expect(working.calls).toEqual(['korean']);
+  });
+});
+
+describe('loadHanFallback', () => {
+  it('declares the Han slices once for languages without a Han face, never for the Han ones', async () => {
+    let loads = 0;
+    const load = () => {
+      loads++;
+      return Promise.resolve();
+    };
+    for (const [language, script] of [
+      ['zh', undefined],
+      ['zh', 'Hant'],
+      ['ja', undefined],
+      ['ko', undefined],
+    ] as const)
+      await loadHanFallback(language, script, load);
+    expect(loads).toBe(0);
+    await Promise.all([
+      loadHanFallback('en', undefined, load),
+      loadHanFallback('ar', undefined, load),
+    ]);
+    await loadHanFallback('de', undefined, load);
+    expect(loads).toBe(1);
   });
 });

@@ -101,3 +101,32 @@ export function loadScriptFonts(
   }
   return pending;
 }
+
+const HAN_GROUPS: ReadonlySet<ScriptGroup> = new Set([
+  'cjk',
+  'japanese',
+  'korean',
+  'traditionalChinese',
+]);
+let hanFallback: Promise<void> | undefined;
+
+/**
+ * Languages without a Han face of their own still meet Han characters; their slices are
+ * declared once the first screen has drawn, so its download stays as small as it is.
+ */
+export function loadHanFallback(
+  languageCode: string,
+  scriptCode?: string,
+  load: () => Promise<unknown> = () => import('./fonts/hanFallback'),
+): Promise<void> {
+  const group = scriptGroupOf(languageCode, scriptCode);
+  if (group && HAN_GROUPS.has(group)) return Promise.resolve();
+  hanFallback ??= load().then(
+    () => undefined,
+    (error: unknown) => {
+      hanFallback = undefined;
+      logger.warning(`Han fallback font failed to load: ${String(error)}`);
+    },
+  );
+  return hanFallback;
+}
