@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openLogin, switchLanguage } from './drivers/login';
 import { snackbar } from './drivers/screen';
+import { AppLocalizationsDe } from '../src/l10n/app_de';
 
 test.use({ locale: 'en-US' });
 
@@ -39,6 +40,12 @@ test.describe('languages on the sign-in page', () => {
     await page.reload();
     await page.waitForURL(/#\/login$/, { timeout: 10_000 });
     await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    // The German texts themselves, not only the tag: the first screen after the reload speaks German.
+    const de = new AppLocalizationsDe();
+    await expect(page.getByRole('button', { name: de.login, exact: true })).toBeVisible();
+    await expect(page.getByTestId('tab-account')).toHaveText(de.account);
+    await expect(page.getByRole('button', { name: de.language, exact: true })).toBeVisible();
+    await expect(page.getByText('Log in', { exact: true })).toHaveCount(0);
   });
 
   test('the menu offers the 31 languages by their own names, without plain Chinese', async ({
