@@ -8,12 +8,14 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly account_cannot_be_deleted: string = 'No es pot suprimir el compte';
   readonly account_deleted: string = 'S’ha suprimit el compte';
   readonly address: string = 'Adreça';
+  readonly agree_to_terms: string = 'Accepta les condicions del servei i la política de privadesa';
   readonly all_data_will_be_deleted: string =
     'Totes les dades i la configuració del dispositiu se suprimiran permanentment!';
   readonly altitude: string = 'Altitud';
   readonly and: string = 'i';
   readonly app_start_failed: string =
     'No s’ha pogut iniciar Skyvarn. Comprova la connexió i torna-ho a provar.';
+  readonly app_tagline: string = 'Solució intel·ligent\nde localització i seguiment';
   readonly apple_login: string = 'Inicia la sessió amb Apple';
   are_you_sure_send_command(commandName: string): string {
     return `Segur que vols enviar l’ordre ${commandName}?`;
@@ -53,6 +55,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly bluetooth_not_supported: string = 'Aquest dispositiu no és compatible amb Bluetooth';
   readonly bluetooth_permission_rationale: string =
     'Per cercar el teu dispositiu antipèrdua i connectar-t’hi, necessitem el permís de Bluetooth.';
+  readonly bluetooth_road: string = 'Bluetooth';
   readonly bluetooth_status_information: string = 'Estat del Bluetooth';
   readonly bluetooth_unauthorized_with_manual: string =
     'S’ha denegat el permís de Bluetooth. Concedeix-lo a Configuració o introdueix l’identificador del dispositiu manualment.';
@@ -62,6 +65,9 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly cancel: string = 'Cancel·la';
   readonly cannot_start_wechat_login: string = 'No es pot iniciar la sessió amb WeChat';
   readonly cellular_signal: string = 'Senyal mòbil';
+  readonly check_in: string = 'Avís en entrar a la tanca virtual';
+  readonly check_out: string = 'Avís en sortir de la tanca virtual';
+  readonly clear_text: string = 'Esborra';
   readonly close: string = 'Tanca';
   readonly code_expired: string = 'El codi de verificació ha caducat. Demana’n un de nou.';
   readonly code_length_4_to_6: string = 'El codi de verificació ha de tenir entre 4 i 6 dígits';
@@ -72,6 +78,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly confirm: string = 'Confirma';
   readonly confirm_command: string = 'Confirma l’ordre';
   readonly confirm_unbind: string = 'Confirma la desvinculació';
+  readonly connect_bluetooth: string = 'Connecta el Bluetooth';
   readonly create: string = 'Crea';
   readonly create_circle_fence: string = 'Crea una tanca virtual circular';
   readonly create_polygon_fence: string = 'Crea una tanca virtual poligonal';
@@ -94,12 +101,17 @@ export class AppLocalizationsCa implements AppLocalizations {
   }
   readonly device_settings: string = 'Configuració del dispositiu';
   readonly devices: string = 'Dispositius';
+  readonly disconnect_bluetooth: string = 'Desconnecta el Bluetooth';
   readonly discovered_devices: string = 'Dispositius trobats';
   readonly edit: string = 'Edita';
   readonly email: string = 'Correu electrònic';
   readonly enter_11_digit_phone: string = 'Introdueix el teu número de telèfon d’11 xifres';
   readonly enter_a_valid_email_address: string = 'Introdueix una adreça electrònica vàlida';
   readonly enter_a_valid_phone_number: string = 'Introdueix un número de telèfon vàlid';
+  enter_parameter(parameterName: string): string {
+    return `Introdueix un valor per a ${parameterName}`;
+  }
+  readonly enter_value: string = 'Introdueix un valor';
   readonly enter_verify_code: string = 'Introdueix el codi de verificació';
   readonly enter_your_password: string = 'Introdueix la contrasenya';
   readonly enter_your_phone_number: string = 'Introdueix el teu número de telèfon';
@@ -158,6 +170,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly keep_alive_running: string = 'En execució';
   readonly keep_alive_state: string = 'Activitat en segon pla';
   readonly keep_alive_stopped: string = 'Aturat';
+  readonly language: string = 'Idioma';
   readonly last_ble_contact: string = 'Últim contacte per Bluetooth';
   readonly last_cellular_report: string = 'Últim informe per la xarxa mòbil';
   readonly last_update: string = 'Última actualització';
@@ -165,6 +178,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly link_health: string = 'Estat de la connexió';
   readonly link_health_no_trackers: string = 'Encara no hi ha cap localitzador a la llista.';
   readonly link_health_tracker: string = 'Localitzador';
+  readonly loading: string = 'S’està carregant';
   readonly loading_failed: string = 'No s’ha pogut carregar';
   readonly location_permission_rationale: string =
     'Per mostrar la teva ubicació al mapa i seguir la distància fins al dispositiu, necessitem el permís d’ubicació.';
@@ -181,6 +195,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly map_style: string = 'Estil del mapa';
   readonly name: string = 'Nom';
   readonly name_is_empty: string = 'El nom és buit';
+  readonly navigate_to_device: string = 'Navega fins al dispositiu';
   readonly network_error: string = 'Error de xarxa. Comprova la connexió.';
   readonly never: string = 'Mai';
   readonly nfc_recovery: string = 'Recuperació per NFC';
@@ -225,6 +240,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly password: string = 'Contrasenya';
   readonly password_must_be_at_least_6_characters_long: string =
     'La contrasenya ha de tenir com a mínim 6 caràcters';
+  readonly pause: string = 'Pausa';
   pending_command_retries(retries: number): string {
     return `repetida ${retries} ${retries === 1 ? 'vegada' : 'vegades'}`;
   }
@@ -235,6 +251,7 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly permission_go_to_settings: string = 'Ves a Configuració';
   readonly permission_rationale_title: string = 'Cal un permís';
   readonly phone: string = 'Número de telèfon';
+  readonly play: string = 'Reprodueix';
   readonly please_choose_device: string = 'Selecciona un dispositiu';
   readonly please_enable_bluetooth: string = 'Activa el Bluetooth';
   readonly please_name_is_empty: string = 'Introdueix un nom';
@@ -245,8 +262,13 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly polygon_is_empty: string = 'El polígon és buit';
   readonly position_source: string = 'Font de la posició';
   readonly privacy: string = 'Política de privadesa';
+  readonly radius: string = 'Radi';
   readonly read_terms_of_use: string = 'Llegeix les condicions del servei';
   readonly reconnect_count: string = 'Reconnexions des que s’ha obert l’aplicació';
+  refresh_location(requestType: string): string {
+    return `Actualitza la posició (${requestType})`;
+  }
+  readonly refresh_status: string = 'Actualitza l’estat';
   readonly renew: string = 'Renova';
   readonly request_timeout: string =
     'S’ha esgotat el temps d’espera de la sol·licitud. Torna-ho a provar.';
@@ -256,12 +278,24 @@ export class AppLocalizationsCa implements AppLocalizations {
     'Ha fallat la cerca. Introdueix l’identificador del dispositiu manualment.';
   readonly scanning_devices: string = 'S’estan cercant dispositius…';
   readonly select_option: string = 'Selecciona una opció';
+  select_parameter(parameterName: string): string {
+    return `Selecciona un valor per a ${parameterName}`;
+  }
   readonly send_again: string = 'Torna a enviar';
+  send_command(commandName: string): string {
+    return `Envia l’ordre ${commandName}`;
+  }
   readonly send_success: string = 'S’ha enviat correctament';
+  readonly sending_code: string = 'S’està enviant';
   readonly session_expired: string = 'La sessió ha caducat. Torna a iniciar la sessió.';
   readonly settings: string = 'Configuració';
+  readonly show_device: string = 'Mostra el dispositiu';
+  readonly show_my_position: string = 'Mostra la meva posició';
   readonly show_password: string = 'Mostra la contrasenya';
   readonly signal_last_ten_minutes: string = 'Senyal dels últims 10 minuts';
+  signal_strength_dbm(value: string): string {
+    return `Intensitat del senyal: ${value} dBm`;
+  }
   readonly skyvarn_introduce: string =
     'Skyvarn és una plataforma IoT dedicada a connectar dispositius intel·ligents de tots els sectors, que ajuda empreses i particulars a guanyar eficiència, reduir costos i mantenir-se competitius.';
   readonly speed: string = 'Velocitat';
@@ -269,6 +303,8 @@ export class AppLocalizationsCa implements AppLocalizations {
   switch_language_failed(languageName: string): string {
     return `No s’ha pogut canviar l’idioma a ${languageName}`;
   }
+  readonly switch_off: string = 'Desactivat';
+  readonly switch_on: string = 'Activat';
   switched_to_language(languageName: string): string {
     return `S’ha canviat l’idioma a ${languageName}`;
   }
@@ -304,6 +340,8 @@ export class AppLocalizationsCa implements AppLocalizations {
   readonly xiaomi_login: string = 'Inicia la sessió amb Xiaomi';
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     'Has de llegir i acceptar les condicions del servei i la política de privadesa.';
+  readonly zoom_in: string = 'Apropa';
+  readonly zoom_out: string = 'Allunya';
 
   // Commands, device settings, message history and binding.
   readonly alerts: string = 'Alertes';
@@ -316,4 +354,8 @@ export class AppLocalizationsCa implements AppLocalizations {
   }
   readonly refresh: string = 'Actualitza';
   readonly retry: string = 'Torna-ho a provar';
+
+  // The installed web app.
+  readonly app_update_ready: string = 'Hi ha una nova versió de Skyvarn a punt.';
+  readonly reload: string = 'Torna a carregar';
 }

@@ -8,12 +8,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly account_cannot_be_deleted: string = 'Das Konto kann nicht gelöscht werden';
   readonly account_deleted: string = 'Konto gelöscht';
   readonly address: string = 'Adresse';
+  readonly agree_to_terms: string = 'Nutzungsbedingungen und Datenschutzerklärung akzeptieren';
   readonly all_data_will_be_deleted: string =
     'Alle Gerätedaten und Einstellungen werden endgültig gelöscht!';
   readonly altitude: string = 'Höhe';
   readonly and: string = 'und';
   readonly app_start_failed: string =
     'Skyvarn konnte nicht gestartet werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.';
+  readonly app_tagline: string = 'Intelligente Lösung\nfür Ortung und Tracking';
   readonly apple_login: string = 'Mit Apple anmelden';
   are_you_sure_send_command(commandName: string): string {
     return `Möchten Sie den Befehl ${commandName} wirklich senden?`;
@@ -53,6 +55,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly bluetooth_not_supported: string = 'Bluetooth wird auf diesem Gerät nicht unterstützt';
   readonly bluetooth_permission_rationale: string =
     'Um Ihren Anti-Verlust-Tracker zu finden und sich mit ihm zu verbinden, benötigen wir die Bluetooth-Berechtigung.';
+  readonly bluetooth_road: string = 'Bluetooth';
   readonly bluetooth_status_information: string = 'Bluetooth-Status';
   readonly bluetooth_unauthorized_with_manual: string =
     'Die Bluetooth-Berechtigung wurde verweigert. Bitte erteilen Sie sie in den Einstellungen, oder geben Sie die Geräte-ID manuell ein.';
@@ -63,6 +66,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly cannot_start_wechat_login: string =
     'Die Anmeldung mit WeChat kann nicht gestartet werden';
   readonly cellular_signal: string = 'Mobilfunksignal';
+  readonly check_in: string = 'Beim Betreten benachrichtigen';
+  readonly check_out: string = 'Beim Verlassen benachrichtigen';
+  readonly clear_text: string = 'Eingabe löschen';
   readonly close: string = 'Schließen';
   readonly code_expired: string =
     'Der Bestätigungscode ist abgelaufen. Bitte fordern Sie einen neuen an.';
@@ -74,6 +80,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly confirm: string = 'Bestätigen';
   readonly confirm_command: string = 'Befehl bestätigen';
   readonly confirm_unbind: string = 'Verknüpfung aufheben?';
+  readonly connect_bluetooth: string = 'Bluetooth verbinden';
   readonly create: string = 'Erstellen';
   readonly create_circle_fence: string = 'Kreisförmigen Geofence erstellen';
   readonly create_polygon_fence: string = 'Polygon-Geofence erstellen';
@@ -95,12 +102,17 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   readonly device_settings: string = 'Geräteeinstellungen';
   readonly devices: string = 'Geräte';
+  readonly disconnect_bluetooth: string = 'Bluetooth trennen';
   readonly discovered_devices: string = 'Gefundene Geräte';
   readonly edit: string = 'Bearbeiten';
   readonly email: string = 'E-Mail';
   readonly enter_11_digit_phone: string = 'Geben Sie Ihre 11-stellige Telefonnummer ein';
   readonly enter_a_valid_email_address: string = 'Geben Sie eine gültige E-Mail-Adresse ein';
   readonly enter_a_valid_phone_number: string = 'Geben Sie eine gültige Telefonnummer ein';
+  enter_parameter(parameterName: string): string {
+    return `${parameterName} eingeben`;
+  }
+  readonly enter_value: string = 'Wert eingeben';
   readonly enter_verify_code: string = 'Bestätigungscode eingeben';
   readonly enter_your_password: string = 'Passwort eingeben';
   readonly enter_your_phone_number: string = 'Telefonnummer eingeben';
@@ -159,6 +171,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly keep_alive_running: string = 'Aktiv';
   readonly keep_alive_state: string = 'Hintergrundbetrieb';
   readonly keep_alive_stopped: string = 'Nicht aktiv';
+  readonly language: string = 'Sprache';
   readonly last_ble_contact: string = 'Letzter Bluetooth-Kontakt';
   readonly last_cellular_report: string = 'Letzte Mobilfunkmeldung';
   readonly last_update: string = 'Zuletzt aktualisiert';
@@ -166,6 +179,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly link_health: string = 'Verbindungsstatus';
   readonly link_health_no_trackers: string = 'Die Liste enthält noch keine Tracker.';
   readonly link_health_tracker: string = 'Gerät';
+  readonly loading: string = 'Wird geladen';
   readonly loading_failed: string = 'Laden fehlgeschlagen';
   readonly location_permission_rationale: string =
     'Um Ihren Standort auf der Karte anzuzeigen und die Entfernung zu Ihrem Gerät zu ermitteln, benötigen wir die Standortberechtigung.';
@@ -182,6 +196,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly map_style: string = 'Kartenstil';
   readonly name: string = 'Name';
   readonly name_is_empty: string = 'Der Name ist leer';
+  readonly navigate_to_device: string = 'Zum Gerät navigieren';
   readonly network_error: string = 'Netzwerkfehler. Bitte prüfen Sie Ihre Verbindung.';
   readonly never: string = 'Nie';
   readonly nfc_recovery: string = 'NFC-Fundhilfe';
@@ -226,6 +241,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly password: string = 'Passwort';
   readonly password_must_be_at_least_6_characters_long: string =
     'Das Passwort muss mindestens 6 Zeichen lang sein';
+  readonly pause: string = 'Pause';
   pending_command_retries(retries: number): string {
     return `${retries}-mal wiederholt`;
   }
@@ -236,6 +252,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly permission_go_to_settings: string = 'Zu den Einstellungen';
   readonly permission_rationale_title: string = 'Berechtigung erforderlich';
   readonly phone: string = 'Telefonnummer';
+  readonly play: string = 'Wiedergabe';
   readonly please_choose_device: string = 'Bitte wählen Sie ein Gerät aus';
   readonly please_enable_bluetooth: string = 'Bitte schalten Sie Bluetooth ein';
   readonly please_name_is_empty: string = 'Bitte geben Sie einen Namen ein';
@@ -246,8 +263,13 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly polygon_is_empty: string = 'Das Polygon ist leer';
   readonly position_source: string = 'Positionsquelle';
   readonly privacy: string = 'Datenschutzerklärung';
+  readonly radius: string = 'Radius';
   readonly read_terms_of_use: string = 'Nutzungsbedingungen lesen';
   readonly reconnect_count: string = 'Neuverbindungen seit dem App-Start';
+  refresh_location(requestType: string): string {
+    return `Position aktualisieren (${requestType})`;
+  }
+  readonly refresh_status: string = 'Status aktualisieren';
   readonly renew: string = 'Verlängern';
   readonly request_timeout: string =
     'Zeitüberschreitung der Anfrage. Bitte versuchen Sie es erneut.';
@@ -257,13 +279,25 @@ export class AppLocalizationsDe implements AppLocalizations {
     'Die Suche ist fehlgeschlagen. Bitte geben Sie die Geräte-ID manuell ein.';
   readonly scanning_devices: string = 'Suche nach Geräten …';
   readonly select_option: string = 'Option auswählen';
+  select_parameter(parameterName: string): string {
+    return `${parameterName} auswählen`;
+  }
   readonly send_again: string = 'Erneut senden';
+  send_command(commandName: string): string {
+    return `${commandName} senden`;
+  }
   readonly send_success: string = 'Gesendet';
+  readonly sending_code: string = 'Wird gesendet';
   readonly session_expired: string =
     'Ihre Sitzung ist abgelaufen. Bitte melden Sie sich erneut an.';
   readonly settings: string = 'Einstellungen';
+  readonly show_device: string = 'Gerät anzeigen';
+  readonly show_my_position: string = 'Meine Position anzeigen';
   readonly show_password: string = 'Passwort anzeigen';
   readonly signal_last_ten_minutes: string = 'Signal der letzten 10 Minuten';
+  signal_strength_dbm(value: string): string {
+    return `Signalstärke: ${value} dBm`;
+  }
   readonly skyvarn_introduce: string =
     'Skyvarn ist eine IoT-Plattform, die intelligente Geräte aus allen Branchen vernetzt und Unternehmen wie Privatpersonen hilft, effizienter zu arbeiten, Kosten zu senken und wettbewerbsfähig zu bleiben.';
   readonly speed: string = 'Geschwindigkeit';
@@ -271,6 +305,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   switch_language_failed(languageName: string): string {
     return `Wechsel zu ${languageName} fehlgeschlagen`;
   }
+  readonly switch_off: string = 'Aus';
+  readonly switch_on: string = 'Ein';
   switched_to_language(languageName: string): string {
     return `Sprache auf ${languageName} umgestellt`;
   }
@@ -307,6 +343,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly xiaomi_login: string = 'Mit Xiaomi anmelden';
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     'Bitte lesen und akzeptieren Sie die Nutzungsbedingungen und die Datenschutzerklärung.';
+  readonly zoom_in: string = 'Vergrößern';
+  readonly zoom_out: string = 'Verkleinern';
 
   // Commands, device settings, message history and binding.
   readonly alerts: string = 'Alarme';
@@ -319,4 +357,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   readonly refresh: string = 'Aktualisieren';
   readonly retry: string = 'Erneut versuchen';
+
+  // The installed web app.
+  readonly app_update_ready: string = 'Eine neue Version von Skyvarn ist bereit.';
+  readonly reload: string = 'Neu laden';
 }

@@ -8,12 +8,15 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly account_cannot_be_deleted: string = 'Δεν είναι δυνατή η διαγραφή του λογαριασμού';
   readonly account_deleted: string = 'Ο λογαριασμός διαγράφηκε';
   readonly address: string = 'Διεύθυνση';
+  readonly agree_to_terms: string =
+    'Αποδοχή των Όρων παροχής υπηρεσιών και της Πολιτικής απορρήτου';
   readonly all_data_will_be_deleted: string =
     'Όλα τα δεδομένα και οι ρυθμίσεις της συσκευής θα διαγραφούν οριστικά!';
   readonly altitude: string = 'Υψόμετρο';
   readonly and: string = 'και';
   readonly app_start_failed: string =
     'Δεν ήταν δυνατή η εκκίνηση του Skyvarn. Ελέγξτε τη σύνδεσή σας και δοκιμάστε ξανά.';
+  readonly app_tagline: string = 'Έξυπνη λύση\nεντοπισμού και παρακολούθησης';
   readonly apple_login: string = 'Σύνδεση με Apple';
   are_you_sure_send_command(commandName: string): string {
     return `Θέλετε σίγουρα να στείλετε την εντολή ${commandName};`;
@@ -53,6 +56,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly bluetooth_not_supported: string = 'Το Bluetooth δεν υποστηρίζεται σε αυτή τη συσκευή';
   readonly bluetooth_permission_rationale: string =
     'Για να αναζητήσουμε τη συσκευή σας κατά της απώλειας και να συνδεθούμε σε αυτήν, χρειαζόμαστε την άδεια Bluetooth.';
+  readonly bluetooth_road: string = 'Bluetooth';
   readonly bluetooth_status_information: string = 'Κατάσταση Bluetooth';
   readonly bluetooth_unauthorized_with_manual: string =
     'Η άδεια Bluetooth απορρίφθηκε. Παραχωρήστε την από τις Ρυθμίσεις ή εισαγάγετε χειροκίνητα το ID της συσκευής.';
@@ -62,6 +66,9 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly cancel: string = 'Ακύρωση';
   readonly cannot_start_wechat_login: string = 'Δεν είναι δυνατή η έναρξη σύνδεσης με WeChat';
   readonly cellular_signal: string = 'Σήμα κινητής τηλεφωνίας';
+  readonly check_in: string = 'Ειδοποίηση κατά την είσοδο στον γεωφράχτη';
+  readonly check_out: string = 'Ειδοποίηση κατά την έξοδο από τον γεωφράχτη';
+  readonly clear_text: string = 'Απαλοιφή';
   readonly close: string = 'Κλείσιμο';
   readonly code_expired: string = 'Ο κωδικός επαλήθευσης έληξε. Ζητήστε νέο κωδικό.';
   readonly code_length_4_to_6: string = 'Ο κωδικός επαλήθευσης πρέπει να έχει 4 έως 6 ψηφία';
@@ -72,6 +79,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly confirm: string = 'Επιβεβαίωση';
   readonly confirm_command: string = 'Επιβεβαίωση εντολής';
   readonly confirm_unbind: string = 'Επιβεβαίωση κατάργησης συσχέτισης';
+  readonly connect_bluetooth: string = 'Σύνδεση Bluetooth';
   readonly create: string = 'Δημιουργία';
   readonly create_circle_fence: string = 'Δημιουργία κυκλικού γεωφράχτη';
   readonly create_polygon_fence: string = 'Δημιουργία πολυγωνικού γεωφράχτη';
@@ -94,12 +102,17 @@ export class AppLocalizationsEl implements AppLocalizations {
   }
   readonly device_settings: string = 'Ρυθμίσεις συσκευής';
   readonly devices: string = 'Συσκευές';
+  readonly disconnect_bluetooth: string = 'Αποσύνδεση Bluetooth';
   readonly discovered_devices: string = 'Συσκευές που βρέθηκαν';
   readonly edit: string = 'Επεξεργασία';
   readonly email: string = 'Email';
   readonly enter_11_digit_phone: string = 'Εισαγάγετε τον 11ψήφιο αριθμό τηλεφώνου σας';
   readonly enter_a_valid_email_address: string = 'Εισαγάγετε μια έγκυρη διεύθυνση email';
   readonly enter_a_valid_phone_number: string = 'Εισαγάγετε έναν έγκυρο αριθμό τηλεφώνου';
+  enter_parameter(parameterName: string): string {
+    return `Εισαγάγετε τιμή για ${parameterName}`;
+  }
+  readonly enter_value: string = 'Εισαγάγετε μια τιμή';
   readonly enter_verify_code: string = 'Εισαγάγετε τον κωδικό επαλήθευσης';
   readonly enter_your_password: string = 'Εισαγάγετε τον κωδικό πρόσβασής σας';
   readonly enter_your_phone_number: string = 'Εισαγάγετε τον αριθμό τηλεφώνου σας';
@@ -158,6 +171,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly keep_alive_running: string = 'Σε λειτουργία';
   readonly keep_alive_state: string = 'Λειτουργία στο παρασκήνιο';
   readonly keep_alive_stopped: string = 'Εκτός λειτουργίας';
+  readonly language: string = 'Γλώσσα';
   readonly last_ble_contact: string = 'Τελευταία επαφή μέσω Bluetooth';
   readonly last_cellular_report: string = 'Τελευταία αναφορά μέσω δικτύου κινητής';
   readonly last_update: string = 'Τελευταία ενημέρωση';
@@ -165,6 +179,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly link_health: string = 'Κατάσταση συνδέσεων';
   readonly link_health_no_trackers: string = 'Δεν υπάρχουν ακόμη συσκευές εντοπισμού στη λίστα.';
   readonly link_health_tracker: string = 'Συσκευή εντοπισμού';
+  readonly loading: string = 'Φόρτωση';
   readonly loading_failed: string = 'Η φόρτωση απέτυχε';
   readonly location_permission_rationale: string =
     'Για να εμφανίζουμε την τοποθεσία σας στον χάρτη και να παρακολουθούμε την απόσταση από τη συσκευή σας, χρειαζόμαστε την άδεια τοποθεσίας.';
@@ -181,6 +196,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly map_style: string = 'Στυλ χάρτη';
   readonly name: string = 'Όνομα';
   readonly name_is_empty: string = 'Το όνομα είναι κενό';
+  readonly navigate_to_device: string = 'Πλοήγηση προς τη συσκευή';
   readonly network_error: string = 'Σφάλμα δικτύου. Ελέγξτε τη σύνδεσή σας.';
   readonly never: string = 'Ποτέ';
   readonly nfc_recovery: string = 'Εύρεση μέσω NFC';
@@ -225,6 +241,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly password: string = 'Κωδικός πρόσβασης';
   readonly password_must_be_at_least_6_characters_long: string =
     'Ο κωδικός πρόσβασης πρέπει να έχει τουλάχιστον 6 χαρακτήρες';
+  readonly pause: string = 'Παύση';
   pending_command_retries(retries: number): string {
     return `επαναλήφθηκε ${retries} ${retries === 1 ? 'φορά' : 'φορές'}`;
   }
@@ -235,6 +252,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly permission_go_to_settings: string = 'Μετάβαση στις Ρυθμίσεις';
   readonly permission_rationale_title: string = 'Απαιτείται άδεια';
   readonly phone: string = 'Αριθμός τηλεφώνου';
+  readonly play: string = 'Αναπαραγωγή';
   readonly please_choose_device: string = 'Επιλέξτε μια συσκευή';
   readonly please_enable_bluetooth: string = 'Ενεργοποιήστε το Bluetooth';
   readonly please_name_is_empty: string = 'Εισαγάγετε ένα όνομα';
@@ -245,8 +263,13 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly polygon_is_empty: string = 'Το πολύγωνο είναι κενό';
   readonly position_source: string = 'Πηγή θέσης';
   readonly privacy: string = 'Πολιτική απορρήτου';
+  readonly radius: string = 'Ακτίνα';
   readonly read_terms_of_use: string = 'Διαβάστε τους Όρους παροχής υπηρεσιών';
   readonly reconnect_count: string = 'Επανασυνδέσεις από την εκκίνηση της εφαρμογής';
+  refresh_location(requestType: string): string {
+    return `Ανανέωση θέσης (${requestType})`;
+  }
+  readonly refresh_status: string = 'Ανανέωση κατάστασης';
   readonly renew: string = 'Ανανέωση συνδρομής';
   readonly request_timeout: string = 'Το αίτημα έληξε. Δοκιμάστε ξανά.';
   readonly rescan: string = 'Νέα σάρωση';
@@ -254,12 +277,24 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly scan_failed: string = 'Η σάρωση απέτυχε. Εισαγάγετε χειροκίνητα το ID της συσκευής.';
   readonly scanning_devices: string = 'Αναζήτηση συσκευών…';
   readonly select_option: string = 'Κάντε μια επιλογή';
+  select_parameter(parameterName: string): string {
+    return `Επιλέξτε τιμή για ${parameterName}`;
+  }
   readonly send_again: string = 'Επανάληψη αποστολής';
+  send_command(commandName: string): string {
+    return `Αποστολή εντολής ${commandName}`;
+  }
   readonly send_success: string = 'Η αποστολή ολοκληρώθηκε';
+  readonly sending_code: string = 'Γίνεται αποστολή';
   readonly session_expired: string = 'Η περίοδος σύνδεσης έληξε. Συνδεθείτε ξανά.';
   readonly settings: string = 'Ρυθμίσεις';
+  readonly show_device: string = 'Εμφάνιση συσκευής';
+  readonly show_my_position: string = 'Εμφάνιση της θέσης μου';
   readonly show_password: string = 'Εμφάνιση κωδικού πρόσβασης';
   readonly signal_last_ten_minutes: string = 'Σήμα των τελευταίων 10 λεπτών';
+  signal_strength_dbm(value: string): string {
+    return `Ισχύς σήματος: ${value} dBm`;
+  }
   readonly skyvarn_introduce: string =
     'Το Skyvarn είναι μια πλατφόρμα IoT που συνδέει έξυπνες συσκευές από κάθε κλάδο και βοηθά επιχειρήσεις και ιδιώτες να γίνουν πιο αποδοτικοί, να μειώσουν το κόστος και να παραμείνουν ανταγωνιστικοί.';
   readonly speed: string = 'Ταχύτητα';
@@ -267,6 +302,8 @@ export class AppLocalizationsEl implements AppLocalizations {
   switch_language_failed(languageName: string): string {
     return `Δεν ήταν δυνατή η αλλαγή γλώσσας σε ${languageName}`;
   }
+  readonly switch_off: string = 'Ανενεργό';
+  readonly switch_on: string = 'Ενεργό';
   switched_to_language(languageName: string): string {
     return `Η γλώσσα άλλαξε σε ${languageName}`;
   }
@@ -302,6 +339,8 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly xiaomi_login: string = 'Σύνδεση με Xiaomi';
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     'Πρέπει να διαβάσετε και να αποδεχτείτε τους Όρους παροχής υπηρεσιών και την Πολιτική απορρήτου.';
+  readonly zoom_in: string = 'Μεγέθυνση';
+  readonly zoom_out: string = 'Σμίκρυνση';
 
   // Commands, device settings, message history and binding.
   readonly alerts: string = 'Συναγερμοί';
@@ -314,4 +353,8 @@ export class AppLocalizationsEl implements AppLocalizations {
   }
   readonly refresh: string = 'Ανανέωση';
   readonly retry: string = 'Επανάληψη';
+
+  // The installed web app.
+  readonly app_update_ready: string = 'Μια νέα έκδοση του Skyvarn είναι έτοιμη.';
+  readonly reload: string = 'Επαναφόρτωση';
 }

@@ -8,12 +8,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly account_cannot_be_deleted: string = 'No se puede eliminar la cuenta';
   readonly account_deleted: string = 'Cuenta eliminada';
   readonly address: string = 'Dirección';
+  readonly agree_to_terms: string =
+    'Aceptar las condiciones del servicio y la política de privacidad';
   readonly all_data_will_be_deleted: string =
     '¡Todos los datos y ajustes del dispositivo se eliminarán de forma permanente!';
   readonly altitude: string = 'Altitud';
   readonly and: string = 'y';
   readonly app_start_failed: string =
     'No se pudo iniciar Skyvarn. Comprueba tu conexión e inténtalo de nuevo.';
+  readonly app_tagline: string = 'Solución inteligente\nde localización y seguimiento';
   readonly apple_login: string = 'Iniciar sesión con Apple';
   are_you_sure_send_command(commandName: string): string {
     return `¿Seguro que quieres enviar el comando ${commandName}?`;
@@ -53,6 +56,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly bluetooth_not_supported: string = 'Este dispositivo no es compatible con Bluetooth';
   readonly bluetooth_permission_rationale: string =
     'Para buscar tu dispositivo antipérdida y conectarte a él, necesitamos el permiso de Bluetooth.';
+  readonly bluetooth_road: string = 'Bluetooth';
   readonly bluetooth_status_information: string = 'Estado del Bluetooth';
   readonly bluetooth_unauthorized_with_manual: string =
     'Permiso de Bluetooth denegado. Concédelo en Ajustes o introduce el ID del dispositivo manualmente.';
@@ -62,6 +66,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly cancel: string = 'Cancelar';
   readonly cannot_start_wechat_login: string = 'No se puede iniciar sesión con WeChat';
   readonly cellular_signal: string = 'Señal móvil';
+  readonly check_in: string = 'Aviso al entrar en la geocerca';
+  readonly check_out: string = 'Aviso al salir de la geocerca';
+  readonly clear_text: string = 'Borrar';
   readonly close: string = 'Cerrar';
   readonly code_expired: string = 'El código de verificación ha caducado. Solicita uno nuevo.';
   readonly code_length_4_to_6: string = 'El código de verificación debe tener entre 4 y 6 dígitos';
@@ -72,6 +79,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly confirm: string = 'Confirmar';
   readonly confirm_command: string = 'Confirmar comando';
   readonly confirm_unbind: string = 'Confirmar desvinculación';
+  readonly connect_bluetooth: string = 'Conectar Bluetooth';
   readonly create: string = 'Crear';
   readonly create_circle_fence: string = 'Crear geocerca circular';
   readonly create_polygon_fence: string = 'Crear geocerca poligonal';
@@ -94,12 +102,17 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   readonly device_settings: string = 'Ajustes del dispositivo';
   readonly devices: string = 'Dispositivos';
+  readonly disconnect_bluetooth: string = 'Desconectar Bluetooth';
   readonly discovered_devices: string = 'Dispositivos encontrados';
   readonly edit: string = 'Editar';
   readonly email: string = 'Correo electrónico';
   readonly enter_11_digit_phone: string = 'Introduce tu número de teléfono de 11 dígitos';
   readonly enter_a_valid_email_address: string = 'Introduce un correo electrónico válido';
   readonly enter_a_valid_phone_number: string = 'Introduce un número de teléfono válido';
+  enter_parameter(parameterName: string): string {
+    return `Introduce un valor para ${parameterName}`;
+  }
+  readonly enter_value: string = 'Introduce un valor';
   readonly enter_verify_code: string = 'Introduce el código de verificación';
   readonly enter_your_password: string = 'Introduce tu contraseña';
   readonly enter_your_phone_number: string = 'Introduce tu número de teléfono';
@@ -158,6 +171,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly keep_alive_running: string = 'En ejecución';
   readonly keep_alive_state: string = 'Actividad en segundo plano';
   readonly keep_alive_stopped: string = 'Detenido';
+  readonly language: string = 'Idioma';
   readonly last_ble_contact: string = 'Último contacto por Bluetooth';
   readonly last_cellular_report: string = 'Último informe por red móvil';
   readonly last_update: string = 'Última actualización';
@@ -165,6 +179,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly link_health: string = 'Estado de la conexión';
   readonly link_health_no_trackers: string = 'Todavía no hay localizadores en la lista.';
   readonly link_health_tracker: string = 'Localizador';
+  readonly loading: string = 'Cargando';
   readonly loading_failed: string = 'Error al cargar';
   readonly location_permission_rationale: string =
     'Para mostrar tu ubicación en el mapa y seguir la distancia hasta tu dispositivo, necesitamos el permiso de ubicación.';
@@ -181,6 +196,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly map_style: string = 'Estilo del mapa';
   readonly name: string = 'Nombre';
   readonly name_is_empty: string = 'El nombre está vacío';
+  readonly navigate_to_device: string = 'Cómo llegar al dispositivo';
   readonly network_error: string = 'Error de red. Comprueba tu conexión.';
   readonly never: string = 'Nunca';
   readonly nfc_recovery: string = 'Recuperación por NFC';
@@ -225,6 +241,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly password: string = 'Contraseña';
   readonly password_must_be_at_least_6_characters_long: string =
     'La contraseña debe tener al menos 6 caracteres';
+  readonly pause: string = 'Pausa';
   pending_command_retries(retries: number): string {
     return `repetido ${retries} ${retries === 1 ? 'vez' : 'veces'}`;
   }
@@ -235,6 +252,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly permission_go_to_settings: string = 'Ir a Ajustes';
   readonly permission_rationale_title: string = 'Permiso necesario';
   readonly phone: string = 'Número de teléfono';
+  readonly play: string = 'Reproducir';
   readonly please_choose_device: string = 'Selecciona un dispositivo';
   readonly please_enable_bluetooth: string = 'Activa el Bluetooth';
   readonly please_name_is_empty: string = 'Introduce un nombre';
@@ -245,8 +263,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly polygon_is_empty: string = 'El polígono está vacío';
   readonly position_source: string = 'Fuente de la posición';
   readonly privacy: string = 'Política de privacidad';
+  readonly radius: string = 'Radio';
   readonly read_terms_of_use: string = 'Leer las condiciones del servicio';
   readonly reconnect_count: string = 'Reconexiones desde que se abrió la aplicación';
+  refresh_location(requestType: string): string {
+    return `Actualizar posición (${requestType})`;
+  }
+  readonly refresh_status: string = 'Actualizar estado';
   readonly renew: string = 'Renovar';
   readonly request_timeout: string =
     'Se agotó el tiempo de espera de la solicitud. Inténtalo de nuevo.';
@@ -256,12 +279,24 @@ export class AppLocalizationsEs implements AppLocalizations {
     'La búsqueda ha fallado. Introduce el ID del dispositivo manualmente.';
   readonly scanning_devices: string = 'Buscando dispositivos…';
   readonly select_option: string = 'Selecciona una opción';
+  select_parameter(parameterName: string): string {
+    return `Selecciona un valor para ${parameterName}`;
+  }
   readonly send_again: string = 'Volver a enviar';
+  send_command(commandName: string): string {
+    return `Enviar el comando ${commandName}`;
+  }
   readonly send_success: string = 'Enviado correctamente';
+  readonly sending_code: string = 'Enviando';
   readonly session_expired: string = 'Tu sesión ha caducado. Vuelve a iniciar sesión.';
   readonly settings: string = 'Ajustes';
+  readonly show_device: string = 'Mostrar el dispositivo';
+  readonly show_my_position: string = 'Mostrar mi posición';
   readonly show_password: string = 'Mostrar contraseña';
   readonly signal_last_ten_minutes: string = 'Señal de los últimos 10 minutos';
+  signal_strength_dbm(value: string): string {
+    return `Intensidad de la señal: ${value} dBm`;
+  }
   readonly skyvarn_introduce: string =
     'Skyvarn es una plataforma IoT dedicada a conectar dispositivos inteligentes de todos los sectores, que ayuda a empresas y particulares a ganar eficiencia, reducir costes y seguir siendo competitivos.';
   readonly speed: string = 'Velocidad';
@@ -269,6 +304,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   switch_language_failed(languageName: string): string {
     return `No se pudo cambiar el idioma a ${languageName}`;
   }
+  readonly switch_off: string = 'Desactivado';
+  readonly switch_on: string = 'Activado';
   switched_to_language(languageName: string): string {
     return `Idioma cambiado a ${languageName}`;
   }
@@ -303,6 +340,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly xiaomi_login: string = 'Iniciar sesión con Xiaomi';
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     'Debes leer y aceptar las condiciones del servicio y la política de privacidad.';
+  readonly zoom_in: string = 'Acercar';
+  readonly zoom_out: string = 'Alejar';
 
   // Commands, device settings, message history and binding.
   readonly alerts: string = 'Alertas';
@@ -315,4 +354,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   readonly refresh: string = 'Actualizar';
   readonly retry: string = 'Reintentar';
+
+  // The installed web app.
+  readonly app_update_ready: string = 'Ya está lista una nueva versión de Skyvarn.';
+  readonly reload: string = 'Recargar';
 }

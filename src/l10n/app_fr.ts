@@ -8,12 +8,15 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly account_cannot_be_deleted: string = 'Impossible de supprimer le compte';
   readonly account_deleted: string = 'Compte supprimé';
   readonly address: string = 'Adresse';
+  readonly agree_to_terms: string =
+    'Accepter les conditions d’utilisation et la politique de confidentialité';
   readonly all_data_will_be_deleted: string =
     'Toutes les données et tous les paramètres de l’appareil seront définitivement supprimés !';
   readonly altitude: string = 'Altitude';
   readonly and: string = 'et';
   readonly app_start_failed: string =
     'Impossible de démarrer Skyvarn. Vérifiez votre connexion et réessayez.';
+  readonly app_tagline: string = 'Solution intelligente\nde localisation et de suivi';
   readonly apple_login: string = 'Se connecter avec Apple';
   are_you_sure_send_command(commandName: string): string {
     return `Voulez-vous vraiment envoyer la commande ${commandName}\u00a0?`;
@@ -53,6 +56,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Le Bluetooth n’est pas pris en charge sur cet appareil';
   readonly bluetooth_permission_rationale: string =
     'Pour rechercher votre appareil anti-perte et vous y connecter, nous avons besoin de l’autorisation Bluetooth.';
+  readonly bluetooth_road: string = 'Bluetooth';
   readonly bluetooth_status_information: string = 'État du Bluetooth';
   readonly bluetooth_unauthorized_with_manual: string =
     'Autorisation Bluetooth refusée. Accordez-la dans les Paramètres ou saisissez l’identifiant de l’appareil manuellement.';
@@ -62,6 +66,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly cancel: string = 'Annuler';
   readonly cannot_start_wechat_login: string = 'Impossible de lancer la connexion WeChat';
   readonly cellular_signal: string = 'Signal cellulaire';
+  readonly check_in: string = 'Alerte à l’entrée dans la zone';
+  readonly check_out: string = 'Alerte à la sortie de la zone';
+  readonly clear_text: string = 'Effacer';
   readonly close: string = 'Fermer';
   readonly code_expired: string = 'Le code de vérification a expiré. Demandez-en un nouveau.';
   readonly code_length_4_to_6: string = 'Le code de vérification doit comporter 4 à 6 chiffres';
@@ -73,6 +80,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly confirm: string = 'Confirmer';
   readonly confirm_command: string = 'Confirmer la commande';
   readonly confirm_unbind: string = 'Confirmer la dissociation';
+  readonly connect_bluetooth: string = 'Connecter le Bluetooth';
   readonly create: string = 'Créer';
   readonly create_circle_fence: string = 'Créer une zone de géorepérage circulaire';
   readonly create_polygon_fence: string = 'Créer une zone de géorepérage polygonale';
@@ -95,12 +103,17 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   readonly device_settings: string = 'Paramètres de l’appareil';
   readonly devices: string = 'Appareils';
+  readonly disconnect_bluetooth: string = 'Déconnecter le Bluetooth';
   readonly discovered_devices: string = 'Appareils détectés';
   readonly edit: string = 'Modifier';
   readonly email: string = 'E-mail';
   readonly enter_11_digit_phone: string = 'Saisissez votre numéro de téléphone à 11 chiffres';
   readonly enter_a_valid_email_address: string = 'Saisissez une adresse e-mail valide';
   readonly enter_a_valid_phone_number: string = 'Saisissez un numéro de téléphone valide';
+  enter_parameter(parameterName: string): string {
+    return `Saisissez une valeur pour ${parameterName}`;
+  }
+  readonly enter_value: string = 'Saisissez une valeur';
   readonly enter_verify_code: string = 'Saisissez le code de vérification';
   readonly enter_your_password: string = 'Saisissez votre mot de passe';
   readonly enter_your_phone_number: string = 'Saisissez votre numéro de téléphone';
@@ -159,6 +172,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly keep_alive_running: string = 'En cours';
   readonly keep_alive_state: string = 'Maintien en arrière-plan';
   readonly keep_alive_stopped: string = 'Arrêté';
+  readonly language: string = 'Langue';
   readonly last_ble_contact: string = 'Dernier contact Bluetooth';
   readonly last_cellular_report: string = 'Dernier rapport cellulaire';
   readonly last_update: string = 'Dernière mise à jour';
@@ -166,6 +180,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly link_health: string = 'État des liaisons';
   readonly link_health_no_trackers: string = 'La liste ne contient encore aucun traceur.';
   readonly link_health_tracker: string = 'Traceur';
+  readonly loading: string = 'Chargement';
   readonly loading_failed: string = 'Échec du chargement';
   readonly location_permission_rationale: string =
     'Pour afficher votre position sur la carte et suivre la distance jusqu’à votre appareil, nous avons besoin de l’autorisation de localisation.';
@@ -182,6 +197,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly map_style: string = 'Style de carte';
   readonly name: string = 'Nom';
   readonly name_is_empty: string = 'Le nom est vide';
+  readonly navigate_to_device: string = 'Itinéraire vers l’appareil';
   readonly network_error: string = 'Erreur réseau. Vérifiez votre connexion.';
   readonly never: string = 'Jamais';
   readonly nfc_recovery: string = 'Récupération par NFC';
@@ -227,6 +243,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly password: string = 'Mot de passe';
   readonly password_must_be_at_least_6_characters_long: string =
     'Le mot de passe doit comporter au moins 6 caractères';
+  readonly pause: string = 'Pause';
   pending_command_retries(retries: number): string {
     return `répétée ${retries}\u00a0fois`;
   }
@@ -237,6 +254,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly permission_go_to_settings: string = 'Ouvrir les Paramètres';
   readonly permission_rationale_title: string = 'Autorisation requise';
   readonly phone: string = 'Numéro de téléphone';
+  readonly play: string = 'Lecture';
   readonly please_choose_device: string = 'Veuillez sélectionner un appareil';
   readonly please_enable_bluetooth: string = 'Veuillez activer le Bluetooth';
   readonly please_name_is_empty: string = 'Veuillez saisir un nom';
@@ -247,8 +265,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly polygon_is_empty: string = 'Le polygone est vide';
   readonly position_source: string = 'Source de la position';
   readonly privacy: string = 'Politique de confidentialité';
+  readonly radius: string = 'Rayon';
   readonly read_terms_of_use: string = 'Lire les conditions d’utilisation';
   readonly reconnect_count: string = 'Reconnexions depuis le démarrage de l’application';
+  refresh_location(requestType: string): string {
+    return `Actualiser la position (${requestType})`;
+  }
+  readonly refresh_status: string = 'Actualiser l’état';
   readonly renew: string = 'Renouveler';
   readonly request_timeout: string = 'La requête a expiré. Veuillez réessayer.';
   readonly rescan: string = 'Relancer la recherche';
@@ -257,12 +280,24 @@ export class AppLocalizationsFr implements AppLocalizations {
     'La recherche a échoué. Saisissez l’identifiant de l’appareil manuellement.';
   readonly scanning_devices: string = 'Recherche d’appareils…';
   readonly select_option: string = 'Choisissez une option';
+  select_parameter(parameterName: string): string {
+    return `Choisissez une valeur pour ${parameterName}`;
+  }
   readonly send_again: string = 'Renvoyer';
+  send_command(commandName: string): string {
+    return `Envoyer la commande ${commandName}`;
+  }
   readonly send_success: string = 'Envoyé';
+  readonly sending_code: string = 'Envoi en cours';
   readonly session_expired: string = 'Votre session a expiré. Veuillez vous reconnecter.';
   readonly settings: string = 'Paramètres';
+  readonly show_device: string = 'Afficher l’appareil';
+  readonly show_my_position: string = 'Afficher ma position';
   readonly show_password: string = 'Afficher le mot de passe';
   readonly signal_last_ten_minutes: string = 'Signal des 10 dernières minutes';
+  signal_strength_dbm(value: string): string {
+    return `Intensité du signal\u00a0: ${value} dBm`;
+  }
   readonly skyvarn_introduce: string =
     'Skyvarn est une plateforme IoT qui connecte les appareils intelligents de tous les secteurs et aide les entreprises comme les particuliers à gagner en efficacité, à réduire leurs coûts et à rester compétitifs.';
   readonly speed: string = 'Vitesse';
@@ -270,6 +305,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   switch_language_failed(languageName: string): string {
     return `Impossible de changer la langue\u00a0: ${languageName}`;
   }
+  readonly switch_off: string = 'Désactivé';
+  readonly switch_on: string = 'Activé';
   switched_to_language(languageName: string): string {
     return `Langue changée\u00a0: ${languageName}`;
   }
@@ -304,6 +341,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly xiaomi_login: string = 'Se connecter avec Xiaomi';
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     'Vous devez lire et accepter les conditions d’utilisation et la politique de confidentialité.';
+  readonly zoom_in: string = 'Zoom avant';
+  readonly zoom_out: string = 'Zoom arrière';
 
   // Commands, device settings, message history and binding.
   readonly alerts: string = 'Alertes';
@@ -316,4 +355,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   readonly refresh: string = 'Actualiser';
   readonly retry: string = 'Réessayer';
+
+  // The installed web app.
+  readonly app_update_ready: string = 'Une nouvelle version de Skyvarn est prête.';
+  readonly reload: string = 'Recharger';
 }

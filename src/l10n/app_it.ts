@@ -8,12 +8,14 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly account_cannot_be_deleted: string = 'Impossibile eliminare l’account';
   readonly account_deleted: string = 'Account eliminato';
   readonly address: string = 'Indirizzo';
+  readonly agree_to_terms: string = 'Accetta i Termini di servizio e l’Informativa sulla privacy';
   readonly all_data_will_be_deleted: string =
     'Tutti i dati e le impostazioni del dispositivo verranno eliminati definitivamente!';
   readonly altitude: string = 'Altitudine';
   readonly and: string = 'e';
   readonly app_start_failed: string =
     'Impossibile avviare Skyvarn. Controlla la connessione e riprova.';
+  readonly app_tagline: string = 'Soluzione intelligente\ndi localizzazione e tracciamento';
   readonly apple_login: string = 'Accedi con Apple';
   are_you_sure_send_command(commandName: string): string {
     return `Vuoi davvero inviare il comando ${commandName}?`;
@@ -53,6 +55,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly bluetooth_not_supported: string = 'Il Bluetooth non è supportato su questo dispositivo';
   readonly bluetooth_permission_rationale: string =
     'Per cercare il tuo dispositivo antismarrimento e connetterti, ci serve l’autorizzazione Bluetooth.';
+  readonly bluetooth_road: string = 'Bluetooth';
   readonly bluetooth_status_information: string = 'Stato del Bluetooth';
   readonly bluetooth_unauthorized_with_manual: string =
     'Autorizzazione Bluetooth negata. Concedila nelle Impostazioni oppure inserisci manualmente l’ID del dispositivo.';
@@ -62,6 +65,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly cancel: string = 'Annulla';
   readonly cannot_start_wechat_login: string = 'Impossibile avviare l’accesso con WeChat';
   readonly cellular_signal: string = 'Segnale cellulare';
+  readonly check_in: string = 'Avviso all’ingresso nel recinto virtuale';
+  readonly check_out: string = 'Avviso all’uscita dal recinto virtuale';
+  readonly clear_text: string = 'Cancella';
   readonly close: string = 'Chiudi';
   readonly code_expired: string = 'Il codice di verifica è scaduto. Richiedine uno nuovo.';
   readonly code_length_4_to_6: string = 'Il codice di verifica deve avere da 4 a 6 cifre';
@@ -72,6 +78,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly confirm: string = 'Conferma';
   readonly confirm_command: string = 'Conferma comando';
   readonly confirm_unbind: string = 'Conferma dissociazione';
+  readonly connect_bluetooth: string = 'Connetti il Bluetooth';
   readonly create: string = 'Crea';
   readonly create_circle_fence: string = 'Crea recinto virtuale circolare';
   readonly create_polygon_fence: string = 'Crea recinto virtuale poligonale';
@@ -94,12 +101,17 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   readonly device_settings: string = 'Impostazioni del dispositivo';
   readonly devices: string = 'Dispositivi';
+  readonly disconnect_bluetooth: string = 'Disconnetti il Bluetooth';
   readonly discovered_devices: string = 'Dispositivi trovati';
   readonly edit: string = 'Modifica';
   readonly email: string = 'Email';
   readonly enter_11_digit_phone: string = 'Inserisci il tuo numero di telefono di 11 cifre';
   readonly enter_a_valid_email_address: string = 'Inserisci un indirizzo email valido';
   readonly enter_a_valid_phone_number: string = 'Inserisci un numero di telefono valido';
+  enter_parameter(parameterName: string): string {
+    return `Inserisci un valore per ${parameterName}`;
+  }
+  readonly enter_value: string = 'Inserisci un valore';
   readonly enter_verify_code: string = 'Inserisci il codice di verifica';
   readonly enter_your_password: string = 'Inserisci la password';
   readonly enter_your_phone_number: string = 'Inserisci il tuo numero di telefono';
@@ -158,6 +170,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly keep_alive_running: string = 'In esecuzione';
   readonly keep_alive_state: string = 'Attività in background';
   readonly keep_alive_stopped: string = 'Non in esecuzione';
+  readonly language: string = 'Lingua';
   readonly last_ble_contact: string = 'Ultimo contatto Bluetooth';
   readonly last_cellular_report: string = 'Ultima segnalazione via rete cellulare';
   readonly last_update: string = 'Ultimo aggiornamento';
@@ -165,6 +178,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly link_health: string = 'Stato delle connessioni';
   readonly link_health_no_trackers: string = 'Nell’elenco non ci sono ancora localizzatori.';
   readonly link_health_tracker: string = 'Localizzatore';
+  readonly loading: string = 'Caricamento';
   readonly loading_failed: string = 'Caricamento non riuscito';
   readonly location_permission_rationale: string =
     'Per mostrare la tua posizione sulla mappa e seguire la distanza dal dispositivo, ci serve l’autorizzazione alla posizione.';
@@ -181,6 +195,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly map_style: string = 'Stile mappa';
   readonly name: string = 'Nome';
   readonly name_is_empty: string = 'Il nome è vuoto';
+  readonly navigate_to_device: string = 'Naviga verso il dispositivo';
   readonly network_error: string = 'Errore di rete. Controlla la connessione.';
   readonly never: string = 'Mai';
   readonly nfc_recovery: string = 'Recupero tramite NFC';
@@ -225,6 +240,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly password: string = 'Password';
   readonly password_must_be_at_least_6_characters_long: string =
     'La password deve contenere almeno 6 caratteri';
+  readonly pause: string = 'Pausa';
   pending_command_retries(retries: number): string {
     return `ripetuto ${retries} ${retries === 1 ? 'volta' : 'volte'}`;
   }
@@ -235,6 +251,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly permission_go_to_settings: string = 'Vai alle Impostazioni';
   readonly permission_rationale_title: string = 'Autorizzazione necessaria';
   readonly phone: string = 'Numero di telefono';
+  readonly play: string = 'Riproduci';
   readonly please_choose_device: string = 'Seleziona un dispositivo';
   readonly please_enable_bluetooth: string = 'Attiva il Bluetooth';
   readonly please_name_is_empty: string = 'Inserisci un nome';
@@ -245,8 +262,13 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly polygon_is_empty: string = 'Il poligono è vuoto';
   readonly position_source: string = 'Origine della posizione';
   readonly privacy: string = 'Informativa sulla privacy';
+  readonly radius: string = 'Raggio';
   readonly read_terms_of_use: string = 'Leggi i Termini di servizio';
   readonly reconnect_count: string = 'Riconnessioni dall’avvio dell’app';
+  refresh_location(requestType: string): string {
+    return `Aggiorna la posizione (${requestType})`;
+  }
+  readonly refresh_status: string = 'Aggiorna lo stato';
   readonly renew: string = 'Rinnova';
   readonly request_timeout: string = 'Richiesta scaduta. Riprova.';
   readonly rescan: string = 'Cerca di nuovo';
@@ -255,12 +277,24 @@ export class AppLocalizationsIt implements AppLocalizations {
     'Ricerca non riuscita. Inserisci manualmente l’ID del dispositivo.';
   readonly scanning_devices: string = 'Ricerca dispositivi…';
   readonly select_option: string = 'Seleziona un’opzione';
+  select_parameter(parameterName: string): string {
+    return `Seleziona un valore per ${parameterName}`;
+  }
   readonly send_again: string = 'Invia di nuovo';
+  send_command(commandName: string): string {
+    return `Invia il comando ${commandName}`;
+  }
   readonly send_success: string = 'Inviato';
+  readonly sending_code: string = 'Invio in corso';
   readonly session_expired: string = 'La sessione è scaduta. Accedi di nuovo.';
   readonly settings: string = 'Impostazioni';
+  readonly show_device: string = 'Mostra il dispositivo';
+  readonly show_my_position: string = 'Mostra la mia posizione';
   readonly show_password: string = 'Mostra password';
   readonly signal_last_ten_minutes: string = 'Segnale negli ultimi 10 minuti';
+  signal_strength_dbm(value: string): string {
+    return `Intensità del segnale: ${value} dBm`;
+  }
   readonly skyvarn_introduce: string =
     'Skyvarn è una piattaforma IoT che collega dispositivi intelligenti di ogni settore e aiuta aziende e privati a migliorare l’efficienza, ridurre i costi e restare competitivi.';
   readonly speed: string = 'Velocità';
@@ -268,6 +302,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   switch_language_failed(languageName: string): string {
     return `Impossibile passare a ${languageName}`;
   }
+  readonly switch_off: string = 'Disattivato';
+  readonly switch_on: string = 'Attivato';
   switched_to_language(languageName: string): string {
     return `Lingua impostata su ${languageName}`;
   }
@@ -302,6 +338,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly xiaomi_login: string = 'Accedi con Xiaomi';
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     'Devi leggere e accettare i Termini di servizio e l’Informativa sulla privacy.';
+  readonly zoom_in: string = 'Zoom avanti';
+  readonly zoom_out: string = 'Zoom indietro';
 
   // Commands, device settings, message history and binding.
   readonly alerts: string = 'Allarmi';
@@ -314,4 +352,8 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
   readonly refresh: string = 'Aggiorna';
   readonly retry: string = 'Riprova';
+
+  // The installed web app.
+  readonly app_update_ready: string = 'Una nuova versione di Skyvarn è pronta.';
+  readonly reload: string = 'Ricarica';
 }

@@ -8,12 +8,14 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly account_cannot_be_deleted: string = 'Account kan niet worden verwijderd';
   readonly account_deleted: string = 'Account verwijderd';
   readonly address: string = 'Adres';
+  readonly agree_to_terms: string = 'Akkoord gaan met de servicevoorwaarden en het privacybeleid';
   readonly all_data_will_be_deleted: string =
     'Alle apparaatgegevens en -instellingen worden definitief verwijderd!';
   readonly altitude: string = 'Hoogte';
   readonly and: string = 'en';
   readonly app_start_failed: string =
     'Skyvarn kan niet starten. Controleer je verbinding en probeer het opnieuw.';
+  readonly app_tagline: string = 'Slimme oplossing\nvoor locatie en tracking';
   readonly apple_login: string = 'Inloggen met Apple';
   are_you_sure_send_command(commandName: string): string {
     return `Weet je zeker dat je de opdracht ${commandName} wilt versturen?`;
@@ -53,6 +55,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly bluetooth_not_supported: string = 'Bluetooth wordt niet ondersteund op dit apparaat';
   readonly bluetooth_permission_rationale: string =
     'Om je antiverliesapparaat te zoeken en ermee te verbinden, hebben we toestemming voor Bluetooth nodig.';
+  readonly bluetooth_road: string = 'Bluetooth';
   readonly bluetooth_status_information: string = 'Bluetooth-status';
   readonly bluetooth_unauthorized_with_manual: string =
     'Toestemming voor Bluetooth geweigerd. Geef toestemming in Instellingen, of voer de apparaat-ID handmatig in.';
@@ -63,6 +66,9 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly cancel: string = 'Annuleren';
   readonly cannot_start_wechat_login: string = 'Kan inloggen met WeChat niet starten';
   readonly cellular_signal: string = 'Mobiel signaal';
+  readonly check_in: string = 'Melding bij betreden van de geofence';
+  readonly check_out: string = 'Melding bij verlaten van de geofence';
+  readonly clear_text: string = 'Wissen';
   readonly close: string = 'Sluiten';
   readonly code_expired: string = 'De verificatiecode is verlopen. Vraag een nieuwe aan.';
   readonly code_length_4_to_6: string = 'De verificatiecode moet 4 tot 6 cijfers hebben';
@@ -73,6 +79,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly confirm: string = 'Bevestigen';
   readonly confirm_command: string = 'Opdracht bevestigen';
   readonly confirm_unbind: string = 'Ontkoppelen bevestigen';
+  readonly connect_bluetooth: string = 'Bluetooth verbinden';
   readonly create: string = 'Maken';
   readonly create_circle_fence: string = 'Cirkelvormige geofence maken';
   readonly create_polygon_fence: string = 'Veelhoekige geofence maken';
@@ -95,12 +102,17 @@ export class AppLocalizationsNl implements AppLocalizations {
   }
   readonly device_settings: string = 'Apparaatinstellingen';
   readonly devices: string = 'Apparaten';
+  readonly disconnect_bluetooth: string = 'Bluetooth-verbinding verbreken';
   readonly discovered_devices: string = 'Gevonden apparaten';
   readonly edit: string = 'Bewerken';
   readonly email: string = 'E-mail';
   readonly enter_11_digit_phone: string = 'Voer je telefoonnummer van 11 cijfers in';
   readonly enter_a_valid_email_address: string = 'Voer een geldig e-mailadres in';
   readonly enter_a_valid_phone_number: string = 'Voer een geldig telefoonnummer in';
+  enter_parameter(parameterName: string): string {
+    return `Voer ${parameterName} in`;
+  }
+  readonly enter_value: string = 'Voer een waarde in';
   readonly enter_verify_code: string = 'Voer de verificatiecode in';
   readonly enter_your_password: string = 'Voer je wachtwoord in';
   readonly enter_your_phone_number: string = 'Voer je telefoonnummer in';
@@ -159,6 +171,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly keep_alive_running: string = 'Actief';
   readonly keep_alive_state: string = 'Actief houden op de achtergrond';
   readonly keep_alive_stopped: string = 'Niet actief';
+  readonly language: string = 'Taal';
   readonly last_ble_contact: string = 'Laatste Bluetooth-contact';
   readonly last_cellular_report: string = 'Laatste melding via mobiel netwerk';
   readonly last_update: string = 'Laatst bijgewerkt';
@@ -166,6 +179,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly link_health: string = 'Verbindingsstatus';
   readonly link_health_no_trackers: string = 'Er staan nog geen trackers in de lijst.';
   readonly link_health_tracker: string = 'Apparaat';
+  readonly loading: string = 'Bezig met laden';
   readonly loading_failed: string = 'Laden mislukt';
   readonly location_permission_rationale: string =
     'Om je locatie op de kaart te tonen en de afstand tot je apparaat te volgen, hebben we toestemming voor locatie nodig.';
@@ -182,6 +196,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly map_style: string = 'Kaartstijl';
   readonly name: string = 'Naam';
   readonly name_is_empty: string = 'Naam is leeg';
+  readonly navigate_to_device: string = 'Navigeren naar het apparaat';
   readonly network_error: string = 'Netwerkfout. Controleer je verbinding.';
   readonly never: string = 'Nooit';
   readonly nfc_recovery: string = 'Terugvinden via NFC';
@@ -226,6 +241,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly password: string = 'Wachtwoord';
   readonly password_must_be_at_least_6_characters_long: string =
     'Het wachtwoord moet minstens 6 tekens lang zijn';
+  readonly pause: string = 'Pauzeren';
   pending_command_retries(retries: number): string {
     return `${retries} keer herhaald`;
   }
@@ -236,6 +252,7 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly permission_go_to_settings: string = 'Naar Instellingen';
   readonly permission_rationale_title: string = 'Toestemming nodig';
   readonly phone: string = 'Telefoonnummer';
+  readonly play: string = 'Afspelen';
   readonly please_choose_device: string = 'Selecteer een apparaat';
   readonly please_enable_bluetooth: string = 'Zet Bluetooth aan';
   readonly please_name_is_empty: string = 'Voer een naam in';
@@ -246,8 +263,13 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly polygon_is_empty: string = 'Veelhoek is leeg';
   readonly position_source: string = 'Positiebron';
   readonly privacy: string = 'Privacybeleid';
+  readonly radius: string = 'Straal';
   readonly read_terms_of_use: string = 'Servicevoorwaarden lezen';
   readonly reconnect_count: string = 'Herverbindingen sinds de app is gestart';
+  refresh_location(requestType: string): string {
+    return `Positie vernieuwen (${requestType})`;
+  }
+  readonly refresh_status: string = 'Status vernieuwen';
   readonly renew: string = 'Verlengen';
   readonly request_timeout: string = 'Time-out van verzoek. Probeer het opnieuw.';
   readonly rescan: string = 'Opnieuw zoeken';
@@ -255,12 +277,24 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly scan_failed: string = 'Zoeken mislukt. Voer de apparaat-ID handmatig in.';
   readonly scanning_devices: string = 'Zoeken naar apparaten…';
   readonly select_option: string = 'Kies een optie';
+  select_parameter(parameterName: string): string {
+    return `Kies ${parameterName}`;
+  }
   readonly send_again: string = 'Opnieuw versturen';
+  send_command(commandName: string): string {
+    return `${commandName} versturen`;
+  }
   readonly send_success: string = 'Verstuurd';
+  readonly sending_code: string = 'Bezig met versturen';
   readonly session_expired: string = 'Je sessie is verlopen. Log opnieuw in.';
   readonly settings: string = 'Instellingen';
+  readonly show_device: string = 'Apparaat tonen';
+  readonly show_my_position: string = 'Mijn positie tonen';
   readonly show_password: string = 'Wachtwoord tonen';
   readonly signal_last_ten_minutes: string = 'Signaal van de afgelopen 10 minuten';
+  signal_strength_dbm(value: string): string {
+    return `Signaalsterkte: ${value} dBm`;
+  }
   readonly skyvarn_introduce: string =
     'Skyvarn is een IoT-platform dat slimme apparaten uit alle sectoren met elkaar verbindt en bedrijven en particulieren helpt efficiënter te werken, kosten te besparen en concurrerend te blijven.';
   readonly speed: string = 'Snelheid';
@@ -268,6 +302,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   switch_language_failed(languageName: string): string {
     return `Overschakelen naar ${languageName} mislukt`;
   }
+  readonly switch_off: string = 'Uit';
+  readonly switch_on: string = 'Aan';
   switched_to_language(languageName: string): string {
     return `Taal ingesteld op ${languageName}`;
   }
@@ -302,6 +338,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   readonly xiaomi_login: string = 'Inloggen met Xiaomi';
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     'Je moet de servicevoorwaarden en het privacybeleid lezen en ermee akkoord gaan.';
+  readonly zoom_in: string = 'Inzoomen';
+  readonly zoom_out: string = 'Uitzoomen';
 
   // Commands, device settings, message history and binding.
   readonly alerts: string = 'Alarmen';
@@ -314,4 +352,8 @@ export class AppLocalizationsNl implements AppLocalizations {
   }
   readonly refresh: string = 'Vernieuwen';
   readonly retry: string = 'Opnieuw proberen';
+
+  // The installed web app.
+  readonly app_update_ready: string = 'Er staat een nieuwe versie van Skyvarn klaar.';
+  readonly reload: string = 'Opnieuw laden';
 }

@@ -8,12 +8,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly account_cannot_be_deleted: string = 'Não é possível excluir a conta';
   readonly account_deleted: string = 'Conta excluída';
   readonly address: string = 'Endereço';
+  readonly agree_to_terms: string = 'Aceitar os Termos de Serviço e a Política de Privacidade';
   readonly all_data_will_be_deleted: string =
     'Todos os dados e configurações do dispositivo serão excluídos permanentemente!';
   readonly altitude: string = 'Altitude';
   readonly and: string = 'e';
   readonly app_start_failed: string =
     'Não foi possível iniciar o Skyvarn. Verifique sua conexão e tente novamente.';
+  readonly app_tagline: string = 'Solução inteligente\nde localização e rastreamento';
   readonly apple_login: string = 'Entrar com a Apple';
   are_you_sure_send_command(commandName: string): string {
     return `Tem certeza de que deseja enviar o comando ${commandName}?`;
@@ -52,6 +54,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly bluetooth_not_supported: string = 'Este dispositivo não é compatível com Bluetooth';
   readonly bluetooth_permission_rationale: string =
     'Para procurar e se conectar ao seu dispositivo antiperda, precisamos da permissão de Bluetooth.';
+  readonly bluetooth_road: string = 'Bluetooth';
   readonly bluetooth_status_information: string = 'Status do Bluetooth';
   readonly bluetooth_unauthorized_with_manual: string =
     'Permissão de Bluetooth negada. Conceda a permissão nas Configurações ou digite o ID do dispositivo manualmente.';
@@ -61,6 +64,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly cancel: string = 'Cancelar';
   readonly cannot_start_wechat_login: string = 'Não foi possível iniciar o login com WeChat';
   readonly cellular_signal: string = 'Sinal de celular';
+  readonly check_in: string = 'Alerta ao entrar na cerca virtual';
+  readonly check_out: string = 'Alerta ao sair da cerca virtual';
+  readonly clear_text: string = 'Limpar';
   readonly close: string = 'Fechar';
   readonly code_expired: string = 'O código de verificação expirou. Solicite um novo.';
   readonly code_length_4_to_6: string = 'O código de verificação deve ter de 4 a 6 dígitos';
@@ -71,6 +77,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly confirm: string = 'Confirmar';
   readonly confirm_command: string = 'Confirmar comando';
   readonly confirm_unbind: string = 'Confirmar desvinculação';
+  readonly connect_bluetooth: string = 'Conectar Bluetooth';
   readonly create: string = 'Criar';
   readonly create_circle_fence: string = 'Criar cerca virtual circular';
   readonly create_polygon_fence: string = 'Criar cerca virtual poligonal';
@@ -93,12 +100,17 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   readonly device_settings: string = 'Configurações do dispositivo';
   readonly devices: string = 'Dispositivos';
+  readonly disconnect_bluetooth: string = 'Desconectar Bluetooth';
   readonly discovered_devices: string = 'Dispositivos encontrados';
   readonly edit: string = 'Editar';
   readonly email: string = 'E-mail';
   readonly enter_11_digit_phone: string = 'Digite seu número de telefone de 11 dígitos';
   readonly enter_a_valid_email_address: string = 'Digite um endereço de e-mail válido';
   readonly enter_a_valid_phone_number: string = 'Digite um número de telefone válido';
+  enter_parameter(parameterName: string): string {
+    return `Digite um valor para ${parameterName}`;
+  }
+  readonly enter_value: string = 'Digite um valor';
   readonly enter_verify_code: string = 'Digite o código de verificação';
   readonly enter_your_password: string = 'Digite sua senha';
   readonly enter_your_phone_number: string = 'Digite seu número de telefone';
@@ -157,6 +169,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly keep_alive_running: string = 'Em execução';
   readonly keep_alive_state: string = 'Execução em segundo plano';
   readonly keep_alive_stopped: string = 'Parado';
+  readonly language: string = 'Idioma';
   readonly last_ble_contact: string = 'Último contato por Bluetooth';
   readonly last_cellular_report: string = 'Último relatório pela rede celular';
   readonly last_update: string = 'Última atualização';
@@ -164,6 +177,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly link_health: string = 'Estado da conexão';
   readonly link_health_no_trackers: string = 'Ainda não há rastreadores na lista.';
   readonly link_health_tracker: string = 'Rastreador';
+  readonly loading: string = 'Carregando';
   readonly loading_failed: string = 'Falha ao carregar';
   readonly location_permission_rationale: string =
     'Para mostrar sua localização no mapa e acompanhar a distância até seu dispositivo, precisamos da permissão de localização.';
@@ -180,6 +194,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly map_style: string = 'Estilo do mapa';
   readonly name: string = 'Nome';
   readonly name_is_empty: string = 'O nome está vazio';
+  readonly navigate_to_device: string = 'Navegar até o dispositivo';
   readonly network_error: string = 'Erro de rede. Verifique sua conexão.';
   readonly never: string = 'Nunca';
   readonly nfc_recovery: string = 'Recuperação por NFC';
@@ -224,6 +239,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly password: string = 'Senha';
   readonly password_must_be_at_least_6_characters_long: string =
     'A senha deve ter pelo menos 6 caracteres';
+  readonly pause: string = 'Pausar';
   pending_command_retries(retries: number): string {
     return `repetido ${retries} ${retries === 1 ? 'vez' : 'vezes'}`;
   }
@@ -234,6 +250,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly permission_go_to_settings: string = 'Abrir Configurações';
   readonly permission_rationale_title: string = 'Permissão necessária';
   readonly phone: string = 'Número de telefone';
+  readonly play: string = 'Reproduzir';
   readonly please_choose_device: string = 'Selecione um dispositivo';
   readonly please_enable_bluetooth: string = 'Ative o Bluetooth';
   readonly please_name_is_empty: string = 'Digite um nome';
@@ -244,8 +261,13 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly polygon_is_empty: string = 'O polígono está vazio';
   readonly position_source: string = 'Fonte da posição';
   readonly privacy: string = 'Política de Privacidade';
+  readonly radius: string = 'Raio';
   readonly read_terms_of_use: string = 'Ler os Termos de Serviço';
   readonly reconnect_count: string = 'Reconexões desde que o app foi aberto';
+  refresh_location(requestType: string): string {
+    return `Atualizar posição (${requestType})`;
+  }
+  readonly refresh_status: string = 'Atualizar status';
   readonly renew: string = 'Renovar';
   readonly request_timeout: string = 'A solicitação expirou. Tente novamente.';
   readonly rescan: string = 'Procurar de novo';
@@ -253,12 +275,24 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly scan_failed: string = 'Falha na busca. Digite o ID do dispositivo manualmente.';
   readonly scanning_devices: string = 'Procurando dispositivos…';
   readonly select_option: string = 'Selecione uma opção';
+  select_parameter(parameterName: string): string {
+    return `Selecione um valor para ${parameterName}`;
+  }
   readonly send_again: string = 'Enviar de novo';
+  send_command(commandName: string): string {
+    return `Enviar o comando ${commandName}`;
+  }
   readonly send_success: string = 'Enviado com sucesso';
+  readonly sending_code: string = 'Enviando';
   readonly session_expired: string = 'Sua sessão expirou. Entre novamente.';
   readonly settings: string = 'Configurações';
+  readonly show_device: string = 'Mostrar o dispositivo';
+  readonly show_my_position: string = 'Mostrar minha posição';
   readonly show_password: string = 'Mostrar senha';
   readonly signal_last_ten_minutes: string = 'Sinal nos últimos 10 minutos';
+  signal_strength_dbm(value: string): string {
+    return `Intensidade do sinal: ${value} dBm`;
+  }
   readonly skyvarn_introduce: string =
     'O Skyvarn é uma plataforma de IoT dedicada a conectar dispositivos inteligentes de todos os setores, ajudando empresas e pessoas a ganhar eficiência, reduzir custos e se manter competitivas.';
   readonly speed: string = 'Velocidade';
@@ -266,6 +300,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   switch_language_failed(languageName: string): string {
     return `Não foi possível mudar o idioma para ${languageName}`;
   }
+  readonly switch_off: string = 'Desativado';
+  readonly switch_on: string = 'Ativado';
   switched_to_language(languageName: string): string {
     return `Idioma alterado para ${languageName}`;
   }
@@ -301,6 +337,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly xiaomi_login: string = 'Entrar com Xiaomi';
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     'Você precisa ler e aceitar os Termos de Serviço e a Política de Privacidade.';
+  readonly zoom_in: string = 'Aumentar zoom';
+  readonly zoom_out: string = 'Diminuir zoom';
 
   // Commands, device settings, message history and binding.
   readonly alerts: string = 'Alertas';
@@ -313,4 +351,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   readonly refresh: string = 'Atualizar';
   readonly retry: string = 'Tentar novamente';
+
+  // The installed web app.
+  readonly app_update_ready: string = 'Uma nova versão do Skyvarn está pronta.';
+  readonly reload: string = 'Recarregar';
 }

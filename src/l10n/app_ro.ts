@@ -8,12 +8,15 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly account_cannot_be_deleted: string = 'Contul nu poate fi șters';
   readonly account_deleted: string = 'Contul a fost șters';
   readonly address: string = 'Adresă';
+  readonly agree_to_terms: string =
+    'Sunt de acord cu Termenii serviciului și Politica de confidențialitate';
   readonly all_data_will_be_deleted: string =
     'Toate datele și setările dispozitivului vor fi șterse definitiv!';
   readonly altitude: string = 'Altitudine';
   readonly and: string = 'și';
   readonly app_start_failed: string =
     'Skyvarn nu a putut porni. Verificați conexiunea și încercați din nou.';
+  readonly app_tagline: string = 'Soluție inteligentă\nde localizare și urmărire';
   readonly apple_login: string = 'Autentificare cu Apple';
   are_you_sure_send_command(commandName: string): string {
     return `Sigur doriți să trimiteți comanda ${commandName}?`;
@@ -52,6 +55,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly bluetooth_not_supported: string = 'Bluetooth nu este acceptat pe acest dispozitiv';
   readonly bluetooth_permission_rationale: string =
     'Pentru a căuta dispozitivul antipierdere și a vă conecta la el, avem nevoie de permisiunea Bluetooth.';
+  readonly bluetooth_road: string = 'Bluetooth';
   readonly bluetooth_status_information: string = 'Stare Bluetooth';
   readonly bluetooth_unauthorized_with_manual: string =
     'Permisiunea Bluetooth a fost refuzată. Acordați-o din Setări sau introduceți manual ID-ul dispozitivului.';
@@ -61,6 +65,9 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly cancel: string = 'Anulare';
   readonly cannot_start_wechat_login: string = 'Nu se poate porni autentificarea cu WeChat';
   readonly cellular_signal: string = 'Semnal mobil';
+  readonly check_in: string = 'Alertă la intrarea în perimetru';
+  readonly check_out: string = 'Alertă la ieșirea din perimetru';
+  readonly clear_text: string = 'Ștergere text';
   readonly close: string = 'Închidere';
   readonly code_expired: string = 'Codul de verificare a expirat. Solicitați unul nou.';
   readonly code_length_4_to_6: string = 'Codul de verificare trebuie să aibă între 4 și 6 cifre';
@@ -71,6 +78,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly confirm: string = 'Confirmare';
   readonly confirm_command: string = 'Confirmare comandă';
   readonly confirm_unbind: string = 'Confirmare disociere';
+  readonly connect_bluetooth: string = 'Conectare Bluetooth';
   readonly create: string = 'Creare';
   readonly create_circle_fence: string = 'Creare perimetru virtual circular';
   readonly create_polygon_fence: string = 'Creare perimetru virtual poligonal';
@@ -93,12 +101,17 @@ export class AppLocalizationsRo implements AppLocalizations {
   }
   readonly device_settings: string = 'Setările dispozitivului';
   readonly devices: string = 'Dispozitive';
+  readonly disconnect_bluetooth: string = 'Deconectare Bluetooth';
   readonly discovered_devices: string = 'Dispozitive găsite';
   readonly edit: string = 'Editare';
   readonly email: string = 'E-mail';
   readonly enter_11_digit_phone: string = 'Introduceți numărul de telefon de 11 cifre';
   readonly enter_a_valid_email_address: string = 'Introduceți o adresă de e-mail validă';
   readonly enter_a_valid_phone_number: string = 'Introduceți un număr de telefon valid';
+  enter_parameter(parameterName: string): string {
+    return `Introduceți o valoare pentru ${parameterName}`;
+  }
+  readonly enter_value: string = 'Introduceți o valoare';
   readonly enter_verify_code: string = 'Introduceți codul de verificare';
   readonly enter_your_password: string = 'Introduceți parola';
   readonly enter_your_phone_number: string = 'Introduceți numărul de telefon';
@@ -157,6 +170,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly keep_alive_running: string = 'Activ';
   readonly keep_alive_state: string = 'Rulare în fundal';
   readonly keep_alive_stopped: string = 'Inactiv';
+  readonly language: string = 'Limbă';
   readonly last_ble_contact: string = 'Ultimul contact prin Bluetooth';
   readonly last_cellular_report: string = 'Ultimul raport prin rețeaua mobilă';
   readonly last_update: string = 'Ultima actualizare';
@@ -164,6 +178,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly link_health: string = 'Starea conexiunii';
   readonly link_health_no_trackers: string = 'Încă nu există trackere în listă.';
   readonly link_health_tracker: string = 'Dispozitiv';
+  readonly loading: string = 'Se încarcă';
   readonly loading_failed: string = 'Încărcarea a eșuat';
   readonly location_permission_rationale: string =
     'Pentru a vă afișa locația pe hartă și a urmări distanța până la dispozitiv, avem nevoie de permisiunea de localizare.';
@@ -180,6 +195,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly map_style: string = 'Stilul hărții';
   readonly name: string = 'Nume';
   readonly name_is_empty: string = 'Numele este gol';
+  readonly navigate_to_device: string = 'Navigare către dispozitiv';
   readonly network_error: string = 'Eroare de rețea. Verificați conexiunea.';
   readonly never: string = 'Niciodată';
   readonly nfc_recovery: string = 'Recuperare prin NFC';
@@ -224,6 +240,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly password: string = 'Parolă';
   readonly password_must_be_at_least_6_characters_long: string =
     'Parola trebuie să aibă cel puțin 6 caractere';
+  readonly pause: string = 'Pauză';
   pending_command_retries(retries: number): string {
     return `repetări: ${retries}`;
   }
@@ -234,6 +251,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly permission_go_to_settings: string = 'Accesați Setări';
   readonly permission_rationale_title: string = 'Permisiune necesară';
   readonly phone: string = 'Număr de telefon';
+  readonly play: string = 'Redare';
   readonly please_choose_device: string = 'Selectați un dispozitiv';
   readonly please_enable_bluetooth: string = 'Activați Bluetooth';
   readonly please_name_is_empty: string = 'Introduceți un nume';
@@ -244,8 +262,13 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly polygon_is_empty: string = 'Poligonul este gol';
   readonly position_source: string = 'Sursa poziției';
   readonly privacy: string = 'Politica de confidențialitate';
+  readonly radius: string = 'Rază';
   readonly read_terms_of_use: string = 'Citiți Termenii serviciului';
   readonly reconnect_count: string = 'Reconectări de la pornirea aplicației';
+  refresh_location(requestType: string): string {
+    return `Reîmprospătare poziție (${requestType})`;
+  }
+  readonly refresh_status: string = 'Reîmprospătare stare';
   readonly renew: string = 'Reînnoire';
   readonly request_timeout: string = 'Solicitarea a expirat. Încercați din nou.';
   readonly rescan: string = 'Căutare din nou';
@@ -253,12 +276,24 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly scan_failed: string = 'Căutarea a eșuat. Introduceți manual ID-ul dispozitivului.';
   readonly scanning_devices: string = 'Se caută dispozitive…';
   readonly select_option: string = 'Selectați o opțiune';
+  select_parameter(parameterName: string): string {
+    return `Selectați o valoare pentru ${parameterName}`;
+  }
   readonly send_again: string = 'Retrimitere';
+  send_command(commandName: string): string {
+    return `Trimitere comandă ${commandName}`;
+  }
   readonly send_success: string = 'Trimis cu succes';
+  readonly sending_code: string = 'Se trimite';
   readonly session_expired: string = 'Sesiunea a expirat. Autentificați-vă din nou.';
   readonly settings: string = 'Setări';
+  readonly show_device: string = 'Afișare dispozitiv';
+  readonly show_my_position: string = 'Afișare poziție proprie';
   readonly show_password: string = 'Afișați parola';
   readonly signal_last_ten_minutes: string = 'Semnalul din ultimele 10 minute';
+  signal_strength_dbm(value: string): string {
+    return `Intensitatea semnalului: ${value} dBm`;
+  }
   readonly skyvarn_introduce: string =
     'Skyvarn este o platformă IoT dedicată conectării dispozitivelor inteligente din toate industriile, care ajută companiile și persoanele să devină mai eficiente, să reducă costurile și să rămână competitive.';
   readonly speed: string = 'Viteză';
@@ -266,6 +301,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   switch_language_failed(languageName: string): string {
     return `Nu s-a putut trece la ${languageName}`;
   }
+  readonly switch_off: string = 'Dezactivat';
+  readonly switch_on: string = 'Activat';
   switched_to_language(languageName: string): string {
     return `Limba a fost schimbată în ${languageName}`;
   }
@@ -301,6 +338,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly xiaomi_login: string = 'Autentificare cu Xiaomi';
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     'Trebuie să citiți și să acceptați Termenii serviciului și Politica de confidențialitate.';
+  readonly zoom_in: string = 'Mărire';
+  readonly zoom_out: string = 'Micșorare';
 
   // Commands, device settings, message history and binding.
   readonly alerts: string = 'Alarme';
@@ -313,4 +352,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   }
   readonly refresh: string = 'Reîmprospătare';
   readonly retry: string = 'Reîncercare';
+
+  // The installed web app.
+  readonly app_update_ready: string = 'O versiune nouă de Skyvarn este gata.';
+  readonly reload: string = 'Reîncărcare';
 }

@@ -42,15 +42,15 @@ const brand = 'Skyvarn';
 
 /** Each language with the few keys whose text may read exactly as in English. */
 const languages: [code: string, catalogue: AppLocalizations, sameAsEnglish: string[]][] = [
-  ['de', new AppLocalizationsDe(), ['fence', 'name']],
-  ['fr', new AppLocalizationsFr(), ['altitude', 'notification']],
-  ['es', new AppLocalizationsEs(), ['error']],
-  ['it', new AppLocalizationsIt(), ['account', 'email', 'nickname', 'password']],
-  ['pt', new AppLocalizationsPt(), ['altitude']],
-  ['ca', new AppLocalizationsCa(), ['error']],
-  ['nl', new AppLocalizationsNl(), ['account', 'fence']],
-  ['ro', new AppLocalizationsRo(), []],
-  ['el', new AppLocalizationsEl(), ['email']],
+  ['de', new AppLocalizationsDe(), ['fence', 'name', 'bluetooth_road']],
+  ['fr', new AppLocalizationsFr(), ['altitude', 'notification', 'bluetooth_road']],
+  ['es', new AppLocalizationsEs(), ['error', 'bluetooth_road']],
+  ['it', new AppLocalizationsIt(), ['account', 'email', 'nickname', 'password', 'bluetooth_road']],
+  ['pt', new AppLocalizationsPt(), ['altitude', 'bluetooth_road']],
+  ['ca', new AppLocalizationsCa(), ['error', 'bluetooth_road']],
+  ['nl', new AppLocalizationsNl(), ['account', 'fence', 'bluetooth_road']],
+  ['ro', new AppLocalizationsRo(), ['bluetooth_road']],
+  ['el', new AppLocalizationsEl(), ['email', 'bluetooth_road']],
 ];
 
 describe.each(languages)('%s texts', (_code, catalogue, sameAsEnglish) => {
