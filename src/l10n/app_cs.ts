@@ -8,12 +8,14 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly account_cannot_be_deleted: string = 'Účet nelze smazat';
   readonly account_deleted: string = 'Účet byl smazán';
   readonly address: string = 'Adresa';
+  readonly agree_to_terms: string = 'Souhlasím s podmínkami služby a zásadami ochrany soukromí';
   readonly all_data_will_be_deleted: string =
     'Všechna data a nastavení zařízení budou trvale smazána!';
   readonly altitude: string = 'Nadmořská výška';
   readonly and: string = 'a';
   readonly app_start_failed: string =
     'Aplikaci Skyvarn se nepodařilo spustit. Zkontrolujte připojení a zkuste to znovu.';
+  readonly app_tagline: string = 'Chytré řešení\npro sledování polohy';
   readonly apple_login: string = 'Přihlásit se přes Apple';
   are_you_sure_send_command(commandName: string): string {
     return `Opravdu chcete odeslat příkaz ${commandName}?`;
@@ -52,6 +54,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly bluetooth_not_supported: string = 'Toto zařízení nepodporuje Bluetooth';
   readonly bluetooth_permission_rationale: string =
     'Abychom mohli vyhledat vaše zařízení proti ztrátě a připojit se k němu, potřebujeme oprávnění k Bluetooth.';
+  readonly bluetooth_road: string = 'Odesláno přes Bluetooth';
   readonly bluetooth_status_information: string = 'Stav Bluetooth';
   readonly bluetooth_unauthorized_with_manual: string =
     'Oprávnění k Bluetooth bylo zamítnuto. Udělte ho v Nastavení, nebo zadejte ID zařízení ručně.';
@@ -61,6 +64,9 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly cancel: string = 'Zrušit';
   readonly cannot_start_wechat_login: string = 'Přihlášení přes WeChat nelze spustit';
   readonly cellular_signal: string = 'Mobilní signál';
+  readonly check_in: string = 'Upozornit při vstupu';
+  readonly check_out: string = 'Upozornit při opuštění';
+  readonly clear_text: string = 'Vymazat';
   readonly close: string = 'Zavřít';
   readonly code_expired: string = 'Platnost ověřovacího kódu vypršela. Vyžádejte si nový.';
   readonly code_length_4_to_6: string = 'Ověřovací kód musí mít 4–6 číslic';
@@ -71,6 +77,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly confirm: string = 'Potvrdit';
   readonly confirm_command: string = 'Potvrzení příkazu';
   readonly confirm_unbind: string = 'Zrušit přiřazení';
+  readonly connect_bluetooth: string = 'Připojit přes Bluetooth';
   readonly create: string = 'Vytvořit';
   readonly create_circle_fence: string = 'Vytvořit kruhovou geozónu';
   readonly create_polygon_fence: string = 'Vytvořit mnohoúhelníkovou geozónu';
@@ -92,12 +99,17 @@ export class AppLocalizationsCs implements AppLocalizations {
   }
   readonly device_settings: string = 'Nastavení zařízení';
   readonly devices: string = 'Zařízení';
+  readonly disconnect_bluetooth: string = 'Ukončit připojení Bluetooth';
   readonly discovered_devices: string = 'Nalezená zařízení';
   readonly edit: string = 'Upravit';
   readonly email: string = 'E-mail';
   readonly enter_11_digit_phone: string = 'Zadejte své jedenáctimístné telefonní číslo';
   readonly enter_a_valid_email_address: string = 'Zadejte platnou e-mailovou adresu';
   readonly enter_a_valid_phone_number: string = 'Zadejte platné telefonní číslo';
+  enter_parameter(parameterName: string): string {
+    return `Zadejte: ${parameterName}`;
+  }
+  readonly enter_value: string = 'Zadejte hodnotu';
   readonly enter_verify_code: string = 'Zadejte ověřovací kód';
   readonly enter_your_password: string = 'Zadejte heslo';
   readonly enter_your_phone_number: string = 'Zadejte telefonní číslo';
@@ -156,6 +168,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly keep_alive_running: string = 'Běží';
   readonly keep_alive_state: string = 'Udržování na pozadí';
   readonly keep_alive_stopped: string = 'Neběží';
+  readonly language: string = 'Jazyk';
   readonly last_ble_contact: string = 'Poslední kontakt přes Bluetooth';
   readonly last_cellular_report: string = 'Poslední hlášení přes mobilní síť';
   readonly last_update: string = 'Poslední aktualizace';
@@ -163,6 +176,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly link_health: string = 'Stav spojení';
   readonly link_health_no_trackers: string = 'V seznamu zatím nejsou žádná zařízení.';
   readonly link_health_tracker: string = 'Zařízení';
+  readonly loading: string = 'Načítání';
   readonly loading_failed: string = 'Načítání se nezdařilo';
   readonly location_permission_rationale: string =
     'Abychom mohli zobrazit vaši polohu na mapě a sledovat vzdálenost k zařízení, potřebujeme oprávnění k poloze.';
@@ -179,6 +193,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly map_style: string = 'Styl mapy';
   readonly name: string = 'Název';
   readonly name_is_empty: string = 'Název je prázdný';
+  readonly navigate_to_device: string = 'Navigovat k zařízení';
   readonly network_error: string = 'Chyba sítě. Zkontrolujte připojení.';
   readonly never: string = 'Nikdy';
   readonly nfc_recovery: string = 'Návrat přes NFC';
@@ -222,6 +237,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly outbox_state_sent: string = 'Odesláno, čeká na odpověď';
   readonly password: string = 'Heslo';
   readonly password_must_be_at_least_6_characters_long: string = 'Heslo musí mít alespoň 6 znaků';
+  readonly pause: string = 'Pozastavit';
   pending_command_retries(retries: number): string {
     return `opakováno ${retries}×`;
   }
@@ -232,6 +248,7 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly permission_go_to_settings: string = 'Otevřít Nastavení';
   readonly permission_rationale_title: string = 'Je potřeba oprávnění';
   readonly phone: string = 'Telefonní číslo';
+  readonly play: string = 'Přehrát';
   readonly please_choose_device: string = 'Vyberte zařízení';
   readonly please_enable_bluetooth: string = 'Zapněte Bluetooth';
   readonly please_name_is_empty: string = 'Zadejte název';
@@ -242,8 +259,13 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly position_source: string = 'Zdroj polohy';
   // Only read inside the sign-up sentence, so it takes that sentence's case.
   readonly privacy: string = 'Zásadami ochrany soukromí';
+  readonly radius: string = 'Poloměr';
   readonly read_terms_of_use: string = 'Přečíst podmínky služby';
   readonly reconnect_count: string = 'Opětovná připojení od spuštění aplikace';
+  refresh_location(requestType: string): string {
+    return `Obnovit polohu (${requestType})`;
+  }
+  readonly refresh_status: string = 'Obnovit stav';
   readonly renew: string = 'Prodloužit';
   readonly request_timeout: string = 'Časový limit požadavku vypršel. Zkuste to znovu.';
   readonly rescan: string = 'Hledat znovu';
@@ -251,12 +273,24 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly scan_failed: string = 'Vyhledávání se nezdařilo. Zadejte ID zařízení ručně.';
   readonly scanning_devices: string = 'Vyhledávání zařízení…';
   readonly select_option: string = 'Vyberte možnost';
+  select_parameter(parameterName: string): string {
+    return `Vyberte: ${parameterName}`;
+  }
   readonly send_again: string = 'Odeslat znovu';
+  send_command(commandName: string): string {
+    return `Odeslat příkaz ${commandName}`;
+  }
   readonly send_success: string = 'Úspěšně odesláno';
+  readonly sending_code: string = 'Odesílání';
   readonly session_expired: string = 'Vaše relace vypršela. Přihlaste se znovu.';
   readonly settings: string = 'Nastavení';
+  readonly show_device: string = 'Zobrazit zařízení';
+  readonly show_my_position: string = 'Zobrazit moji polohu';
   readonly show_password: string = 'Zobrazit heslo';
   readonly signal_last_ten_minutes: string = 'Signál za posledních 10 minut';
+  signal_strength_dbm(value: string): string {
+    return `Síla signálu: ${value} dBm`;
+  }
   readonly skyvarn_introduce: string =
     'Skyvarn je platforma internetu věcí, která propojuje chytrá zařízení napříč odvětvími a pomáhá firmám i jednotlivcům zvyšovat efektivitu, snižovat náklady a zůstat konkurenceschopnými.';
   readonly speed: string = 'Rychlost';
@@ -264,6 +298,8 @@ export class AppLocalizationsCs implements AppLocalizations {
   switch_language_failed(languageName: string): string {
     return `Přepnutí na jazyk ${languageName} se nezdařilo`;
   }
+  readonly switch_off: string = 'Vypnuto';
+  readonly switch_on: string = 'Zapnuto';
   switched_to_language(languageName: string): string {
     return `Jazyk přepnut na ${languageName}`;
   }
@@ -299,6 +335,8 @@ export class AppLocalizationsCs implements AppLocalizations {
   readonly xiaomi_login: string = 'Přihlásit se přes Xiaomi';
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     'Musíte si přečíst podmínky služby a zásady ochrany soukromí a souhlasit s nimi.';
+  readonly zoom_in: string = 'Přiblížit';
+  readonly zoom_out: string = 'Oddálit';
 
   // Commands, device settings, message history and binding.
   readonly alerts: string = 'Výstrahy';
@@ -311,4 +349,8 @@ export class AppLocalizationsCs implements AppLocalizations {
   }
   readonly refresh: string = 'Obnovit';
   readonly retry: string = 'Zkusit znovu';
+
+  // The installed web app.
+  readonly app_update_ready: string = 'Nová verze aplikace Skyvarn je připravena.';
+  readonly reload: string = 'Načíst znovu';
 }

@@ -8,12 +8,14 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly account_cannot_be_deleted: string = 'Kontoen kan ikke slettes';
   readonly account_deleted: string = 'Kontoen er slettet';
   readonly address: string = 'Adresse';
+  readonly agree_to_terms: string = 'Jeg accepterer servicevilkårene og privatlivspolitikken';
   readonly all_data_will_be_deleted: string =
     'Alle enhedens data og indstillinger slettes permanent!';
   readonly altitude: string = 'Højde';
   readonly and: string = 'og';
   readonly app_start_failed: string =
     'Skyvarn kunne ikke starte. Tjek din forbindelse, og prøv igen.';
+  readonly app_tagline: string = 'Smart løsning\ntil positionssporing';
   readonly apple_login: string = 'Log ind med Apple';
   are_you_sure_send_command(commandName: string): string {
     return `Er du sikker på, at du vil sende kommandoen ${commandName}?`;
@@ -53,6 +55,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly bluetooth_not_supported: string = 'Bluetooth understøttes ikke på denne enhed';
   readonly bluetooth_permission_rationale: string =
     'Vi skal have tilladelse til Bluetooth for at kunne søge efter og oprette forbindelse til din enhed mod bortkomst.';
+  readonly bluetooth_road: string = 'Sendt via Bluetooth';
   readonly bluetooth_status_information: string = 'Bluetooth-status';
   readonly bluetooth_unauthorized_with_manual: string =
     'Tilladelse til Bluetooth blev afvist. Giv tilladelse i Indstillinger, eller indtast enheds-id’et manuelt.';
@@ -62,6 +65,9 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly cancel: string = 'Annuller';
   readonly cannot_start_wechat_login: string = 'Login med WeChat kunne ikke startes';
   readonly cellular_signal: string = 'Mobilsignal';
+  readonly check_in: string = 'Besked ved ankomst';
+  readonly check_out: string = 'Besked ved afgang';
+  readonly clear_text: string = 'Ryd';
   readonly close: string = 'Luk';
   readonly code_expired: string = 'Bekræftelseskoden er udløbet. Anmod om en ny.';
   readonly code_length_4_to_6: string = 'Bekræftelseskoden skal være på 4-6 cifre';
@@ -72,6 +78,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly confirm: string = 'Bekræft';
   readonly confirm_command: string = 'Bekræft kommando';
   readonly confirm_unbind: string = 'Fjern tilknytning';
+  readonly connect_bluetooth: string = 'Opret forbindelse via Bluetooth';
   readonly create: string = 'Opret';
   readonly create_circle_fence: string = 'Opret cirkulær geozone';
   readonly create_polygon_fence: string = 'Opret polygonformet geozone';
@@ -94,12 +101,17 @@ export class AppLocalizationsDa implements AppLocalizations {
   }
   readonly device_settings: string = 'Enhedsindstillinger';
   readonly devices: string = 'Enheder';
+  readonly disconnect_bluetooth: string = 'Afbryd Bluetooth-forbindelsen';
   readonly discovered_devices: string = 'Fundne enheder';
   readonly edit: string = 'Rediger';
   readonly email: string = 'E-mail';
   readonly enter_11_digit_phone: string = 'Indtast dit telefonnummer på 11 cifre';
   readonly enter_a_valid_email_address: string = 'Indtast en gyldig mailadresse';
   readonly enter_a_valid_phone_number: string = 'Indtast et gyldigt telefonnummer';
+  enter_parameter(parameterName: string): string {
+    return `Indtast ${parameterName}`;
+  }
+  readonly enter_value: string = 'Indtast en værdi';
   readonly enter_verify_code: string = 'Indtast bekræftelseskoden';
   readonly enter_your_password: string = 'Indtast din adgangskode';
   readonly enter_your_phone_number: string = 'Indtast dit telefonnummer';
@@ -158,6 +170,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly keep_alive_running: string = 'Kører';
   readonly keep_alive_state: string = 'Baggrundsaktivitet';
   readonly keep_alive_stopped: string = 'Kører ikke';
+  readonly language: string = 'Sprog';
   readonly last_ble_contact: string = 'Seneste Bluetooth-kontakt';
   readonly last_cellular_report: string = 'Seneste rapport via mobilnettet';
   readonly last_update: string = 'Senest opdateret';
@@ -165,6 +178,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly link_health: string = 'Forbindelsesstatus';
   readonly link_health_no_trackers: string = 'Der er endnu ingen enheder på listen.';
   readonly link_health_tracker: string = 'Enhed';
+  readonly loading: string = 'Indlæser';
   readonly loading_failed: string = 'Indlæsningen mislykkedes';
   readonly location_permission_rationale: string =
     'Vi skal have adgang til din placering for at kunne vise den på kortet og følge afstanden til din enhed.';
@@ -181,6 +195,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly map_style: string = 'Kortstil';
   readonly name: string = 'Navn';
   readonly name_is_empty: string = 'Navnet er tomt';
+  readonly navigate_to_device: string = 'Naviger til enheden';
   readonly network_error: string = 'Netværksfejl. Tjek din forbindelse.';
   readonly never: string = 'Aldrig';
   readonly nfc_recovery: string = 'NFC-returnering';
@@ -225,6 +240,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly password: string = 'Adgangskode';
   readonly password_must_be_at_least_6_characters_long: string =
     'Adgangskoden skal være på mindst 6 tegn';
+  readonly pause: string = 'Sæt på pause';
   pending_command_retries(retries: number): string {
     return `gentagelser: ${retries}`;
   }
@@ -235,6 +251,7 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly permission_go_to_settings: string = 'Gå til Indstillinger';
   readonly permission_rationale_title: string = 'Tilladelse påkrævet';
   readonly phone: string = 'Telefonnummer';
+  readonly play: string = 'Afspil';
   readonly please_choose_device: string = 'Vælg en enhed';
   readonly please_enable_bluetooth: string = 'Slå Bluetooth til';
   readonly please_name_is_empty: string = 'Indtast et navn';
@@ -245,8 +262,13 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly position_source: string = 'Positionskilde';
   // Only read inside the sign-up sentence, so it reads mid-sentence.
   readonly privacy: string = 'privatlivspolitik';
+  readonly radius: string = 'Radius';
   readonly read_terms_of_use: string = 'Læs servicevilkårene';
   readonly reconnect_count: string = 'Genforbindelser siden appen startede';
+  refresh_location(requestType: string): string {
+    return `Opdater position (${requestType})`;
+  }
+  readonly refresh_status: string = 'Opdater status';
   readonly renew: string = 'Forny';
   readonly request_timeout: string = 'Anmodningen fik timeout. Prøv igen.';
   readonly rescan: string = 'Søg igen';
@@ -254,12 +276,24 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly scan_failed: string = 'Søgningen mislykkedes. Indtast enheds-id’et manuelt.';
   readonly scanning_devices: string = 'Søger efter enheder…';
   readonly select_option: string = 'Vælg en mulighed';
+  select_parameter(parameterName: string): string {
+    return `Vælg ${parameterName}`;
+  }
   readonly send_again: string = 'Send igen';
+  send_command(commandName: string): string {
+    return `Send kommandoen ${commandName}`;
+  }
   readonly send_success: string = 'Sendt';
+  readonly sending_code: string = 'Sender';
   readonly session_expired: string = 'Din session er udløbet. Log ind igen.';
   readonly settings: string = 'Indstillinger';
+  readonly show_device: string = 'Vis enheden';
+  readonly show_my_position: string = 'Vis min position';
   readonly show_password: string = 'Vis adgangskode';
   readonly signal_last_ten_minutes: string = 'Signal de seneste 10 minutter';
+  signal_strength_dbm(value: string): string {
+    return `Signalstyrke: ${value} dBm`;
+  }
   readonly skyvarn_introduce: string =
     'Skyvarn er en IoT-platform, der forbinder smarte enheder på tværs af brancher og hjælper virksomheder og privatpersoner med at blive mere effektive, sænke omkostningerne og forblive konkurrencedygtige.';
   readonly speed: string = 'Hastighed';
@@ -267,6 +301,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   switch_language_failed(languageName: string): string {
     return `Der kunne ikke skiftes til ${languageName}`;
   }
+  readonly switch_off: string = 'Fra';
+  readonly switch_on: string = 'Til';
   switched_to_language(languageName: string): string {
     return `Skiftet til ${languageName}`;
   }
@@ -302,6 +338,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   readonly xiaomi_login: string = 'Log ind med Xiaomi';
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     'Du skal læse og acceptere servicevilkårene og privatlivspolitikken.';
+  readonly zoom_in: string = 'Zoom ind';
+  readonly zoom_out: string = 'Zoom ud';
 
   // Commands, device settings, message history and binding.
   readonly alerts: string = 'Alarmer';
@@ -314,4 +352,8 @@ export class AppLocalizationsDa implements AppLocalizations {
   }
   readonly refresh: string = 'Opdater';
   readonly retry: string = 'Prøv igen';
+
+  // The installed web app.
+  readonly app_update_ready: string = 'En ny version af Skyvarn er klar.';
+  readonly reload: string = 'Genindlæs';
 }

@@ -8,12 +8,14 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly account_cannot_be_deleted: string = 'Tiliä ei voi poistaa';
   readonly account_deleted: string = 'Tili poistettu';
   readonly address: string = 'Osoite';
+  readonly agree_to_terms: string = 'Hyväksyn käyttöehdot ja tietosuojakäytännön';
   readonly all_data_will_be_deleted: string =
     'Kaikki laitteen tiedot ja asetukset poistetaan pysyvästi!';
   readonly altitude: string = 'Korkeus';
   readonly and: string = 'ja';
   readonly app_start_failed: string =
     'Skyvarnin käynnistys epäonnistui. Tarkista yhteys ja yritä uudelleen.';
+  readonly app_tagline: string = 'Älykäs ratkaisu\nsijainnin seurantaan';
   readonly apple_login: string = 'Kirjaudu Apple-tunnuksella';
   are_you_sure_send_command(commandName: string): string {
     return `Haluatko varmasti lähettää komennon ${commandName}?`;
@@ -52,6 +54,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly bluetooth_not_supported: string = 'Tämä laite ei tue Bluetoothia';
   readonly bluetooth_permission_rationale: string =
     'Tarvitsemme Bluetooth-luvan, jotta voimme etsiä katoamisenestolaitteesi ja yhdistää siihen.';
+  readonly bluetooth_road: string = 'Lähetetty Bluetoothilla';
   readonly bluetooth_status_information: string = 'Bluetoothin tila';
   readonly bluetooth_unauthorized_with_manual: string =
     'Bluetooth-lupa evättiin. Myönnä lupa Asetuksissa tai anna laitetunnus käsin.';
@@ -61,6 +64,9 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly cancel: string = 'Peruuta';
   readonly cannot_start_wechat_login: string = 'WeChat-kirjautumista ei voi aloittaa';
   readonly cellular_signal: string = 'Matkapuhelinverkon signaali';
+  readonly check_in: string = 'Ilmoita saapumisesta';
+  readonly check_out: string = 'Ilmoita poistumisesta';
+  readonly clear_text: string = 'Tyhjennä';
   readonly close: string = 'Sulje';
   readonly code_expired: string = 'Vahvistuskoodi on vanhentunut. Pyydä uusi koodi.';
   readonly code_length_4_to_6: string = 'Vahvistuskoodissa on oltava 4–6 numeroa';
@@ -71,6 +77,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly confirm: string = 'Vahvista';
   readonly confirm_command: string = 'Vahvista komento';
   readonly confirm_unbind: string = 'Poista liitos';
+  readonly connect_bluetooth: string = 'Yhdistä Bluetoothilla';
   readonly create: string = 'Luo';
   readonly create_circle_fence: string = 'Luo ympyränmuotoinen geoaita';
   readonly create_polygon_fence: string = 'Luo monikulmiogeoaita';
@@ -93,12 +100,17 @@ export class AppLocalizationsFi implements AppLocalizations {
   }
   readonly device_settings: string = 'Laiteasetukset';
   readonly devices: string = 'Laitteet';
+  readonly disconnect_bluetooth: string = 'Katkaise Bluetooth-yhteys';
   readonly discovered_devices: string = 'Löydetyt laitteet';
   readonly edit: string = 'Muokkaa';
   readonly email: string = 'Sähköposti';
   readonly enter_11_digit_phone: string = 'Anna 11-numeroinen puhelinnumerosi';
   readonly enter_a_valid_email_address: string = 'Anna kelvollinen sähköpostiosoite';
   readonly enter_a_valid_phone_number: string = 'Anna kelvollinen puhelinnumero';
+  enter_parameter(parameterName: string): string {
+    return `Anna arvo: ${parameterName}`;
+  }
+  readonly enter_value: string = 'Anna arvo';
   readonly enter_verify_code: string = 'Anna vahvistuskoodi';
   readonly enter_your_password: string = 'Anna salasanasi';
   readonly enter_your_phone_number: string = 'Anna puhelinnumerosi';
@@ -157,6 +169,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly keep_alive_running: string = 'Käynnissä';
   readonly keep_alive_state: string = 'Taustatoiminta';
   readonly keep_alive_stopped: string = 'Ei käynnissä';
+  readonly language: string = 'Kieli';
   readonly last_ble_contact: string = 'Viimeisin Bluetooth-yhteys';
   readonly last_cellular_report: string = 'Viimeisin raportti matkapuhelinverkon kautta';
   readonly last_update: string = 'Päivitetty viimeksi';
@@ -164,6 +177,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly link_health: string = 'Yhteyksien tila';
   readonly link_health_no_trackers: string = 'Luettelossa ei ole vielä laitteita.';
   readonly link_health_tracker: string = 'Laite';
+  readonly loading: string = 'Ladataan';
   readonly loading_failed: string = 'Lataus epäonnistui';
   readonly location_permission_rationale: string =
     'Tarvitsemme sijaintiluvan, jotta voimme näyttää sijaintisi kartalla ja seurata etäisyyttä laitteeseesi.';
@@ -180,6 +194,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly map_style: string = 'Kartan tyyli';
   readonly name: string = 'Nimi';
   readonly name_is_empty: string = 'Nimi puuttuu';
+  readonly navigate_to_device: string = 'Navigoi laitteen luo';
   readonly network_error: string = 'Verkkovirhe. Tarkista yhteys.';
   readonly never: string = 'Ei koskaan';
   readonly nfc_recovery: string = 'NFC-palautus';
@@ -224,6 +239,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly password: string = 'Salasana';
   readonly password_must_be_at_least_6_characters_long: string =
     'Salasanassa on oltava vähintään 6 merkkiä';
+  readonly pause: string = 'Keskeytä';
   pending_command_retries(retries: number): string {
     return `toistoja: ${retries}`;
   }
@@ -234,6 +250,7 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly permission_go_to_settings: string = 'Avaa Asetukset';
   readonly permission_rationale_title: string = 'Lupa tarvitaan';
   readonly phone: string = 'Puhelinnumero';
+  readonly play: string = 'Toista';
   readonly please_choose_device: string = 'Valitse laite';
   readonly please_enable_bluetooth: string = 'Ota Bluetooth käyttöön';
   readonly please_name_is_empty: string = 'Anna nimi';
@@ -244,8 +261,13 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly position_source: string = 'Sijainnin lähde';
   // Only read inside the sign-up sentence, so it takes that sentence's case.
   readonly privacy: string = 'tietosuojakäytännön';
+  readonly radius: string = 'Säde';
   readonly read_terms_of_use: string = 'Lue käyttöehdot';
   readonly reconnect_count: string = 'Uudelleenyhdistämiset sovelluksen käynnistyksen jälkeen';
+  refresh_location(requestType: string): string {
+    return `Päivitä sijainti (${requestType})`;
+  }
+  readonly refresh_status: string = 'Päivitä tila';
   readonly renew: string = 'Jatka tilausta';
   readonly request_timeout: string = 'Pyyntö aikakatkaistiin. Yritä uudelleen.';
   readonly rescan: string = 'Etsi uudelleen';
@@ -253,12 +275,24 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly scan_failed: string = 'Haku epäonnistui. Anna laitetunnus käsin.';
   readonly scanning_devices: string = 'Etsitään laitteita…';
   readonly select_option: string = 'Valitse vaihtoehto';
+  select_parameter(parameterName: string): string {
+    return `Valitse: ${parameterName}`;
+  }
   readonly send_again: string = 'Lähetä uudelleen';
+  send_command(commandName: string): string {
+    return `Lähetä komento ${commandName}`;
+  }
   readonly send_success: string = 'Lähetetty';
+  readonly sending_code: string = 'Lähetetään';
   readonly session_expired: string = 'Istuntosi on vanhentunut. Kirjaudu sisään uudelleen.';
   readonly settings: string = 'Asetukset';
+  readonly show_device: string = 'Näytä laite';
+  readonly show_my_position: string = 'Näytä sijaintini';
   readonly show_password: string = 'Näytä salasana';
   readonly signal_last_ten_minutes: string = 'Signaali viimeisten 10 minuutin ajalta';
+  signal_strength_dbm(value: string): string {
+    return `Signaalin voimakkuus: ${value} dBm`;
+  }
   readonly skyvarn_introduce: string =
     'Skyvarn on IoT-alusta, joka yhdistää älylaitteita eri toimialoilla ja auttaa yrityksiä ja yksityishenkilöitä tehostamaan toimintaansa, vähentämään kustannuksia ja pysymään kilpailukykyisinä.';
   readonly speed: string = 'Nopeus';
@@ -266,6 +300,8 @@ export class AppLocalizationsFi implements AppLocalizations {
   switch_language_failed(languageName: string): string {
     return `Kielen vaihtaminen epäonnistui: ${languageName}`;
   }
+  readonly switch_off: string = 'Pois päältä';
+  readonly switch_on: string = 'Päällä';
   switched_to_language(languageName: string): string {
     return `Kieleksi vaihdettiin ${languageName}`;
   }
@@ -301,6 +337,8 @@ export class AppLocalizationsFi implements AppLocalizations {
   readonly xiaomi_login: string = 'Kirjaudu Xiaomi-tilillä';
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     'Sinun on luettava ja hyväksyttävä käyttöehdot ja tietosuojakäytäntö.';
+  readonly zoom_in: string = 'Lähennä';
+  readonly zoom_out: string = 'Loitonna';
 
   // Commands, device settings, message history and binding.
   readonly alerts: string = 'Hälytykset';
@@ -313,4 +351,8 @@ export class AppLocalizationsFi implements AppLocalizations {
   }
   readonly refresh: string = 'Päivitä';
   readonly retry: string = 'Yritä uudelleen';
+
+  // The installed web app.
+  readonly app_update_ready: string = 'Skyvarnin uusi versio on valmis.';
+  readonly reload: string = 'Lataa uudelleen';
 }

@@ -8,12 +8,15 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly account_cannot_be_deleted: string = 'A fiók nem törölhető';
   readonly account_deleted: string = 'A fiók törölve';
   readonly address: string = 'Cím';
+  readonly agree_to_terms: string =
+    'Elfogadom a Szolgáltatási feltételeket és az Adatvédelmi irányelveket';
   readonly all_data_will_be_deleted: string =
     'Az eszköz összes adata és beállítása véglegesen törlődik!';
   readonly altitude: string = 'Magasság';
   readonly and: string = 'és';
   readonly app_start_failed: string =
     'A Skyvarn nem tudott elindulni. Ellenőrizze a kapcsolatot, és próbálja újra.';
+  readonly app_tagline: string = 'Intelligens\nhelykövetési megoldás';
   readonly apple_login: string = 'Bejelentkezés Apple-fiókkal';
   are_you_sure_send_command(commandName: string): string {
     return `Biztosan elküldi ezt a parancsot: ${commandName}?`;
@@ -53,6 +56,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly bluetooth_not_supported: string = 'Ez az eszköz nem támogatja a Bluetooth-t';
   readonly bluetooth_permission_rationale: string =
     'Az elvesztés elleni eszköz kereséséhez és az ahhoz való csatlakozáshoz Bluetooth-engedély szükséges.';
+  readonly bluetooth_road: string = 'Bluetooth-on küldve';
   readonly bluetooth_status_information: string = 'Bluetooth állapota';
   readonly bluetooth_unauthorized_with_manual: string =
     'A Bluetooth-engedély meg lett tagadva. Adja meg az engedélyt a Beállításokban, vagy írja be kézzel az eszköz azonosítóját.';
@@ -62,6 +66,9 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly cancel: string = 'Mégse';
   readonly cannot_start_wechat_login: string = 'Nem indítható el a WeChat-bejelentkezés';
   readonly cellular_signal: string = 'Mobilhálózati jel';
+  readonly check_in: string = 'Értesítés belépéskor';
+  readonly check_out: string = 'Értesítés kilépéskor';
+  readonly clear_text: string = 'Törlés';
   readonly close: string = 'Bezárás';
   readonly code_expired: string = 'Az ellenőrző kód lejárt. Kérjen újat.';
   readonly code_length_4_to_6: string = 'Az ellenőrző kódnak 4–6 számjegyből kell állnia';
@@ -72,6 +79,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly confirm: string = 'Megerősítés';
   readonly confirm_command: string = 'Parancs megerősítése';
   readonly confirm_unbind: string = 'Társítás megszüntetése';
+  readonly connect_bluetooth: string = 'Csatlakozás Bluetooth-on';
   readonly create: string = 'Létrehozás';
   readonly create_circle_fence: string = 'Kör alakú geokerítés létrehozása';
   readonly create_polygon_fence: string = 'Sokszög alakú geokerítés létrehozása';
@@ -94,12 +102,17 @@ export class AppLocalizationsHu implements AppLocalizations {
   }
   readonly device_settings: string = 'Eszközbeállítások';
   readonly devices: string = 'Eszközök';
+  readonly disconnect_bluetooth: string = 'Bluetooth-kapcsolat bontása';
   readonly discovered_devices: string = 'Talált eszközök';
   readonly edit: string = 'Szerkesztés';
   readonly email: string = 'E-mail';
   readonly enter_11_digit_phone: string = 'Adja meg 11 jegyű telefonszámát';
   readonly enter_a_valid_email_address: string = 'Érvényes e-mail-címet adjon meg';
   readonly enter_a_valid_phone_number: string = 'Érvényes telefonszámot adjon meg';
+  enter_parameter(parameterName: string): string {
+    return `Adja meg: ${parameterName}`;
+  }
+  readonly enter_value: string = 'Adjon meg egy értéket';
   readonly enter_verify_code: string = 'Adja meg az ellenőrző kódot';
   readonly enter_your_password: string = 'Adja meg a jelszavát';
   readonly enter_your_phone_number: string = 'Adja meg a telefonszámát';
@@ -158,6 +171,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly keep_alive_running: string = 'Fut';
   readonly keep_alive_state: string = 'Futás a háttérben';
   readonly keep_alive_stopped: string = 'Nem fut';
+  readonly language: string = 'Nyelv';
   readonly last_ble_contact: string = 'Utolsó Bluetooth-kapcsolat';
   readonly last_cellular_report: string = 'Utolsó jelentés mobilhálózaton';
   readonly last_update: string = 'Utolsó frissítés';
@@ -165,6 +179,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly link_health: string = 'Kapcsolatok állapota';
   readonly link_health_no_trackers: string = 'A listában még nincs eszköz.';
   readonly link_health_tracker: string = 'Eszköz';
+  readonly loading: string = 'Betöltés';
   readonly loading_failed: string = 'A betöltés nem sikerült';
   readonly location_permission_rationale: string =
     'A tartózkodási helye térképen való megjelenítéséhez és az eszköztől mért távolság követéséhez helymeghatározási engedély szükséges.';
@@ -181,6 +196,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly map_style: string = 'Térképstílus';
   readonly name: string = 'Név';
   readonly name_is_empty: string = 'A név üres';
+  readonly navigate_to_device: string = 'Navigálás az eszközhöz';
   readonly network_error: string = 'Hálózati hiba. Ellenőrizze a kapcsolatot.';
   readonly never: string = 'Soha';
   readonly nfc_recovery: string = 'NFC-s visszajuttatás';
@@ -225,6 +241,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly password: string = 'Jelszó';
   readonly password_must_be_at_least_6_characters_long: string =
     'A jelszónak legalább 6 karakterből kell állnia';
+  readonly pause: string = 'Szüneteltetés';
   pending_command_retries(retries: number): string {
     return `${retries} alkalommal megismételve`;
   }
@@ -235,6 +252,7 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly permission_go_to_settings: string = 'Beállítások megnyitása';
   readonly permission_rationale_title: string = 'Engedély szükséges';
   readonly phone: string = 'Telefonszám';
+  readonly play: string = 'Lejátszás';
   readonly please_choose_device: string = 'Válasszon eszközt';
   readonly please_enable_bluetooth: string = 'Kapcsolja be a Bluetooth-t';
   readonly please_name_is_empty: string = 'Adjon meg egy nevet';
@@ -245,8 +263,13 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly polygon_is_empty: string = 'A sokszög üres';
   readonly position_source: string = 'Helyadat forrása';
   readonly privacy: string = 'Adatvédelmi irányelvek';
+  readonly radius: string = 'Sugár';
   readonly read_terms_of_use: string = 'Szolgáltatási feltételek elolvasása';
   readonly reconnect_count: string = 'Újracsatlakozások az alkalmazás indítása óta';
+  refresh_location(requestType: string): string {
+    return `Helyzet frissítése (${requestType})`;
+  }
+  readonly refresh_status: string = 'Állapot frissítése';
   readonly renew: string = 'Megújítás';
   readonly request_timeout: string = 'A kérés túllépte az időkorlátot. Próbálja újra.';
   readonly rescan: string = 'Újrakeresés';
@@ -254,12 +277,24 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly scan_failed: string = 'A keresés nem sikerült. Adja meg kézzel az eszköz azonosítóját.';
   readonly scanning_devices: string = 'Eszközök keresése…';
   readonly select_option: string = 'Válasszon egy lehetőséget';
+  select_parameter(parameterName: string): string {
+    return `Válassza ki: ${parameterName}`;
+  }
   readonly send_again: string = 'Újraküldés';
+  send_command(commandName: string): string {
+    return `Parancs küldése: ${commandName}`;
+  }
   readonly send_success: string = 'Sikeresen elküldve';
+  readonly sending_code: string = 'Küldés folyamatban';
   readonly session_expired: string = 'A munkamenet lejárt. Jelentkezzen be újra.';
   readonly settings: string = 'Beállítások';
+  readonly show_device: string = 'Eszköz megjelenítése';
+  readonly show_my_position: string = 'Saját helyzet megjelenítése';
   readonly show_password: string = 'Jelszó megjelenítése';
   readonly signal_last_ten_minutes: string = 'Jel az elmúlt 10 percben';
+  signal_strength_dbm(value: string): string {
+    return `Jelerősség: ${value} dBm`;
+  }
   readonly skyvarn_introduce: string =
     'A Skyvarn egy IoT-platform, amely iparágakon átívelően köti össze az okoseszközöket, és segít a vállalkozásoknak és magánszemélyeknek hatékonyabban dolgozni, csökkenteni a költségeiket és versenyképesek maradni.';
   readonly speed: string = 'Sebesség';
@@ -267,6 +302,8 @@ export class AppLocalizationsHu implements AppLocalizations {
   switch_language_failed(languageName: string): string {
     return `Nem sikerült átváltani erre a nyelvre: ${languageName}`;
   }
+  readonly switch_off: string = 'Kikapcsolva';
+  readonly switch_on: string = 'Bekapcsolva';
   switched_to_language(languageName: string): string {
     return `Nyelv átváltva: ${languageName}`;
   }
@@ -301,6 +338,8 @@ export class AppLocalizationsHu implements AppLocalizations {
   readonly xiaomi_login: string = 'Bejelentkezés Xiaomi-fiókkal';
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     'El kell olvasnia és el kell fogadnia a Szolgáltatási feltételeket és az Adatvédelmi irányelveket.';
+  readonly zoom_in: string = 'Nagyítás';
+  readonly zoom_out: string = 'Kicsinyítés';
 
   // Commands, device settings, message history and binding.
   readonly alerts: string = 'Riasztások';
@@ -313,4 +352,8 @@ export class AppLocalizationsHu implements AppLocalizations {
   }
   readonly refresh: string = 'Frissítés';
   readonly retry: string = 'Újra';
+
+  // The installed web app.
+  readonly app_update_ready: string = 'A Skyvarn új verziója készen áll.';
+  readonly reload: string = 'Újratöltés';
 }

@@ -8,12 +8,14 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly account_cannot_be_deleted: string = 'Kontoen kan ikke slettes';
   readonly account_deleted: string = 'Kontoen er slettet';
   readonly address: string = 'Adresse';
+  readonly agree_to_terms: string = 'Jeg godtar tjenestevilkårene og personvernerklæringen';
   readonly all_data_will_be_deleted: string =
     'Alle data og innstillinger for enheten slettes permanent!';
   readonly altitude: string = 'Høyde';
   readonly and: string = 'og';
   readonly app_start_failed: string =
     'Skyvarn kunne ikke starte. Sjekk tilkoblingen og prøv igjen.';
+  readonly app_tagline: string = 'Smart løsning\nfor posisjonssporing';
   readonly apple_login: string = 'Logg på med Apple';
   are_you_sure_send_command(commandName: string): string {
     return `Er du sikker på at du vil sende kommandoen ${commandName}?`;
@@ -54,6 +56,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly bluetooth_not_supported: string = 'Bluetooth støttes ikke på denne enheten';
   readonly bluetooth_permission_rationale: string =
     'Vi trenger Bluetooth-tillatelse for å kunne søke etter og koble til enheten din som beskytter mot tap.';
+  readonly bluetooth_road: string = 'Sendt via Bluetooth';
   readonly bluetooth_status_information: string = 'Bluetooth-status';
   readonly bluetooth_unauthorized_with_manual: string =
     'Bluetooth-tillatelse ble avslått. Gi tillatelse i Innstillinger, eller skriv inn enhets-ID-en manuelt.';
@@ -63,6 +66,9 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly cancel: string = 'Avbryt';
   readonly cannot_start_wechat_login: string = 'Kan ikke starte pålogging med WeChat';
   readonly cellular_signal: string = 'Mobilsignal';
+  readonly check_in: string = 'Varsel ved ankomst';
+  readonly check_out: string = 'Varsel ved avreise';
+  readonly clear_text: string = 'Tøm';
   readonly close: string = 'Lukk';
   readonly code_expired: string = 'Bekreftelseskoden er utløpt. Be om en ny.';
   readonly code_length_4_to_6: string = 'Bekreftelseskoden må ha 4–6 sifre';
@@ -73,6 +79,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly confirm: string = 'Bekreft';
   readonly confirm_command: string = 'Bekreft kommando';
   readonly confirm_unbind: string = 'Fjern tilknytning';
+  readonly connect_bluetooth: string = 'Koble til via Bluetooth';
   readonly create: string = 'Opprett';
   readonly create_circle_fence: string = 'Opprett sirkelformet geogjerde';
   readonly create_polygon_fence: string = 'Opprett mangekantet geogjerde';
@@ -94,12 +101,17 @@ export class AppLocalizationsNo implements AppLocalizations {
   }
   readonly device_settings: string = 'Enhetsinnstillinger';
   readonly devices: string = 'Enheter';
+  readonly disconnect_bluetooth: string = 'Koble fra Bluetooth';
   readonly discovered_devices: string = 'Funnede enheter';
   readonly edit: string = 'Rediger';
   readonly email: string = 'E-post';
   readonly enter_11_digit_phone: string = 'Skriv inn telefonnummeret ditt på 11 sifre';
   readonly enter_a_valid_email_address: string = 'Skriv inn en gyldig e-postadresse';
   readonly enter_a_valid_phone_number: string = 'Skriv inn et gyldig telefonnummer';
+  enter_parameter(parameterName: string): string {
+    return `Skriv inn ${parameterName}`;
+  }
+  readonly enter_value: string = 'Skriv inn en verdi';
   readonly enter_verify_code: string = 'Skriv inn bekreftelseskoden';
   readonly enter_your_password: string = 'Skriv inn passordet ditt';
   readonly enter_your_phone_number: string = 'Skriv inn telefonnummeret ditt';
@@ -158,6 +170,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly keep_alive_running: string = 'Kjører';
   readonly keep_alive_state: string = 'Bakgrunnsaktivitet';
   readonly keep_alive_stopped: string = 'Kjører ikke';
+  readonly language: string = 'Språk';
   readonly last_ble_contact: string = 'Siste Bluetooth-kontakt';
   readonly last_cellular_report: string = 'Siste rapport via mobilnettet';
   readonly last_update: string = 'Sist oppdatert';
@@ -165,6 +178,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly link_health: string = 'Tilkoblingsstatus';
   readonly link_health_no_trackers: string = 'Det er ingen enheter i listen ennå.';
   readonly link_health_tracker: string = 'Enhet';
+  readonly loading: string = 'Laster inn';
   readonly loading_failed: string = 'Innlastingen mislyktes';
   readonly location_permission_rationale: string =
     'Vi trenger posisjonstillatelse for å kunne vise posisjonen din på kartet og følge avstanden til enheten din.';
@@ -181,6 +195,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly map_style: string = 'Kartstil';
   readonly name: string = 'Navn';
   readonly name_is_empty: string = 'Navnet er tomt';
+  readonly navigate_to_device: string = 'Naviger til enheten';
   readonly network_error: string = 'Nettverksfeil. Sjekk tilkoblingen.';
   readonly never: string = 'Aldri';
   readonly nfc_recovery: string = 'NFC-tilbakelevering';
@@ -224,6 +239,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly outbox_state_sent: string = 'Sendt, venter på svar';
   readonly password: string = 'Passord';
   readonly password_must_be_at_least_6_characters_long: string = 'Passordet må ha minst 6 tegn';
+  readonly pause: string = 'Sett på pause';
   pending_command_retries(retries: number): string {
     return `gjentakelser: ${retries}`;
   }
@@ -234,6 +250,7 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly permission_go_to_settings: string = 'Gå til Innstillinger';
   readonly permission_rationale_title: string = 'Tillatelse kreves';
   readonly phone: string = 'Telefonnummer';
+  readonly play: string = 'Spill av';
   readonly please_choose_device: string = 'Velg en enhet';
   readonly please_enable_bluetooth: string = 'Slå på Bluetooth';
   readonly please_name_is_empty: string = 'Skriv inn et navn';
@@ -244,8 +261,13 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly position_source: string = 'Posisjonskilde';
   // Only read inside the sign-up sentence, so it reads mid-sentence.
   readonly privacy: string = 'personvernerklæring';
+  readonly radius: string = 'Radius';
   readonly read_terms_of_use: string = 'Les tjenestevilkårene';
   readonly reconnect_count: string = 'Nye tilkoblinger siden appen startet';
+  refresh_location(requestType: string): string {
+    return `Oppdater posisjon (${requestType})`;
+  }
+  readonly refresh_status: string = 'Oppdater status';
   readonly renew: string = 'Forny';
   readonly request_timeout: string = 'Forespørselen tok for lang tid. Prøv igjen.';
   readonly rescan: string = 'Søk på nytt';
@@ -253,12 +275,24 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly scan_failed: string = 'Søket mislyktes. Skriv inn enhets-ID-en manuelt.';
   readonly scanning_devices: string = 'Søker etter enheter…';
   readonly select_option: string = 'Velg et alternativ';
+  select_parameter(parameterName: string): string {
+    return `Velg ${parameterName}`;
+  }
   readonly send_again: string = 'Send på nytt';
+  send_command(commandName: string): string {
+    return `Send kommandoen ${commandName}`;
+  }
   readonly send_success: string = 'Sendt';
+  readonly sending_code: string = 'Sender';
   readonly session_expired: string = 'Økten din er utløpt. Logg på igjen.';
   readonly settings: string = 'Innstillinger';
+  readonly show_device: string = 'Vis enheten';
+  readonly show_my_position: string = 'Vis min posisjon';
   readonly show_password: string = 'Vis passord';
   readonly signal_last_ten_minutes: string = 'Signal de siste 10 minuttene';
+  signal_strength_dbm(value: string): string {
+    return `Signalstyrke: ${value} dBm`;
+  }
   readonly skyvarn_introduce: string =
     'Skyvarn er en IoT-plattform som kobler sammen smarte enheter på tvers av bransjer og hjelper bedrifter og privatpersoner med å jobbe mer effektivt, senke kostnadene og holde seg konkurransedyktige.';
   readonly speed: string = 'Hastighet';
@@ -266,6 +300,8 @@ export class AppLocalizationsNo implements AppLocalizations {
   switch_language_failed(languageName: string): string {
     return `Kunne ikke bytte til ${languageName}`;
   }
+  readonly switch_off: string = 'Av';
+  readonly switch_on: string = 'På';
   switched_to_language(languageName: string): string {
     return `Byttet til ${languageName}`;
   }
@@ -301,6 +337,8 @@ export class AppLocalizationsNo implements AppLocalizations {
   readonly xiaomi_login: string = 'Logg på med Xiaomi';
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     'Du må lese og godta tjenestevilkårene og personvernerklæringen.';
+  readonly zoom_in: string = 'Zoom inn';
+  readonly zoom_out: string = 'Zoom ut';
 
   // Commands, device settings, message history and binding.
   readonly alerts: string = 'Alarmer';
@@ -313,4 +351,8 @@ export class AppLocalizationsNo implements AppLocalizations {
   }
   readonly refresh: string = 'Oppdater';
   readonly retry: string = 'Prøv igjen';
+
+  // The installed web app.
+  readonly app_update_ready: string = 'En ny versjon av Skyvarn er klar.';
+  readonly reload: string = 'Last inn på nytt';
 }

@@ -8,12 +8,14 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly account_cannot_be_deleted: string = 'Nie można usunąć konta';
   readonly account_deleted: string = 'Konto zostało usunięte';
   readonly address: string = 'Adres';
+  readonly agree_to_terms: string = 'Akceptuję Warunki korzystania z usługi i Politykę prywatności';
   readonly all_data_will_be_deleted: string =
     'Wszystkie dane i ustawienia urządzenia zostaną trwale usunięte!';
   readonly altitude: string = 'Wysokość';
   readonly and: string = 'i';
   readonly app_start_failed: string =
     'Nie udało się uruchomić aplikacji Skyvarn. Sprawdź połączenie i spróbuj ponownie.';
+  readonly app_tagline: string = 'Inteligentne rozwiązanie\ndo śledzenia lokalizacji';
   readonly apple_login: string = 'Zaloguj się przez Apple';
   are_you_sure_send_command(commandName: string): string {
     return `Czy na pewno chcesz wysłać polecenie ${commandName}?`;
@@ -52,6 +54,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly bluetooth_not_supported: string = 'To urządzenie nie obsługuje Bluetooth';
   readonly bluetooth_permission_rationale: string =
     'Aby wyszukać Twoje urządzenie chroniące przed zgubieniem i połączyć się z nim, potrzebujemy uprawnienia Bluetooth.';
+  readonly bluetooth_road: string = 'Wysłano przez Bluetooth';
   readonly bluetooth_status_information: string = 'Stan Bluetooth';
   readonly bluetooth_unauthorized_with_manual: string =
     'Odmówiono uprawnienia Bluetooth. Przyznaj je w Ustawieniach albo wpisz identyfikator urządzenia ręcznie.';
@@ -61,6 +64,9 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly cancel: string = 'Anuluj';
   readonly cannot_start_wechat_login: string = 'Nie można rozpocząć logowania przez WeChat';
   readonly cellular_signal: string = 'Sygnał komórkowy';
+  readonly check_in: string = 'Powiadom o wejściu';
+  readonly check_out: string = 'Powiadom o wyjściu';
+  readonly clear_text: string = 'Wyczyść';
   readonly close: string = 'Zamknij';
   readonly code_expired: string = 'Kod weryfikacyjny wygasł. Poproś o nowy.';
   readonly code_length_4_to_6: string = 'Kod weryfikacyjny musi mieć od 4 do 6 cyfr';
@@ -71,6 +77,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly confirm: string = 'Potwierdź';
   readonly confirm_command: string = 'Potwierdzenie polecenia';
   readonly confirm_unbind: string = 'Usuń powiązanie';
+  readonly connect_bluetooth: string = 'Połącz przez Bluetooth';
   readonly create: string = 'Utwórz';
   readonly create_circle_fence: string = 'Utwórz okrągłą geostrefę';
   readonly create_polygon_fence: string = 'Utwórz wielokątną geostrefę';
@@ -93,12 +100,17 @@ export class AppLocalizationsPl implements AppLocalizations {
   }
   readonly device_settings: string = 'Ustawienia urządzenia';
   readonly devices: string = 'Urządzenia';
+  readonly disconnect_bluetooth: string = 'Rozłącz Bluetooth';
   readonly discovered_devices: string = 'Znalezione urządzenia';
   readonly edit: string = 'Edytuj';
   readonly email: string = 'E-mail';
   readonly enter_11_digit_phone: string = 'Wpisz 11-cyfrowy numer telefonu';
   readonly enter_a_valid_email_address: string = 'Wpisz prawidłowy adres e-mail';
   readonly enter_a_valid_phone_number: string = 'Wpisz prawidłowy numer telefonu';
+  enter_parameter(parameterName: string): string {
+    return `Wpisz: ${parameterName}`;
+  }
+  readonly enter_value: string = 'Wpisz wartość';
   readonly enter_verify_code: string = 'Wpisz kod weryfikacyjny';
   readonly enter_your_password: string = 'Wpisz hasło';
   readonly enter_your_phone_number: string = 'Wpisz numer telefonu';
@@ -157,6 +169,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly keep_alive_running: string = 'Działa';
   readonly keep_alive_state: string = 'Działanie w tle';
   readonly keep_alive_stopped: string = 'Nie działa';
+  readonly language: string = 'Język';
   readonly last_ble_contact: string = 'Ostatni kontakt przez Bluetooth';
   readonly last_cellular_report: string = 'Ostatni raport przez sieć komórkową';
   readonly last_update: string = 'Ostatnia aktualizacja';
@@ -164,6 +177,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly link_health: string = 'Stan połączeń';
   readonly link_health_no_trackers: string = 'Na liście nie ma jeszcze urządzeń.';
   readonly link_health_tracker: string = 'Urządzenie';
+  readonly loading: string = 'Wczytywanie';
   readonly loading_failed: string = 'Nie udało się wczytać';
   readonly location_permission_rationale: string =
     'Aby pokazać Twoją lokalizację na mapie i śledzić odległość od urządzenia, potrzebujemy uprawnienia do lokalizacji.';
@@ -180,6 +194,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly map_style: string = 'Styl mapy';
   readonly name: string = 'Nazwa';
   readonly name_is_empty: string = 'Nazwa jest pusta';
+  readonly navigate_to_device: string = 'Nawiguj do urządzenia';
   readonly network_error: string = 'Błąd sieci. Sprawdź połączenie.';
   readonly never: string = 'Nigdy';
   readonly nfc_recovery: string = 'Odzyskiwanie przez NFC';
@@ -224,6 +239,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly password: string = 'Hasło';
   readonly password_must_be_at_least_6_characters_long: string =
     'Hasło musi mieć co najmniej 6 znaków';
+  readonly pause: string = 'Wstrzymaj';
   pending_command_retries(retries: number): string {
     return `powtórzono ${retries}×`;
   }
@@ -234,6 +250,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly permission_go_to_settings: string = 'Przejdź do Ustawień';
   readonly permission_rationale_title: string = 'Wymagane uprawnienie';
   readonly phone: string = 'Numer telefonu';
+  readonly play: string = 'Odtwórz';
   readonly please_choose_device: string = 'Wybierz urządzenie';
   readonly please_enable_bluetooth: string = 'Włącz Bluetooth';
   readonly please_name_is_empty: string = 'Wpisz nazwę';
@@ -245,8 +262,13 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly position_source: string = 'Źródło lokalizacji';
   // Only read inside the sign-up sentence, so it takes that sentence's case.
   readonly privacy: string = 'Politykę prywatności';
+  readonly radius: string = 'Promień';
   readonly read_terms_of_use: string = 'Przeczytaj Warunki korzystania z usługi';
   readonly reconnect_count: string = 'Ponowne połączenia od uruchomienia aplikacji';
+  refresh_location(requestType: string): string {
+    return `Odśwież lokalizację (${requestType})`;
+  }
+  readonly refresh_status: string = 'Odśwież stan';
   readonly renew: string = 'Przedłuż';
   readonly request_timeout: string = 'Upłynął limit czasu żądania. Spróbuj ponownie.';
   readonly rescan: string = 'Skanuj ponownie';
@@ -255,12 +277,24 @@ export class AppLocalizationsPl implements AppLocalizations {
     'Skanowanie nie powiodło się. Wpisz identyfikator urządzenia ręcznie.';
   readonly scanning_devices: string = 'Wyszukiwanie urządzeń…';
   readonly select_option: string = 'Wybierz opcję';
+  select_parameter(parameterName: string): string {
+    return `Wybierz: ${parameterName}`;
+  }
   readonly send_again: string = 'Wyślij ponownie';
+  send_command(commandName: string): string {
+    return `Wyślij polecenie ${commandName}`;
+  }
   readonly send_success: string = 'Wysłano';
+  readonly sending_code: string = 'Wysyłanie';
   readonly session_expired: string = 'Sesja wygasła. Zaloguj się ponownie.';
   readonly settings: string = 'Ustawienia';
+  readonly show_device: string = 'Pokaż urządzenie';
+  readonly show_my_position: string = 'Pokaż moją lokalizację';
   readonly show_password: string = 'Pokaż hasło';
   readonly signal_last_ten_minutes: string = 'Sygnał z ostatnich 10 minut';
+  signal_strength_dbm(value: string): string {
+    return `Siła sygnału: ${value} dBm`;
+  }
   readonly skyvarn_introduce: string =
     'Skyvarn to platforma IoT, która łączy inteligentne urządzenia z różnych branż i pomaga firmom oraz osobom prywatnym zwiększać wydajność, obniżać koszty i utrzymać konkurencyjność.';
   readonly speed: string = 'Prędkość';
@@ -268,6 +302,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   switch_language_failed(languageName: string): string {
     return `Nie udało się przełączyć języka na ${languageName}`;
   }
+  readonly switch_off: string = 'Wyłączone';
+  readonly switch_on: string = 'Włączone';
   switched_to_language(languageName: string): string {
     return `Przełączono język na ${languageName}`;
   }
@@ -302,6 +338,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly xiaomi_login: string = 'Zaloguj się przez Xiaomi';
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     'Musisz przeczytać i zaakceptować Warunki korzystania z usługi oraz Politykę prywatności.';
+  readonly zoom_in: string = 'Powiększ';
+  readonly zoom_out: string = 'Pomniejsz';
 
   // Commands, device settings, message history and binding.
   readonly alerts: string = 'Alerty';
@@ -314,4 +352,8 @@ export class AppLocalizationsPl implements AppLocalizations {
   }
   readonly refresh: string = 'Odśwież';
   readonly retry: string = 'Spróbuj ponownie';
+
+  // The installed web app.
+  readonly app_update_ready: string = 'Nowa wersja aplikacji Skyvarn jest gotowa.';
+  readonly reload: string = 'Wczytaj ponownie';
 }

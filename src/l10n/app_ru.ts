@@ -8,12 +8,15 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly account_cannot_be_deleted: string = 'Не удалось удалить аккаунт';
   readonly account_deleted: string = 'Аккаунт удалён';
   readonly address: string = 'Адрес';
+  readonly agree_to_terms: string =
+    'Я принимаю Условия использования и Политику конфиденциальности';
   readonly all_data_will_be_deleted: string =
     'Все данные и настройки устройства будут безвозвратно удалены!';
   readonly altitude: string = 'Высота';
   readonly and: string = 'и';
   readonly app_start_failed: string =
     'Не удалось запустить Skyvarn. Проверьте подключение к интернету и повторите попытку.';
+  readonly app_tagline: string = 'Умное решение\nдля отслеживания местоположения';
   readonly apple_login: string = 'Войти через Apple';
   are_you_sure_send_command(commandName: string): string {
     return `Отправить команду «${commandName}»?`;
@@ -53,6 +56,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly bluetooth_not_supported: string = 'Это устройство не поддерживает Bluetooth';
   readonly bluetooth_permission_rationale: string =
     'Чтобы находить ваше устройство защиты от потери и подключаться к нему, нужно разрешение на использование Bluetooth.';
+  readonly bluetooth_road: string = 'Отправлено по Bluetooth';
   readonly bluetooth_status_information: string = 'Состояние Bluetooth';
   readonly bluetooth_unauthorized_with_manual: string =
     'Нет разрешения на использование Bluetooth. Предоставьте его в настройках или введите ID устройства вручную.';
@@ -62,6 +66,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly cancel: string = 'Отмена';
   readonly cannot_start_wechat_login: string = 'Не удалось начать вход через WeChat';
   readonly cellular_signal: string = 'Сигнал сотовой сети';
+  readonly check_in: string = 'Оповещать о входе';
+  readonly check_out: string = 'Оповещать о выходе';
+  readonly clear_text: string = 'Очистить';
   readonly close: string = 'Закрыть';
   readonly code_expired: string = 'Срок действия кода подтверждения истёк. Запросите новый код.';
   readonly code_length_4_to_6: string = 'Код подтверждения должен содержать 4–6 цифр';
@@ -72,6 +79,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly confirm: string = 'Подтвердить';
   readonly confirm_command: string = 'Подтверждение команды';
   readonly confirm_unbind: string = 'Отвязать';
+  readonly connect_bluetooth: string = 'Подключиться по Bluetooth';
   readonly create: string = 'Создать';
   readonly create_circle_fence: string = 'Создать круглую геозону';
   readonly create_polygon_fence: string = 'Создать многоугольную геозону';
@@ -93,12 +101,17 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   readonly device_settings: string = 'Настройки устройства';
   readonly devices: string = 'Устройства';
+  readonly disconnect_bluetooth: string = 'Разорвать соединение Bluetooth';
   readonly discovered_devices: string = 'Найденные устройства';
   readonly edit: string = 'Изменить';
   readonly email: string = 'Эл. почта';
   readonly enter_11_digit_phone: string = 'Введите 11-значный номер телефона';
   readonly enter_a_valid_email_address: string = 'Введите действительный адрес эл. почты';
   readonly enter_a_valid_phone_number: string = 'Введите действительный номер телефона';
+  enter_parameter(parameterName: string): string {
+    return `Введите: ${parameterName}`;
+  }
+  readonly enter_value: string = 'Введите значение';
   readonly enter_verify_code: string = 'Введите код подтверждения';
   readonly enter_your_password: string = 'Введите пароль';
   readonly enter_your_phone_number: string = 'Введите номер телефона';
@@ -157,6 +170,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly keep_alive_running: string = 'Работает';
   readonly keep_alive_state: string = 'Работа в фоне';
   readonly keep_alive_stopped: string = 'Не работает';
+  readonly language: string = 'Язык';
   readonly last_ble_contact: string = 'Последний контакт по Bluetooth';
   readonly last_cellular_report: string = 'Последний отчёт по сотовой сети';
   readonly last_update: string = 'Последнее обновление';
@@ -164,6 +178,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly link_health: string = 'Состояние связи';
   readonly link_health_no_trackers: string = 'В списке пока нет устройств.';
   readonly link_health_tracker: string = 'Устройство';
+  readonly loading: string = 'Загрузка';
   readonly loading_failed: string = 'Не удалось загрузить';
   readonly location_permission_rationale: string =
     'Чтобы показывать ваше местоположение на карте и расстояние до устройства, нужно разрешение на доступ к геоданным.';
@@ -180,6 +195,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly map_style: string = 'Стиль карты';
   readonly name: string = 'Название';
   readonly name_is_empty: string = 'Название не указано';
+  readonly navigate_to_device: string = 'Проложить маршрут к устройству';
   readonly network_error: string = 'Ошибка сети. Проверьте подключение.';
   readonly never: string = 'Никогда';
   readonly nfc_recovery: string = 'Возврат по NFC';
@@ -224,6 +240,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly password: string = 'Пароль';
   readonly password_must_be_at_least_6_characters_long: string =
     'Пароль должен содержать не менее 6 символов';
+  readonly pause: string = 'Пауза';
   pending_command_retries(retries: number): string {
     return `повторов: ${retries}`;
   }
@@ -234,6 +251,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly permission_go_to_settings: string = 'Открыть настройки';
   readonly permission_rationale_title: string = 'Требуется разрешение';
   readonly phone: string = 'Номер телефона';
+  readonly play: string = 'Воспроизвести';
   readonly please_choose_device: string = 'Выберите устройство';
   readonly please_enable_bluetooth: string = 'Включите Bluetooth';
   readonly please_name_is_empty: string = 'Введите название';
@@ -244,8 +262,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly position_source: string = 'Источник местоположения';
   // Only read inside the sign-up sentence, so it takes that sentence's case.
   readonly privacy: string = 'Политику конфиденциальности';
+  readonly radius: string = 'Радиус';
   readonly read_terms_of_use: string = 'Прочитать Условия использования';
   readonly reconnect_count: string = 'Переподключений с момента запуска приложения';
+  refresh_location(requestType: string): string {
+    return `Обновить местоположение (${requestType})`;
+  }
+  readonly refresh_status: string = 'Обновить состояние';
   readonly renew: string = 'Продлить';
   readonly request_timeout: string = 'Время ожидания запроса истекло. Повторите попытку.';
   readonly rescan: string = 'Искать снова';
@@ -253,12 +276,24 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly scan_failed: string = 'Не удалось выполнить поиск. Введите ID устройства вручную.';
   readonly scanning_devices: string = 'Поиск устройств…';
   readonly select_option: string = 'Выберите вариант';
+  select_parameter(parameterName: string): string {
+    return `Выберите: ${parameterName}`;
+  }
   readonly send_again: string = 'Отправить снова';
+  send_command(commandName: string): string {
+    return `Отправить команду «${commandName}»`;
+  }
   readonly send_success: string = 'Отправлено';
+  readonly sending_code: string = 'Отправка';
   readonly session_expired: string = 'Сеанс истёк. Войдите снова.';
   readonly settings: string = 'Настройки';
+  readonly show_device: string = 'Показать устройство';
+  readonly show_my_position: string = 'Показать моё местоположение';
   readonly show_password: string = 'Показать пароль';
   readonly signal_last_ten_minutes: string = 'Сигнал за последние 10 минут';
+  signal_strength_dbm(value: string): string {
+    return `Уровень сигнала: ${value} дБм`;
+  }
   readonly skyvarn_introduce: string =
     'Skyvarn — IoT-платформа, которая объединяет умные устройства из разных отраслей и помогает компаниям и частным лицам работать эффективнее, снижать затраты и сохранять конкурентоспособность.';
   readonly speed: string = 'Скорость';
@@ -266,6 +301,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   switch_language_failed(languageName: string): string {
     return `Не удалось переключить язык: ${languageName}`;
   }
+  readonly switch_off: string = 'Выключено';
+  readonly switch_on: string = 'Включено';
   switched_to_language(languageName: string): string {
     return `Язык изменён: ${languageName}`;
   }
@@ -300,6 +337,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly xiaomi_login: string = 'Войти через Xiaomi';
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     'Необходимо прочитать и принять Условия использования и Политику конфиденциальности.';
+  readonly zoom_in: string = 'Приблизить';
+  readonly zoom_out: string = 'Отдалить';
 
   // Commands, device settings, message history and binding.
   readonly alerts: string = 'Оповещения';
@@ -312,4 +351,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   readonly refresh: string = 'Обновить';
   readonly retry: string = 'Повторить';
+
+  // The installed web app.
+  readonly app_update_ready: string = 'Новая версия Skyvarn готова.';
+  readonly reload: string = 'Перезагрузить';
 }

@@ -8,12 +8,14 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly account_cannot_be_deleted: string = 'Kontot kan inte raderas';
   readonly account_deleted: string = 'Kontot har raderats';
   readonly address: string = 'Adress';
+  readonly agree_to_terms: string = 'Jag godkänner användarvillkoren och integritetspolicyn';
   readonly all_data_will_be_deleted: string =
     'All data och alla inställningar för enheten raderas permanent!';
   readonly altitude: string = 'Höjd';
   readonly and: string = 'och';
   readonly app_start_failed: string =
     'Skyvarn kunde inte starta. Kontrollera anslutningen och försök igen.';
+  readonly app_tagline: string = 'Smart lösning\nför positionsspårning';
   readonly apple_login: string = 'Logga in med Apple';
   are_you_sure_send_command(commandName: string): string {
     return `Vill du skicka kommandot ${commandName}?`;
@@ -52,6 +54,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly bluetooth_not_supported: string = 'Bluetooth stöds inte på den här enheten';
   readonly bluetooth_permission_rationale: string =
     'Vi behöver Bluetooth-behörighet för att kunna söka efter och ansluta till din borttappningsskyddade enhet.';
+  readonly bluetooth_road: string = 'Skickat via Bluetooth';
   readonly bluetooth_status_information: string = 'Bluetooth-status';
   readonly bluetooth_unauthorized_with_manual: string =
     'Bluetooth-behörighet nekades. Ge behörighet i Inställningar eller ange enhets-ID manuellt.';
@@ -61,6 +64,9 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly cancel: string = 'Avbryt';
   readonly cannot_start_wechat_login: string = 'Det gick inte att starta inloggning med WeChat';
   readonly cellular_signal: string = 'Mobilsignal';
+  readonly check_in: string = 'Avisering vid ankomst';
+  readonly check_out: string = 'Avisering vid avfärd';
+  readonly clear_text: string = 'Rensa';
   readonly close: string = 'Stäng';
   readonly code_expired: string = 'Verifieringskoden har gått ut. Begär en ny.';
   readonly code_length_4_to_6: string = 'Verifieringskoden måste ha 4–6 siffror';
@@ -71,6 +77,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly confirm: string = 'Bekräfta';
   readonly confirm_command: string = 'Bekräfta kommando';
   readonly confirm_unbind: string = 'Ta bort koppling';
+  readonly connect_bluetooth: string = 'Anslut via Bluetooth';
   readonly create: string = 'Skapa';
   readonly create_circle_fence: string = 'Skapa cirkulärt geostaket';
   readonly create_polygon_fence: string = 'Skapa polygonformat geostaket';
@@ -93,12 +100,17 @@ export class AppLocalizationsSv implements AppLocalizations {
   }
   readonly device_settings: string = 'Enhetsinställningar';
   readonly devices: string = 'Enheter';
+  readonly disconnect_bluetooth: string = 'Koppla från Bluetooth';
   readonly discovered_devices: string = 'Hittade enheter';
   readonly edit: string = 'Redigera';
   readonly email: string = 'E-post';
   readonly enter_11_digit_phone: string = 'Ange ditt telefonnummer med 11 siffror';
   readonly enter_a_valid_email_address: string = 'Ange en giltig e-postadress';
   readonly enter_a_valid_phone_number: string = 'Ange ett giltigt telefonnummer';
+  enter_parameter(parameterName: string): string {
+    return `Ange ${parameterName}`;
+  }
+  readonly enter_value: string = 'Ange ett värde';
   readonly enter_verify_code: string = 'Ange verifieringskoden';
   readonly enter_your_password: string = 'Ange ditt lösenord';
   readonly enter_your_phone_number: string = 'Ange ditt telefonnummer';
@@ -157,6 +169,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly keep_alive_running: string = 'Körs';
   readonly keep_alive_state: string = 'Bakgrundsaktivitet';
   readonly keep_alive_stopped: string = 'Körs inte';
+  readonly language: string = 'Språk';
   readonly last_ble_contact: string = 'Senaste Bluetooth-kontakt';
   readonly last_cellular_report: string = 'Senaste rapport via mobilnätet';
   readonly last_update: string = 'Senast uppdaterad';
@@ -164,6 +177,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly link_health: string = 'Anslutningsstatus';
   readonly link_health_no_trackers: string = 'Det finns inga enheter i listan än.';
   readonly link_health_tracker: string = 'Enhet';
+  readonly loading: string = 'Läser in';
   readonly loading_failed: string = 'Det gick inte att läsa in';
   readonly location_permission_rationale: string =
     'Vi behöver platsbehörighet för att kunna visa din position på kartan och följa avståndet till din enhet.';
@@ -180,6 +194,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly map_style: string = 'Kartstil';
   readonly name: string = 'Namn';
   readonly name_is_empty: string = 'Namnet är tomt';
+  readonly navigate_to_device: string = 'Navigera till enheten';
   readonly network_error: string = 'Nätverksfel. Kontrollera anslutningen.';
   readonly never: string = 'Aldrig';
   readonly nfc_recovery: string = 'NFC-återlämning';
@@ -224,6 +239,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly password: string = 'Lösenord';
   readonly password_must_be_at_least_6_characters_long: string =
     'Lösenordet måste ha minst 6 tecken';
+  readonly pause: string = 'Pausa';
   pending_command_retries(retries: number): string {
     return `upprepningar: ${retries}`;
   }
@@ -234,6 +250,7 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly permission_go_to_settings: string = 'Öppna Inställningar';
   readonly permission_rationale_title: string = 'Behörighet krävs';
   readonly phone: string = 'Telefonnummer';
+  readonly play: string = 'Spela upp';
   readonly please_choose_device: string = 'Välj en enhet';
   readonly please_enable_bluetooth: string = 'Slå på Bluetooth';
   readonly please_name_is_empty: string = 'Ange ett namn';
@@ -244,8 +261,13 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly position_source: string = 'Positionskälla';
   // Only read inside the sign-up sentence, so it reads mid-sentence.
   readonly privacy: string = 'integritetspolicy';
+  readonly radius: string = 'Radie';
   readonly read_terms_of_use: string = 'Läs användarvillkoren';
   readonly reconnect_count: string = 'Återanslutningar sedan appen startade';
+  refresh_location(requestType: string): string {
+    return `Uppdatera position (${requestType})`;
+  }
+  readonly refresh_status: string = 'Uppdatera status';
   readonly renew: string = 'Förnya';
   readonly request_timeout: string = 'Begäran tog för lång tid. Försök igen.';
   readonly rescan: string = 'Sök igen';
@@ -253,12 +275,24 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly scan_failed: string = 'Sökningen misslyckades. Ange enhets-ID manuellt.';
   readonly scanning_devices: string = 'Söker efter enheter…';
   readonly select_option: string = 'Välj ett alternativ';
+  select_parameter(parameterName: string): string {
+    return `Välj ${parameterName}`;
+  }
   readonly send_again: string = 'Skicka igen';
+  send_command(commandName: string): string {
+    return `Skicka kommandot ${commandName}`;
+  }
   readonly send_success: string = 'Har skickats';
+  readonly sending_code: string = 'Skickar';
   readonly session_expired: string = 'Din session har gått ut. Logga in igen.';
   readonly settings: string = 'Inställningar';
+  readonly show_device: string = 'Visa enheten';
+  readonly show_my_position: string = 'Visa min position';
   readonly show_password: string = 'Visa lösenord';
   readonly signal_last_ten_minutes: string = 'Signal de senaste 10 minuterna';
+  signal_strength_dbm(value: string): string {
+    return `Signalstyrka: ${value} dBm`;
+  }
   readonly skyvarn_introduce: string =
     'Skyvarn är en IoT-plattform som kopplar samman smarta enheter inom alla branscher och hjälper företag och privatpersoner att bli effektivare, sänka kostnaderna och stå sig i konkurrensen.';
   readonly speed: string = 'Hastighet';
@@ -266,6 +300,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   switch_language_failed(languageName: string): string {
     return `Det gick inte att byta till ${languageName}`;
   }
+  readonly switch_off: string = 'Av';
+  readonly switch_on: string = 'På';
   switched_to_language(languageName: string): string {
     return `Bytte till ${languageName}`;
   }
@@ -302,6 +338,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   readonly xiaomi_login: string = 'Logga in med Xiaomi';
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     'Du måste läsa och godkänna användarvillkoren och integritetspolicyn.';
+  readonly zoom_in: string = 'Zooma in';
+  readonly zoom_out: string = 'Zooma ut';
 
   // Commands, device settings, message history and binding.
   readonly alerts: string = 'Larm';
@@ -314,4 +352,8 @@ export class AppLocalizationsSv implements AppLocalizations {
   }
   readonly refresh: string = 'Uppdatera';
   readonly retry: string = 'Försök igen';
+
+  // The installed web app.
+  readonly app_update_ready: string = 'En ny version av Skyvarn är klar.';
+  readonly reload: string = 'Läs in igen';
 }

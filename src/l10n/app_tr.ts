@@ -8,12 +8,14 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly account_cannot_be_deleted: string = 'Hesap silinemiyor';
   readonly account_deleted: string = 'Hesap silindi';
   readonly address: string = 'Adres';
+  readonly agree_to_terms: string = 'Hizmet Şartlarını ve Gizlilik Politikasını kabul ediyorum';
   readonly all_data_will_be_deleted: string =
     'Cihazın tüm verileri ve ayarları kalıcı olarak silinecek!';
   readonly altitude: string = 'Rakım';
   readonly and: string = 've';
   readonly app_start_failed: string =
     'Skyvarn başlatılamadı. Lütfen bağlantınızı kontrol edip tekrar deneyin.';
+  readonly app_tagline: string = 'Akıllı Konum\nTakip Çözümü';
   readonly apple_login: string = 'Apple ile giriş yap';
   are_you_sure_send_command(commandName: string): string {
     return `${commandName} komutunu göndermek istediğinizden emin misiniz?`;
@@ -53,6 +55,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly bluetooth_not_supported: string = 'Bu cihaz Bluetooth desteklemiyor';
   readonly bluetooth_permission_rationale: string =
     'Kayıp önleyici cihazınızı bulup ona bağlanabilmemiz için Bluetooth iznine ihtiyacımız var.';
+  readonly bluetooth_road: string = 'Bluetooth ile gönderildi';
   readonly bluetooth_status_information: string = 'Bluetooth durumu';
   readonly bluetooth_unauthorized_with_manual: string =
     'Bluetooth izni reddedildi. Lütfen Ayarlar bölümünden izin verin veya cihaz kimliğini elle girin.';
@@ -62,6 +65,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly cancel: string = 'İptal';
   readonly cannot_start_wechat_login: string = 'WeChat ile giriş başlatılamıyor';
   readonly cellular_signal: string = 'Hücresel sinyal';
+  readonly check_in: string = 'Girişte bildir';
+  readonly check_out: string = 'Çıkışta bildir';
+  readonly clear_text: string = 'Temizle';
   readonly close: string = 'Kapat';
   readonly code_expired: string = 'Doğrulama kodunun süresi doldu. Lütfen yeni bir kod isteyin.';
   readonly code_length_4_to_6: string = 'Doğrulama kodu 4-6 haneli olmalıdır';
@@ -72,6 +78,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly confirm: string = 'Onayla';
   readonly confirm_command: string = 'Komut onayı';
   readonly confirm_unbind: string = 'Bağlantıyı kaldır';
+  readonly connect_bluetooth: string = 'Bluetooth ile bağlan';
   readonly create: string = 'Oluştur';
   readonly create_circle_fence: string = 'Daire biçiminde coğrafi sınır oluştur';
   readonly create_polygon_fence: string = 'Çokgen biçiminde coğrafi sınır oluştur';
@@ -94,12 +101,17 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
   readonly device_settings: string = 'Cihaz ayarları';
   readonly devices: string = 'Cihazlar';
+  readonly disconnect_bluetooth: string = 'Bluetooth bağlantısını kes';
   readonly discovered_devices: string = 'Bulunan cihazlar';
   readonly edit: string = 'Düzenle';
   readonly email: string = 'E-posta';
   readonly enter_11_digit_phone: string = '11 haneli telefon numaranızı girin';
   readonly enter_a_valid_email_address: string = 'Geçerli bir e-posta adresi girin';
   readonly enter_a_valid_phone_number: string = 'Geçerli bir telefon numarası girin';
+  enter_parameter(parameterName: string): string {
+    return `${parameterName} için bir değer girin`;
+  }
+  readonly enter_value: string = 'Bir değer girin';
   readonly enter_verify_code: string = 'Doğrulama kodunu girin';
   readonly enter_your_password: string = 'Şifrenizi girin';
   readonly enter_your_phone_number: string = 'Telefon numaranızı girin';
@@ -158,6 +170,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly keep_alive_running: string = 'Çalışıyor';
   readonly keep_alive_state: string = 'Arka planda çalışma';
   readonly keep_alive_stopped: string = 'Çalışmıyor';
+  readonly language: string = 'Dil';
   readonly last_ble_contact: string = 'Son Bluetooth iletişimi';
   readonly last_cellular_report: string = 'Mobil ağ üzerinden son rapor';
   readonly last_update: string = 'Son güncelleme';
@@ -165,6 +178,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly link_health: string = 'Bağlantı durumu';
   readonly link_health_no_trackers: string = 'Listede henüz cihaz yok.';
   readonly link_health_tracker: string = 'Cihaz';
+  readonly loading: string = 'Yükleniyor';
   readonly loading_failed: string = 'Yüklenemedi';
   readonly location_permission_rationale: string =
     'Konumunuzu haritada gösterebilmemiz ve cihazınıza olan mesafeyi izleyebilmemiz için konum iznine ihtiyacımız var.';
@@ -181,6 +195,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly map_style: string = 'Harita stili';
   readonly name: string = 'Ad';
   readonly name_is_empty: string = 'Ad boş';
+  readonly navigate_to_device: string = 'Cihaza yol tarifi al';
   readonly network_error: string = 'Ağ hatası. Lütfen bağlantınızı kontrol edin.';
   readonly never: string = 'Hiçbir zaman';
   readonly nfc_recovery: string = 'NFC ile geri bulma';
@@ -224,6 +239,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly outbox_state_sent: string = 'Gönderildi, yanıt bekleniyor';
   readonly password: string = 'Şifre';
   readonly password_must_be_at_least_6_characters_long: string = 'Şifre en az 6 karakter olmalıdır';
+  readonly pause: string = 'Duraklat';
   pending_command_retries(retries: number): string {
     return `${retries} kez tekrarlandı`;
   }
@@ -234,6 +250,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly permission_go_to_settings: string = 'Ayarlara git';
   readonly permission_rationale_title: string = 'İzin gerekli';
   readonly phone: string = 'Telefon numarası';
+  readonly play: string = 'Oynat';
   readonly please_choose_device: string = 'Lütfen bir cihaz seçin';
   readonly please_enable_bluetooth: string = "Lütfen Bluetooth'u açın";
   readonly please_name_is_empty: string = 'Lütfen bir ad girin';
@@ -243,8 +260,13 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly polygon_is_empty: string = 'Çokgen boş';
   readonly position_source: string = 'Konum kaynağı';
   readonly privacy: string = 'Gizlilik Politikası';
+  readonly radius: string = 'Yarıçap';
   readonly read_terms_of_use: string = 'Hizmet Şartlarını okuyun';
   readonly reconnect_count: string = 'Uygulama başladığından beri yeniden bağlanma sayısı';
+  refresh_location(requestType: string): string {
+    return `Konumu yenile (${requestType})`;
+  }
+  readonly refresh_status: string = 'Durumu yenile';
   readonly renew: string = 'Yenile';
   readonly request_timeout: string = 'İstek zaman aşımına uğradı. Lütfen tekrar deneyin.';
   readonly rescan: string = 'Yeniden tara';
@@ -252,12 +274,24 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly scan_failed: string = 'Tarama başarısız oldu. Lütfen cihaz kimliğini elle girin.';
   readonly scanning_devices: string = 'Cihazlar aranıyor…';
   readonly select_option: string = 'Bir seçenek belirleyin';
+  select_parameter(parameterName: string): string {
+    return `${parameterName} için bir seçim yapın`;
+  }
   readonly send_again: string = 'Tekrar gönder';
+  send_command(commandName: string): string {
+    return `${commandName} komutunu gönder`;
+  }
   readonly send_success: string = 'Gönderildi';
+  readonly sending_code: string = 'Gönderiliyor';
   readonly session_expired: string = 'Oturumunuzun süresi doldu. Lütfen tekrar giriş yapın.';
   readonly settings: string = 'Ayarlar';
+  readonly show_device: string = 'Cihazı göster';
+  readonly show_my_position: string = 'Konumumu göster';
   readonly show_password: string = 'Şifreyi göster';
   readonly signal_last_ten_minutes: string = 'Son 10 dakikadaki sinyal';
+  signal_strength_dbm(value: string): string {
+    return `Sinyal gücü: ${value} dBm`;
+  }
   readonly skyvarn_introduce: string =
     'Skyvarn, sektörler genelinde akıllı cihazları birbirine bağlayan ve işletmelerle bireylerin verimliliği artırmasına, maliyetleri düşürmesine ve rekabette öne çıkmasına yardımcı olan bir IoT platformudur.';
   readonly speed: string = 'Hız';
@@ -265,6 +299,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   switch_language_failed(languageName: string): string {
     return `Dil ${languageName} olarak değiştirilemedi`;
   }
+  readonly switch_off: string = 'Kapalı';
+  readonly switch_on: string = 'Açık';
   switched_to_language(languageName: string): string {
     return `Dil ${languageName} olarak değiştirildi`;
   }
@@ -301,6 +337,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly xiaomi_login: string = 'Xiaomi ile giriş yap';
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     'Hizmet Şartlarını ve Gizlilik Politikasını okuyup kabul etmeniz gerekir.';
+  readonly zoom_in: string = 'Yakınlaştır';
+  readonly zoom_out: string = 'Uzaklaştır';
 
   // Commands, device settings, message history and binding.
   readonly alerts: string = 'Uyarılar';
@@ -313,4 +351,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
   readonly refresh: string = 'Yenile';
   readonly retry: string = 'Tekrar dene';
+
+  // The installed web app.
+  readonly app_update_ready: string = "Skyvarn'ın yeni sürümü hazır.";
+  readonly reload: string = 'Yeniden yükle';
 }

@@ -8,12 +8,14 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly account_cannot_be_deleted: string = 'Не вдалося видалити обліковий запис';
   readonly account_deleted: string = 'Обліковий запис видалено';
   readonly address: string = 'Адреса';
+  readonly agree_to_terms: string = 'Я приймаю Умови використання та Політику конфіденційності';
   readonly all_data_will_be_deleted: string =
     'Усі дані й налаштування пристрою буде остаточно видалено!';
   readonly altitude: string = 'Висота';
   readonly and: string = 'і';
   readonly app_start_failed: string =
     'Не вдалося запустити Skyvarn. Перевірте з’єднання з інтернетом і спробуйте ще раз.';
+  readonly app_tagline: string = 'Розумне рішення\nдля відстеження місцезнаходження';
   readonly apple_login: string = 'Увійти через Apple';
   are_you_sure_send_command(commandName: string): string {
     return `Надіслати команду «${commandName}»?`;
@@ -52,6 +54,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly bluetooth_not_supported: string = 'Цей пристрій не підтримує Bluetooth';
   readonly bluetooth_permission_rationale: string =
     'Щоб знаходити ваш пристрій для захисту від втрати й підключатися до нього, потрібен дозвіл на Bluetooth.';
+  readonly bluetooth_road: string = 'Надіслано через Bluetooth';
   readonly bluetooth_status_information: string = 'Стан Bluetooth';
   readonly bluetooth_unauthorized_with_manual: string =
     'Дозвіл на Bluetooth відхилено. Надайте його в налаштуваннях або введіть ID пристрою вручну.';
@@ -61,6 +64,9 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly cancel: string = 'Скасувати';
   readonly cannot_start_wechat_login: string = 'Не вдалося почати вхід через WeChat';
   readonly cellular_signal: string = 'Сигнал мобільної мережі';
+  readonly check_in: string = 'Сповіщати про вхід';
+  readonly check_out: string = 'Сповіщати про вихід';
+  readonly clear_text: string = 'Очистити';
   readonly close: string = 'Закрити';
   readonly code_expired: string = 'Термін дії коду підтвердження минув. Запросіть новий код.';
   readonly code_length_4_to_6: string = 'Код підтвердження має містити 4–6 цифр';
@@ -71,6 +77,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly confirm: string = 'Підтвердити';
   readonly confirm_command: string = 'Підтвердження команди';
   readonly confirm_unbind: string = 'Відв’язати';
+  readonly connect_bluetooth: string = 'Підключитися через Bluetooth';
   readonly create: string = 'Створити';
   readonly create_circle_fence: string = 'Створити круглу геозону';
   readonly create_polygon_fence: string = 'Створити багатокутну геозону';
@@ -93,12 +100,17 @@ export class AppLocalizationsUk implements AppLocalizations {
   }
   readonly device_settings: string = 'Налаштування пристрою';
   readonly devices: string = 'Пристрої';
+  readonly disconnect_bluetooth: string = 'Розірвати з’єднання Bluetooth';
   readonly discovered_devices: string = 'Знайдені пристрої';
   readonly edit: string = 'Редагувати';
   readonly email: string = 'Ел. пошта';
   readonly enter_11_digit_phone: string = 'Введіть 11-значний номер телефону';
   readonly enter_a_valid_email_address: string = 'Введіть дійсну адресу ел. пошти';
   readonly enter_a_valid_phone_number: string = 'Введіть дійсний номер телефону';
+  enter_parameter(parameterName: string): string {
+    return `Введіть: ${parameterName}`;
+  }
+  readonly enter_value: string = 'Введіть значення';
   readonly enter_verify_code: string = 'Введіть код підтвердження';
   readonly enter_your_password: string = 'Введіть пароль';
   readonly enter_your_phone_number: string = 'Введіть номер телефону';
@@ -157,6 +169,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly keep_alive_running: string = 'Працює';
   readonly keep_alive_state: string = 'Робота у фоні';
   readonly keep_alive_stopped: string = 'Не працює';
+  readonly language: string = 'Мова';
   readonly last_ble_contact: string = 'Останній контакт через Bluetooth';
   readonly last_cellular_report: string = 'Останній звіт через мобільну мережу';
   readonly last_update: string = 'Останнє оновлення';
@@ -164,6 +177,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly link_health: string = 'Стан зв’язку';
   readonly link_health_no_trackers: string = 'У списку ще немає пристроїв.';
   readonly link_health_tracker: string = 'Пристрій';
+  readonly loading: string = 'Завантаження';
   readonly loading_failed: string = 'Не вдалося завантажити';
   readonly location_permission_rationale: string =
     'Щоб показувати ваше місцезнаходження на карті й відстань до пристрою, потрібен дозвіл на доступ до геоданих.';
@@ -180,6 +194,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly map_style: string = 'Стиль карти';
   readonly name: string = 'Назва';
   readonly name_is_empty: string = 'Назву не вказано';
+  readonly navigate_to_device: string = 'Прокласти маршрут до пристрою';
   readonly network_error: string = 'Помилка мережі. Перевірте з’єднання.';
   readonly never: string = 'Ніколи';
   readonly nfc_recovery: string = 'Повернення через NFC';
@@ -224,6 +239,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly password: string = 'Пароль';
   readonly password_must_be_at_least_6_characters_long: string =
     'Пароль має містити щонайменше 6 символів';
+  readonly pause: string = 'Пауза';
   pending_command_retries(retries: number): string {
     return `повторів: ${retries}`;
   }
@@ -234,6 +250,7 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly permission_go_to_settings: string = 'Відкрити налаштування';
   readonly permission_rationale_title: string = 'Потрібен дозвіл';
   readonly phone: string = 'Номер телефону';
+  readonly play: string = 'Відтворити';
   readonly please_choose_device: string = 'Виберіть пристрій';
   readonly please_enable_bluetooth: string = 'Увімкніть Bluetooth';
   readonly please_name_is_empty: string = 'Введіть назву';
@@ -244,8 +261,13 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly position_source: string = 'Джерело місцезнаходження';
   // Only read inside the sign-up sentence, so it takes that sentence's case.
   readonly privacy: string = 'Політику конфіденційності';
+  readonly radius: string = 'Радіус';
   readonly read_terms_of_use: string = 'Прочитати Умови використання';
   readonly reconnect_count: string = 'Повторних підключень від запуску застосунку';
+  refresh_location(requestType: string): string {
+    return `Оновити місцезнаходження (${requestType})`;
+  }
+  readonly refresh_status: string = 'Оновити стан';
   readonly renew: string = 'Продовжити';
   readonly request_timeout: string = 'Час очікування запиту минув. Спробуйте ще раз.';
   readonly rescan: string = 'Шукати знову';
@@ -253,12 +275,24 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly scan_failed: string = 'Не вдалося виконати пошук. Введіть ID пристрою вручну.';
   readonly scanning_devices: string = 'Пошук пристроїв…';
   readonly select_option: string = 'Виберіть варіант';
+  select_parameter(parameterName: string): string {
+    return `Виберіть: ${parameterName}`;
+  }
   readonly send_again: string = 'Надіслати знову';
+  send_command(commandName: string): string {
+    return `Надіслати команду «${commandName}»`;
+  }
   readonly send_success: string = 'Надіслано';
+  readonly sending_code: string = 'Надсилання';
   readonly session_expired: string = 'Сеанс завершився. Увійдіть знову.';
   readonly settings: string = 'Налаштування';
+  readonly show_device: string = 'Показати пристрій';
+  readonly show_my_position: string = 'Показати моє місцезнаходження';
   readonly show_password: string = 'Показати пароль';
   readonly signal_last_ten_minutes: string = 'Сигнал за останні 10 хвилин';
+  signal_strength_dbm(value: string): string {
+    return `Рівень сигналу: ${value} дБм`;
+  }
   readonly skyvarn_introduce: string =
     'Skyvarn — IoT-платформа, що об’єднує розумні пристрої з різних галузей і допомагає компаніям та приватним особам працювати ефективніше, знижувати витрати й залишатися конкурентоспроможними.';
   readonly speed: string = 'Швидкість';
@@ -266,6 +300,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   switch_language_failed(languageName: string): string {
     return `Не вдалося змінити мову: ${languageName}`;
   }
+  readonly switch_off: string = 'Вимкнено';
+  readonly switch_on: string = 'Увімкнено';
   switched_to_language(languageName: string): string {
     return `Мову змінено: ${languageName}`;
   }
@@ -300,6 +336,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   readonly xiaomi_login: string = 'Увійти через Xiaomi';
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     'Потрібно прочитати й прийняти Умови використання та Політику конфіденційності.';
+  readonly zoom_in: string = 'Збільшити';
+  readonly zoom_out: string = 'Зменшити';
 
   // Commands, device settings, message history and binding.
   readonly alerts: string = 'Тривоги';
@@ -312,4 +350,8 @@ export class AppLocalizationsUk implements AppLocalizations {
   }
   readonly refresh: string = 'Оновити';
   readonly retry: string = 'Повторити';
+
+  // The installed web app.
+  readonly app_update_ready: string = 'Нова версія Skyvarn готова.';
+  readonly reload: string = 'Перезавантажити';
 }
