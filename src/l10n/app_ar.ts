@@ -8,11 +8,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly account_cannot_be_deleted: string = 'لا يمكن حذف الحساب';
   readonly account_deleted: string = 'تم حذف الحساب بنجاح';
   readonly address: string = 'العنوان';
+  readonly agree_to_terms: string = 'الموافقة على شروط الخدمة وسياسة الخصوصية';
   readonly all_data_will_be_deleted: string = 'سيتم حذف جميع بيانات الجهاز وإعداداته نهائيًا!';
   readonly altitude: string = 'الارتفاع';
   readonly and: string = 'وعلى';
   readonly app_start_failed: string =
     'تعذّر تشغيل Skyvarn. يرجى التحقق من الاتصال والمحاولة مرة أخرى.';
+  readonly app_tagline: string = 'حلّ ذكي لتحديد المواقع\nوالتتبّع';
   readonly apple_login: string = 'تسجيل الدخول باستخدام Apple';
   are_you_sure_send_command(commandName: string): string {
     return `هل أنت متأكد من إرسال الأمر ${commandName}؟`;
@@ -49,6 +51,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly bluetooth_not_supported: string = 'هذا الجهاز لا يدعم البلوتوث';
   readonly bluetooth_permission_rationale: string =
     'نحتاج إلى إذن البلوتوث للبحث عن جهازك المضاد للفقدان والاتصال به.';
+  readonly bluetooth_road: string = 'عبر البلوتوث';
   readonly bluetooth_status_information: string = 'حالة البلوتوث';
   readonly bluetooth_unauthorized_with_manual: string =
     'تم رفض إذن البلوتوث. يرجى منح الإذن من الإعدادات، أو إدخال معرّف الجهاز يدويًا.';
@@ -58,6 +61,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly cancel: string = 'إلغاء';
   readonly cannot_start_wechat_login: string = 'تعذّر بدء تسجيل الدخول عبر WeChat';
   readonly cellular_signal: string = 'إشارة الشبكة الخلوية';
+  readonly check_in: string = 'إشعار عند دخول السياج الجغرافي';
+  readonly check_out: string = 'إشعار عند مغادرة السياج الجغرافي';
+  readonly clear_text: string = 'مسح';
   readonly close: string = 'إغلاق';
   readonly code_expired: string = 'انتهت صلاحية رمز التحقق. يرجى طلب رمز جديد.';
   readonly code_length_4_to_6: string = 'يجب أن يتكون رمز التحقق من 4 إلى 6 أرقام';
@@ -68,6 +74,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly confirm: string = 'تأكيد';
   readonly confirm_command: string = 'تأكيد الأمر';
   readonly confirm_unbind: string = 'تأكيد إلغاء الربط';
+  readonly connect_bluetooth: string = 'الاتصال عبر البلوتوث';
   readonly create: string = 'إنشاء';
   readonly create_circle_fence: string = 'إنشاء سياج جغرافي دائري';
   readonly create_polygon_fence: string = 'إنشاء سياج جغرافي مضلّع';
@@ -90,12 +97,17 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   readonly device_settings: string = 'إعدادات الجهاز';
   readonly devices: string = 'الأجهزة';
+  readonly disconnect_bluetooth: string = 'قطع اتصال البلوتوث';
   readonly discovered_devices: string = 'الأجهزة المكتشفة';
   readonly edit: string = 'تعديل';
   readonly email: string = 'البريد الإلكتروني';
   readonly enter_11_digit_phone: string = 'أدخل رقم هاتفك المكوّن من 11 رقمًا';
   readonly enter_a_valid_email_address: string = 'أدخل عنوان بريد إلكتروني صالحًا';
   readonly enter_a_valid_phone_number: string = 'أدخل رقم هاتف صالحًا';
+  enter_parameter(parameterName: string): string {
+    return `أدخل ${parameterName}`;
+  }
+  readonly enter_value: string = 'أدخل قيمة';
   readonly enter_verify_code: string = 'أدخل رمز التحقق';
   readonly enter_your_password: string = 'أدخل كلمة المرور';
   readonly enter_your_phone_number: string = 'أدخل رقم هاتفك';
@@ -153,6 +165,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly keep_alive_running: string = 'قيد التشغيل';
   readonly keep_alive_state: string = 'الإبقاء على التشغيل في الخلفية';
   readonly keep_alive_stopped: string = 'متوقف';
+  readonly language: string = 'اللغة';
   readonly last_ble_contact: string = 'آخر اتصال عبر البلوتوث';
   readonly last_cellular_report: string = 'آخر تقرير عبر الشبكة الخلوية';
   readonly last_update: string = 'آخر تحديث';
@@ -160,6 +173,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly link_health: string = 'حالة الاتصال';
   readonly link_health_no_trackers: string = 'لا توجد أجهزة تتبع في القائمة بعد.';
   readonly link_health_tracker: string = 'جهاز التتبع';
+  readonly loading: string = 'جارٍ التحميل';
   readonly loading_failed: string = 'فشل التحميل';
   readonly location_permission_rationale: string =
     'نحتاج إلى إذن الموقع لعرض موقعك على الخريطة وتتبّع المسافة إلى جهازك.';
@@ -176,6 +190,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly map_style: string = 'نمط الخريطة';
   readonly name: string = 'الاسم';
   readonly name_is_empty: string = 'الاسم فارغ';
+  readonly navigate_to_device: string = 'الملاحة إلى الجهاز';
   readonly network_error: string = 'خطأ في الشبكة. يرجى التحقق من الاتصال.';
   readonly never: string = 'أبدًا';
   readonly nfc_recovery: string = 'الاسترداد عبر NFC';
@@ -220,6 +235,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly password: string = 'كلمة المرور';
   readonly password_must_be_at_least_6_characters_long: string =
     'يجب ألا تقل كلمة المرور عن 6 أحرف';
+  readonly pause: string = 'إيقاف مؤقت';
   pending_command_retries(retries: number): string {
     return `أُعيد إرساله ${retries} مرة`;
   }
@@ -230,6 +246,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly permission_go_to_settings: string = 'الانتقال إلى الإعدادات';
   readonly permission_rationale_title: string = 'الإذن مطلوب';
   readonly phone: string = 'رقم الهاتف';
+  readonly play: string = 'تشغيل';
   readonly please_choose_device: string = 'يرجى اختيار جهاز';
   readonly please_enable_bluetooth: string = 'يرجى تشغيل البلوتوث';
   readonly please_name_is_empty: string = 'يرجى إدخال اسم';
@@ -239,8 +256,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly polygon_is_empty: string = 'المضلّع فارغ';
   readonly position_source: string = 'مصدر الموقع';
   readonly privacy: string = 'سياسة الخصوصية';
+  readonly radius: string = 'نصف القطر';
   readonly read_terms_of_use: string = 'قراءة شروط الخدمة';
   readonly reconnect_count: string = 'مرات إعادة الاتصال منذ تشغيل التطبيق';
+  refresh_location(requestType: string): string {
+    return `تحديث الموقع (${requestType})`;
+  }
+  readonly refresh_status: string = 'تحديث الحالة';
   readonly renew: string = 'تجديد';
   readonly request_timeout: string = 'انتهت مهلة الطلب. يرجى المحاولة مرة أخرى.';
   readonly rescan: string = 'إعادة البحث';
@@ -248,12 +270,24 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly scan_failed: string = 'فشل البحث. يرجى إدخال معرّف الجهاز يدويًا.';
   readonly scanning_devices: string = 'جارٍ البحث عن الأجهزة...';
   readonly select_option: string = 'اختر خيارًا';
+  select_parameter(parameterName: string): string {
+    return `اختر ${parameterName}`;
+  }
   readonly send_again: string = 'إعادة الإرسال';
+  send_command(commandName: string): string {
+    return `إرسال ${commandName}`;
+  }
   readonly send_success: string = 'تم الإرسال بنجاح';
+  readonly sending_code: string = 'جارٍ الإرسال';
   readonly session_expired: string = 'انتهت صلاحية الجلسة. يرجى تسجيل الدخول مرة أخرى.';
   readonly settings: string = 'الإعدادات';
+  readonly show_device: string = 'عرض الجهاز';
+  readonly show_my_position: string = 'عرض موقعي';
   readonly show_password: string = 'إظهار كلمة المرور';
   readonly signal_last_ten_minutes: string = 'الإشارة خلال آخر 10 دقائق';
+  signal_strength_dbm(value: string): string {
+    return `قوة الإشارة: ${value} dBm`;
+  }
   readonly skyvarn_introduce: string =
     'Skyvarn منصة لإنترنت الأشياء مكرّسة لربط الأجهزة الذكية في مختلف القطاعات، تساعد الشركات والأفراد على رفع الكفاءة وخفض التكاليف والحفاظ على القدرة التنافسية.';
   readonly speed: string = 'السرعة';
@@ -261,6 +295,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   switch_language_failed(languageName: string): string {
     return `تعذّر التبديل إلى ${languageName}`;
   }
+  readonly switch_off: string = 'إيقاف';
+  readonly switch_on: string = 'تشغيل';
   switched_to_language(languageName: string): string {
     return `تم التبديل إلى ${languageName}`;
   }
@@ -296,6 +332,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     'يجب عليك قراءة شروط الخدمة وسياسة الخصوصية والموافقة عليها.';
 
+  readonly zoom_in: string = 'تكبير';
+  readonly zoom_out: string = 'تصغير';
   // Commands, device settings, message history and binding.
   readonly alerts: string = 'التنبيهات';
   readonly command_history: string = 'سجل الأوامر';
@@ -307,4 +345,8 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   readonly refresh: string = 'تحديث';
   readonly retry: string = 'إعادة المحاولة';
+
+  // The installed web app.
+  readonly app_update_ready: string = 'إصدار جديد من Skyvarn جاهز.';
+  readonly reload: string = 'إعادة التحميل';
 }

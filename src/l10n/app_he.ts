@@ -8,10 +8,12 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly account_cannot_be_deleted: string = 'לא ניתן למחוק את החשבון';
   readonly account_deleted: string = 'החשבון נמחק בהצלחה';
   readonly address: string = 'כתובת';
+  readonly agree_to_terms: string = 'הסכמה לתנאי השירות ולמדיניות הפרטיות';
   readonly all_data_will_be_deleted: string = 'כל הנתונים וההגדרות של המכשיר יימחקו לצמיתות!';
   readonly altitude: string = 'גובה';
   readonly and: string = 'ואת';
   readonly app_start_failed: string = 'לא ניתן היה להפעיל את Skyvarn. בדקו את החיבור ונסו שוב.';
+  readonly app_tagline: string = 'פתרון חכם\nלאיתור ולמעקב';
   readonly apple_login: string = 'כניסה באמצעות Apple';
   are_you_sure_send_command(commandName: string): string {
     return `לשלוח את הפקודה ${commandName}?`;
@@ -50,6 +52,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly bluetooth_not_supported: string = 'המכשיר הזה לא תומך ב-Bluetooth';
   readonly bluetooth_permission_rationale: string =
     'כדי לחפש את מכשיר נגד האובדן שלכם ולהתחבר אליו, נדרשת הרשאת Bluetooth.';
+  readonly bluetooth_road: string = 'דרך Bluetooth';
   readonly bluetooth_status_information: string = 'מצב Bluetooth';
   readonly bluetooth_unauthorized_with_manual: string =
     'הרשאת ה-Bluetooth נדחתה. העניקו את ההרשאה בהגדרות, או הזינו את מזהה המכשיר ידנית.';
@@ -59,6 +62,9 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly cancel: string = 'ביטול';
   readonly cannot_start_wechat_login: string = 'לא ניתן להתחיל את הכניסה באמצעות WeChat';
   readonly cellular_signal: string = 'אות סלולרי';
+  readonly check_in: string = 'התראה בכניסה לגדר הווירטואלית';
+  readonly check_out: string = 'התראה ביציאה מהגדר הווירטואלית';
+  readonly clear_text: string = 'ניקוי';
   readonly close: string = 'סגירה';
   readonly code_expired: string = 'תוקף קוד האימות פג. בקשו קוד חדש.';
   readonly code_length_4_to_6: string = 'קוד האימות צריך להכיל 4 עד 6 ספרות';
@@ -69,6 +75,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly confirm: string = 'אישור';
   readonly confirm_command: string = 'אישור פקודה';
   readonly confirm_unbind: string = 'אישור ביטול קישור';
+  readonly connect_bluetooth: string = 'חיבור Bluetooth';
   readonly create: string = 'יצירה';
   readonly create_circle_fence: string = 'יצירת גדר וירטואלית עגולה';
   readonly create_polygon_fence: string = 'יצירת גדר וירטואלית מצולעת';
@@ -90,12 +97,17 @@ export class AppLocalizationsHe implements AppLocalizations {
   }
   readonly device_settings: string = 'הגדרות מכשיר';
   readonly devices: string = 'מכשירים';
+  readonly disconnect_bluetooth: string = 'ניתוק Bluetooth';
   readonly discovered_devices: string = 'מכשירים שנמצאו';
   readonly edit: string = 'עריכה';
   readonly email: string = 'אימייל';
   readonly enter_11_digit_phone: string = 'הזינו מספר טלפון בן 11 ספרות';
   readonly enter_a_valid_email_address: string = 'הזינו כתובת אימייל תקינה';
   readonly enter_a_valid_phone_number: string = 'הזינו מספר טלפון תקין';
+  enter_parameter(parameterName: string): string {
+    return `הזינו ${parameterName}`;
+  }
+  readonly enter_value: string = 'הזינו ערך';
   readonly enter_verify_code: string = 'הזינו את קוד האימות';
   readonly enter_your_password: string = 'הזינו סיסמה';
   readonly enter_your_phone_number: string = 'הזינו מספר טלפון';
@@ -153,6 +165,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly keep_alive_running: string = 'פועל';
   readonly keep_alive_state: string = 'פעילות ברקע';
   readonly keep_alive_stopped: string = 'לא פועל';
+  readonly language: string = 'שפה';
   readonly last_ble_contact: string = 'קשר אחרון ב-Bluetooth';
   readonly last_cellular_report: string = 'דיווח סלולרי אחרון';
   readonly last_update: string = 'עדכון אחרון';
@@ -160,6 +173,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly link_health: string = 'מצב החיבור';
   readonly link_health_no_trackers: string = 'עדיין אין מכשירי מעקב ברשימה.';
   readonly link_health_tracker: string = 'מכשיר מעקב';
+  readonly loading: string = 'בטעינה';
   readonly loading_failed: string = 'הטעינה נכשלה';
   readonly location_permission_rationale: string =
     'כדי להציג את המיקום שלכם במפה ולעקוב אחר המרחק מהמכשיר, נדרשת הרשאת מיקום.';
@@ -176,6 +190,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly map_style: string = 'סגנון מפה';
   readonly name: string = 'שם';
   readonly name_is_empty: string = 'השם ריק';
+  readonly navigate_to_device: string = 'ניווט למכשיר';
   readonly network_error: string = 'שגיאת רשת. בדקו את החיבור.';
   readonly never: string = 'אף פעם';
   readonly nfc_recovery: string = 'שחזור באמצעות NFC';
@@ -219,6 +234,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly outbox_state_sent: string = 'נשלחה, ממתינה לתשובה';
   readonly password: string = 'סיסמה';
   readonly password_must_be_at_least_6_characters_long: string = 'הסיסמה צריכה להכיל 6 תווים לפחות';
+  readonly pause: string = 'השהיה';
   pending_command_retries(retries: number): string {
     return `נשלחה שוב ${retries} פעמים`;
   }
@@ -229,6 +245,7 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly permission_go_to_settings: string = 'מעבר להגדרות';
   readonly permission_rationale_title: string = 'נדרשת הרשאה';
   readonly phone: string = 'מספר טלפון';
+  readonly play: string = 'הפעלה';
   readonly please_choose_device: string = 'בחרו מכשיר';
   readonly please_enable_bluetooth: string = 'הפעילו את ה-Bluetooth';
   readonly please_name_is_empty: string = 'הזינו שם';
@@ -238,8 +255,13 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly polygon_is_empty: string = 'המצולע ריק';
   readonly position_source: string = 'מקור המיקום';
   readonly privacy: string = 'מדיניות הפרטיות';
+  readonly radius: string = 'רדיוס';
   readonly read_terms_of_use: string = 'קריאת תנאי השירות';
   readonly reconnect_count: string = 'התחברויות מחדש מאז הפעלת האפליקציה';
+  refresh_location(requestType: string): string {
+    return `רענון המיקום (${requestType})`;
+  }
+  readonly refresh_status: string = 'רענון המצב';
   readonly renew: string = 'חידוש';
   readonly request_timeout: string = 'הבקשה חרגה מהזמן המוקצב. נסו שוב.';
   readonly rescan: string = 'סריקה חוזרת';
@@ -247,12 +269,24 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly scan_failed: string = 'הסריקה נכשלה. הזינו את מזהה המכשיר ידנית.';
   readonly scanning_devices: string = 'מתבצע חיפוש מכשירים...';
   readonly select_option: string = 'בחרו אפשרות';
+  select_parameter(parameterName: string): string {
+    return `בחרו ${parameterName}`;
+  }
   readonly send_again: string = 'שליחה חוזרת';
+  send_command(commandName: string): string {
+    return `שליחת ${commandName}`;
+  }
   readonly send_success: string = 'נשלח בהצלחה';
+  readonly sending_code: string = 'בשליחה';
   readonly session_expired: string = 'תוקף ההתחברות פג. היכנסו שוב.';
   readonly settings: string = 'הגדרות';
+  readonly show_device: string = 'הצגת המכשיר';
+  readonly show_my_position: string = 'הצגת המיקום שלי';
   readonly show_password: string = 'הצגת הסיסמה';
   readonly signal_last_ten_minutes: string = 'האות ב-10 הדקות האחרונות';
+  signal_strength_dbm(value: string): string {
+    return `עוצמת אות: ${value} dBm`;
+  }
   readonly skyvarn_introduce: string =
     'Skyvarn היא פלטפורמת IoT שמחברת מכשירים חכמים בכל התעשיות, ועוזרת לעסקים ולאנשים פרטיים לשפר את היעילות, לחסוך בעלויות ולשמור על יתרון תחרותי.';
   readonly speed: string = 'מהירות';
@@ -260,6 +294,8 @@ export class AppLocalizationsHe implements AppLocalizations {
   switch_language_failed(languageName: string): string {
     return `המעבר ל-${languageName} נכשל`;
   }
+  readonly switch_off: string = 'כבוי';
+  readonly switch_on: string = 'פועל';
   switched_to_language(languageName: string): string {
     return `השפה הוחלפה ל-${languageName}`;
   }
@@ -295,6 +331,8 @@ export class AppLocalizationsHe implements AppLocalizations {
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     'יש לקרוא את תנאי השירות ואת מדיניות הפרטיות ולאשר אותם.';
 
+  readonly zoom_in: string = 'הגדלת התצוגה';
+  readonly zoom_out: string = 'הקטנת התצוגה';
   // Commands, device settings, message history and binding.
   readonly alerts: string = 'התרעות';
   readonly command_history: string = 'היסטוריית פקודות';
@@ -306,4 +344,8 @@ export class AppLocalizationsHe implements AppLocalizations {
   }
   readonly refresh: string = 'רענון';
   readonly retry: string = 'ניסיון חוזר';
+
+  // The installed web app.
+  readonly app_update_ready: string = 'גרסה חדשה של Skyvarn מוכנה.';
+  readonly reload: string = 'טעינה מחדש';
 }

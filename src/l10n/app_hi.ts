@@ -8,12 +8,14 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly account_cannot_be_deleted: string = 'खाता हटाया नहीं जा सकता';
   readonly account_deleted: string = 'खाता हटा दिया गया';
   readonly address: string = 'पता';
+  readonly agree_to_terms: string = 'सेवा की शर्तों और गोपनीयता नीति से सहमत हों';
   readonly all_data_will_be_deleted: string =
     'डिवाइस का सारा डेटा और सभी सेटिंग स्थायी रूप से हटा दी जाएंगी!';
   readonly altitude: string = 'ऊंचाई';
   readonly and: string = 'और';
   readonly app_start_failed: string =
     'Skyvarn शुरू नहीं हो सका। कृपया अपना कनेक्शन जांचें और फिर से कोशिश करें।';
+  readonly app_tagline: string = 'स्मार्ट लोकेशन\nट्रैकिंग समाधान';
   readonly apple_login: string = 'Apple से साइन इन करें';
   are_you_sure_send_command(commandName: string): string {
     return `क्या आप वाकई ${commandName} कमांड भेजना चाहते हैं?`;
@@ -52,6 +54,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly bluetooth_not_supported: string = 'यह डिवाइस ब्लूटूथ का समर्थन नहीं करता';
   readonly bluetooth_permission_rationale: string =
     'आपके एंटी-लॉस डिवाइस को खोजने और उससे कनेक्ट करने के लिए हमें ब्लूटूथ अनुमति चाहिए।';
+  readonly bluetooth_road: string = 'ब्लूटूथ के ज़रिए';
   readonly bluetooth_status_information: string = 'ब्लूटूथ स्थिति';
   readonly bluetooth_unauthorized_with_manual: string =
     'ब्लूटूथ अनुमति नहीं मिली। कृपया सेटिंग में अनुमति दें, या डिवाइस ID खुद दर्ज करें।';
@@ -61,6 +64,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly cancel: string = 'रद्द करें';
   readonly cannot_start_wechat_login: string = 'WeChat लॉगिन शुरू नहीं हो सका';
   readonly cellular_signal: string = 'मोबाइल नेटवर्क सिग्नल';
+  readonly check_in: string = 'जियोफ़ेंस में आने पर सूचना';
+  readonly check_out: string = 'जियोफ़ेंस से बाहर जाने पर सूचना';
+  readonly clear_text: string = 'साफ़ करें';
   readonly close: string = 'बंद करें';
   readonly code_expired: string = 'सत्यापन कोड की समय-सीमा खत्म हो गई। कृपया नया कोड मंगाएं।';
   readonly code_length_4_to_6: string = 'सत्यापन कोड 4-6 अंकों का होना चाहिए';
@@ -71,6 +77,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly confirm: string = 'पुष्टि करें';
   readonly confirm_command: string = 'कमांड की पुष्टि करें';
   readonly confirm_unbind: string = 'अनलिंक करने की पुष्टि करें';
+  readonly connect_bluetooth: string = 'ब्लूटूथ से कनेक्ट करें';
   readonly create: string = 'बनाएं';
   readonly create_circle_fence: string = 'गोलाकार जियोफ़ेंस बनाएं';
   readonly create_polygon_fence: string = 'बहुभुज जियोफ़ेंस बनाएं';
@@ -92,12 +99,17 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
   readonly device_settings: string = 'डिवाइस सेटिंग';
   readonly devices: string = 'डिवाइस';
+  readonly disconnect_bluetooth: string = 'ब्लूटूथ डिस्कनेक्ट करें';
   readonly discovered_devices: string = 'मिले हुए डिवाइस';
   readonly edit: string = 'बदलें';
   readonly email: string = 'ईमेल';
   readonly enter_11_digit_phone: string = 'अपना 11 अंकों का फ़ोन नंबर दर्ज करें';
   readonly enter_a_valid_email_address: string = 'मान्य ईमेल पता दर्ज करें';
   readonly enter_a_valid_phone_number: string = 'मान्य फ़ोन नंबर दर्ज करें';
+  enter_parameter(parameterName: string): string {
+    return `${parameterName} दर्ज करें`;
+  }
+  readonly enter_value: string = 'कोई मान दर्ज करें';
   readonly enter_verify_code: string = 'सत्यापन कोड दर्ज करें';
   readonly enter_your_password: string = 'अपना पासवर्ड दर्ज करें';
   readonly enter_your_phone_number: string = 'अपना फ़ोन नंबर दर्ज करें';
@@ -155,6 +167,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly keep_alive_running: string = 'चल रहा है';
   readonly keep_alive_state: string = 'बैकग्राउंड में चालू रखना';
   readonly keep_alive_stopped: string = 'नहीं चल रहा';
+  readonly language: string = 'भाषा';
   readonly last_ble_contact: string = 'पिछला ब्लूटूथ संपर्क';
   readonly last_cellular_report: string = 'पिछली मोबाइल नेटवर्क रिपोर्ट';
   readonly last_update: string = 'पिछला अपडेट';
@@ -162,6 +175,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly link_health: string = 'कनेक्शन की स्थिति';
   readonly link_health_no_trackers: string = 'सूची में अभी कोई ट्रैकर नहीं है।';
   readonly link_health_tracker: string = 'ट्रैकर';
+  readonly loading: string = 'लोड हो रहा है';
   readonly loading_failed: string = 'लोड नहीं हो सका';
   readonly location_permission_rationale: string =
     'मैप पर आपकी जगह दिखाने और आपके डिवाइस से दूरी पता करने के लिए हमें जगह की अनुमति चाहिए।';
@@ -178,6 +192,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly map_style: string = 'मैप स्टाइल';
   readonly name: string = 'नाम';
   readonly name_is_empty: string = 'नाम खाली है';
+  readonly navigate_to_device: string = 'डिवाइस तक रास्ता दिखाएं';
   readonly network_error: string = 'नेटवर्क में गड़बड़ी। कृपया अपना कनेक्शन जांचें।';
   readonly never: string = 'कभी नहीं';
   readonly nfc_recovery: string = 'NFC से वापसी';
@@ -222,6 +237,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly password: string = 'पासवर्ड';
   readonly password_must_be_at_least_6_characters_long: string =
     'पासवर्ड कम से कम 6 वर्णों का होना चाहिए';
+  readonly pause: string = 'रोकें';
   pending_command_retries(retries: number): string {
     return `${retries} बार दोबारा भेजी गई`;
   }
@@ -232,6 +248,7 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly permission_go_to_settings: string = 'सेटिंग पर जाएं';
   readonly permission_rationale_title: string = 'अनुमति ज़रूरी है';
   readonly phone: string = 'फ़ोन नंबर';
+  readonly play: string = 'चलाएं';
   readonly please_choose_device: string = 'कृपया कोई डिवाइस चुनें';
   readonly please_enable_bluetooth: string = 'कृपया ब्लूटूथ चालू करें';
   readonly please_name_is_empty: string = 'कृपया नाम दर्ज करें';
@@ -240,8 +257,13 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly polygon_is_empty: string = 'बहुभुज खाली है';
   readonly position_source: string = 'जगह का स्रोत';
   readonly privacy: string = 'गोपनीयता नीति';
+  readonly radius: string = 'त्रिज्या';
   readonly read_terms_of_use: string = 'सेवा की शर्तें पढ़ें';
   readonly reconnect_count: string = 'ऐप शुरू होने के बाद से दोबारा कनेक्ट होने की संख्या';
+  refresh_location(requestType: string): string {
+    return `जगह रीफ़्रेश करें (${requestType})`;
+  }
+  readonly refresh_status: string = 'स्थिति रीफ़्रेश करें';
   readonly renew: string = 'रिन्यू करें';
   readonly request_timeout: string = 'अनुरोध का समय खत्म हो गया। कृपया फिर से कोशिश करें।';
   readonly rescan: string = 'फिर से स्कैन करें';
@@ -249,12 +271,24 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly scan_failed: string = 'स्कैन नहीं हो सका। कृपया डिवाइस ID खुद दर्ज करें।';
   readonly scanning_devices: string = 'डिवाइस खोजे जा रहे हैं...';
   readonly select_option: string = 'कोई विकल्प चुनें';
+  select_parameter(parameterName: string): string {
+    return `${parameterName} चुनें`;
+  }
   readonly send_again: string = 'फिर से भेजें';
+  send_command(commandName: string): string {
+    return `${commandName} भेजें`;
+  }
   readonly send_success: string = 'भेज दिया गया';
+  readonly sending_code: string = 'भेजा जा रहा है';
   readonly session_expired: string = 'आपका सेशन खत्म हो गया है। कृपया फिर से साइन इन करें।';
   readonly settings: string = 'सेटिंग';
+  readonly show_device: string = 'डिवाइस दिखाएं';
+  readonly show_my_position: string = 'मेरी जगह दिखाएं';
   readonly show_password: string = 'पासवर्ड दिखाएं';
   readonly signal_last_ten_minutes: string = 'पिछले 10 मिनट का सिग्नल';
+  signal_strength_dbm(value: string): string {
+    return `सिग्नल की ताकत: ${value} dBm`;
+  }
   readonly skyvarn_introduce: string =
     'Skyvarn एक IoT प्लैटफ़ॉर्म है जो अलग-अलग उद्योगों के स्मार्ट डिवाइस को जोड़ने के लिए समर्पित है। यह कारोबारों और लोगों को कार्यक्षमता बढ़ाने, लागत घटाने और प्रतिस्पर्धा में आगे रहने में मदद करता है।';
   readonly speed: string = 'गति';
@@ -262,6 +296,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   switch_language_failed(languageName: string): string {
     return `${languageName} पर स्विच नहीं हो सका`;
   }
+  readonly switch_off: string = 'बंद';
+  readonly switch_on: string = 'चालू';
   switched_to_language(languageName: string): string {
     return `${languageName} पर स्विच किया गया`;
   }
@@ -297,6 +333,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     'आपको सेवा की शर्तें और गोपनीयता नीति पढ़कर उनसे सहमत होना होगा।';
 
+  readonly zoom_in: string = 'ज़ूम इन करें';
+  readonly zoom_out: string = 'ज़ूम आउट करें';
   // Commands, device settings, message history and binding.
   readonly alerts: string = 'अलर्ट';
   readonly command_history: string = 'कमांड इतिहास';
@@ -308,4 +346,8 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
   readonly refresh: string = 'रीफ़्रेश करें';
   readonly retry: string = 'फिर से कोशिश करें';
+
+  // The installed web app.
+  readonly app_update_ready: string = 'Skyvarn का नया वर्ज़न तैयार है।';
+  readonly reload: string = 'फिर से लोड करें';
 }

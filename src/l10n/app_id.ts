@@ -8,12 +8,14 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly account_cannot_be_deleted: string = 'Akun tidak dapat dihapus';
   readonly account_deleted: string = 'Akun berhasil dihapus';
   readonly address: string = 'Alamat';
+  readonly agree_to_terms: string = 'Setujui Persyaratan Layanan dan Kebijakan Privasi';
   readonly all_data_will_be_deleted: string =
     'Semua data dan setelan perangkat akan dihapus secara permanen!';
   readonly altitude: string = 'Ketinggian';
   readonly and: string = 'dan';
   readonly app_start_failed: string =
     'Skyvarn tidak dapat dimulai. Periksa koneksi Anda dan coba lagi.';
+  readonly app_tagline: string = 'Solusi Pelacakan\nLokasi Cerdas';
   readonly apple_login: string = 'Masuk dengan Apple';
   are_you_sure_send_command(commandName: string): string {
     return `Yakin ingin mengirim perintah ${commandName}?`;
@@ -52,6 +54,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly bluetooth_not_supported: string = 'Bluetooth tidak didukung di perangkat ini';
   readonly bluetooth_permission_rationale: string =
     'Untuk memindai dan menyambungkan perangkat antihilang Anda, kami memerlukan izin Bluetooth.';
+  readonly bluetooth_road: string = 'Melalui Bluetooth';
   readonly bluetooth_status_information: string = 'Status Bluetooth';
   readonly bluetooth_unauthorized_with_manual: string =
     'Izin Bluetooth ditolak. Berikan izin di Setelan, atau masukkan ID perangkat secara manual.';
@@ -61,6 +64,9 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly cancel: string = 'Batal';
   readonly cannot_start_wechat_login: string = 'Tidak dapat memulai proses masuk dengan WeChat';
   readonly cellular_signal: string = 'Sinyal seluler';
+  readonly check_in: string = 'Notifikasi saat memasuki geofence';
+  readonly check_out: string = 'Notifikasi saat keluar dari geofence';
+  readonly clear_text: string = 'Hapus';
   readonly close: string = 'Tutup';
   readonly code_expired: string = 'Kode verifikasi kedaluwarsa. Minta kode baru.';
   readonly code_length_4_to_6: string = 'Kode verifikasi harus terdiri dari 4-6 digit';
@@ -71,6 +77,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly confirm: string = 'Konfirmasi';
   readonly confirm_command: string = 'Konfirmasi perintah';
   readonly confirm_unbind: string = 'Konfirmasi pemutusan tautan';
+  readonly connect_bluetooth: string = 'Hubungkan Bluetooth';
   readonly create: string = 'Buat';
   readonly create_circle_fence: string = 'Buat geofence lingkaran';
   readonly create_polygon_fence: string = 'Buat geofence poligon';
@@ -92,12 +99,17 @@ export class AppLocalizationsId implements AppLocalizations {
   }
   readonly device_settings: string = 'Setelan perangkat';
   readonly devices: string = 'Perangkat';
+  readonly disconnect_bluetooth: string = 'Putuskan Bluetooth';
   readonly discovered_devices: string = 'Perangkat yang ditemukan';
   readonly edit: string = 'Ubah';
   readonly email: string = 'Email';
   readonly enter_11_digit_phone: string = 'Masukkan nomor telepon 11 digit Anda';
   readonly enter_a_valid_email_address: string = 'Masukkan alamat email yang valid';
   readonly enter_a_valid_phone_number: string = 'Masukkan nomor telepon yang valid';
+  enter_parameter(parameterName: string): string {
+    return `Masukkan ${parameterName}`;
+  }
+  readonly enter_value: string = 'Masukkan nilai';
   readonly enter_verify_code: string = 'Masukkan kode verifikasi';
   readonly enter_your_password: string = 'Masukkan sandi Anda';
   readonly enter_your_phone_number: string = 'Masukkan nomor telepon Anda';
@@ -156,6 +168,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly keep_alive_running: string = 'Berjalan';
   readonly keep_alive_state: string = 'Tetap aktif di latar belakang';
   readonly keep_alive_stopped: string = 'Tidak berjalan';
+  readonly language: string = 'Bahasa';
   readonly last_ble_contact: string = 'Kontak Bluetooth terakhir';
   readonly last_cellular_report: string = 'Laporan seluler terakhir';
   readonly last_update: string = 'Terakhir diperbarui';
@@ -163,6 +176,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly link_health: string = 'Kondisi sambungan';
   readonly link_health_no_trackers: string = 'Belum ada pelacak di daftar.';
   readonly link_health_tracker: string = 'Pelacak';
+  readonly loading: string = 'Memuat';
   readonly loading_failed: string = 'Gagal memuat';
   readonly location_permission_rationale: string =
     'Untuk menampilkan lokasi Anda di peta dan melacak jarak ke perangkat Anda, kami memerlukan izin lokasi.';
@@ -179,6 +193,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly map_style: string = 'Gaya peta';
   readonly name: string = 'Nama';
   readonly name_is_empty: string = 'Nama kosong';
+  readonly navigate_to_device: string = 'Navigasi ke perangkat';
   readonly network_error: string = 'Kesalahan jaringan. Periksa koneksi Anda.';
   readonly never: string = 'Tidak pernah';
   readonly nfc_recovery: string = 'Pemulihan NFC';
@@ -223,6 +238,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly password: string = 'Sandi';
   readonly password_must_be_at_least_6_characters_long: string =
     'Sandi harus terdiri dari minimal 6 karakter';
+  readonly pause: string = 'Jeda';
   pending_command_retries(retries: number): string {
     return `diulang ${retries} kali`;
   }
@@ -233,6 +249,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly permission_go_to_settings: string = 'Buka Setelan';
   readonly permission_rationale_title: string = 'Izin Diperlukan';
   readonly phone: string = 'Nomor telepon';
+  readonly play: string = 'Putar';
   readonly please_choose_device: string = 'Pilih perangkat';
   readonly please_enable_bluetooth: string = 'Aktifkan Bluetooth';
   readonly please_name_is_empty: string = 'Masukkan nama';
@@ -242,8 +259,13 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly polygon_is_empty: string = 'Poligon kosong';
   readonly position_source: string = 'Sumber posisi';
   readonly privacy: string = 'Kebijakan Privasi';
+  readonly radius: string = 'Radius';
   readonly read_terms_of_use: string = 'Baca Persyaratan Layanan';
   readonly reconnect_count: string = 'Sambungan ulang sejak aplikasi dibuka';
+  refresh_location(requestType: string): string {
+    return `Perbarui lokasi (${requestType})`;
+  }
+  readonly refresh_status: string = 'Perbarui status';
   readonly renew: string = 'Perpanjang';
   readonly request_timeout: string = 'Waktu permintaan habis. Coba lagi.';
   readonly rescan: string = 'Pindai ulang';
@@ -251,12 +273,24 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly scan_failed: string = 'Pemindaian gagal. Masukkan ID perangkat secara manual.';
   readonly scanning_devices: string = 'Memindai perangkat...';
   readonly select_option: string = 'Pilih opsi';
+  select_parameter(parameterName: string): string {
+    return `Pilih ${parameterName}`;
+  }
   readonly send_again: string = 'Kirim lagi';
+  send_command(commandName: string): string {
+    return `Kirim ${commandName}`;
+  }
   readonly send_success: string = 'Berhasil dikirim';
+  readonly sending_code: string = 'Mengirim';
   readonly session_expired: string = 'Sesi Anda telah berakhir. Silakan masuk lagi.';
   readonly settings: string = 'Setelan';
+  readonly show_device: string = 'Tampilkan perangkat';
+  readonly show_my_position: string = 'Tampilkan lokasi saya';
   readonly show_password: string = 'Tampilkan sandi';
   readonly signal_last_ten_minutes: string = 'Sinyal 10 menit terakhir';
+  signal_strength_dbm(value: string): string {
+    return `Kekuatan sinyal: ${value} dBm`;
+  }
   readonly skyvarn_introduce: string =
     'Skyvarn adalah platform IoT yang berfokus menghubungkan perangkat pintar di berbagai industri, membantu bisnis dan individu meningkatkan efisiensi, menekan biaya, dan tetap kompetitif.';
   readonly speed: string = 'Kecepatan';
@@ -264,6 +298,8 @@ export class AppLocalizationsId implements AppLocalizations {
   switch_language_failed(languageName: string): string {
     return `Gagal beralih ke ${languageName}`;
   }
+  readonly switch_off: string = 'Nonaktif';
+  readonly switch_on: string = 'Aktif';
   switched_to_language(languageName: string): string {
     return `Bahasa diubah ke ${languageName}`;
   }
@@ -299,6 +335,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     'Anda harus membaca dan menyetujui Persyaratan Layanan dan Kebijakan Privasi.';
 
+  readonly zoom_in: string = 'Perbesar';
+  readonly zoom_out: string = 'Perkecil';
   // Commands, device settings, message history and binding.
   readonly alerts: string = 'Alarm';
   readonly command_history: string = 'Riwayat perintah';
@@ -310,4 +348,8 @@ export class AppLocalizationsId implements AppLocalizations {
   }
   readonly refresh: string = 'Muat ulang';
   readonly retry: string = 'Coba lagi';
+
+  // The installed web app.
+  readonly app_update_ready: string = 'Versi baru Skyvarn sudah siap.';
+  readonly reload: string = 'Muat ulang';
 }

@@ -8,12 +8,14 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly account_cannot_be_deleted: string = 'アカウントを削除できません';
   readonly account_deleted: string = 'アカウントを削除しました';
   readonly address: string = '住所';
+  readonly agree_to_terms: string = '利用規約とプライバシーポリシーに同意する';
   readonly all_data_will_be_deleted: string =
     'デバイスのすべてのデータと設定が完全に削除されます！';
   readonly altitude: string = '高度';
   readonly and: string = 'および';
   readonly app_start_failed: string =
     'Skyvarnを起動できませんでした。接続状況を確認して、もう一度お試しください。';
+  readonly app_tagline: string = 'スマートな位置情報\nトラッキングソリューション';
   readonly apple_login: string = 'Appleでログイン';
   are_you_sure_send_command(commandName: string): string {
     return `${commandName}コマンドを送信しますか？`;
@@ -52,6 +54,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly bluetooth_not_supported: string = 'この端末はBluetoothに対応していません';
   readonly bluetooth_permission_rationale: string =
     '紛失防止デバイスを検出して接続するには、Bluetoothの権限が必要です。';
+  readonly bluetooth_road: string = 'Bluetooth経由';
   readonly bluetooth_status_information: string = 'Bluetoothの状態';
   readonly bluetooth_unauthorized_with_manual: string =
     'Bluetoothの権限が拒否されました。設定で権限を許可するか、デバイスIDを手動で入力してください。';
@@ -62,6 +65,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly cancel: string = 'キャンセル';
   readonly cannot_start_wechat_login: string = 'WeChatログインを開始できません';
   readonly cellular_signal: string = 'モバイル通信の電波';
+  readonly check_in: string = 'ジオフェンスに入ったときに通知';
+  readonly check_out: string = 'ジオフェンスから出たときに通知';
+  readonly clear_text: string = 'クリア';
   readonly close: string = '閉じる';
   readonly code_expired: string =
     '認証コードの有効期限が切れました。新しいコードをリクエストしてください。';
@@ -73,6 +79,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly confirm: string = '確認';
   readonly confirm_command: string = 'コマンドの確認';
   readonly confirm_unbind: string = '紐付け解除の確認';
+  readonly connect_bluetooth: string = 'Bluetoothで接続';
   readonly create: string = '作成';
   readonly create_circle_fence: string = '円形のジオフェンスを作成';
   readonly create_polygon_fence: string = '多角形のジオフェンスを作成';
@@ -94,12 +101,17 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   readonly device_settings: string = 'デバイス設定';
   readonly devices: string = 'デバイス';
+  readonly disconnect_bluetooth: string = 'Bluetooth接続を切断';
   readonly discovered_devices: string = '検出されたデバイス';
   readonly edit: string = '編集';
   readonly email: string = 'メールアドレス';
   readonly enter_11_digit_phone: string = '11桁の電話番号を入力してください';
   readonly enter_a_valid_email_address: string = '有効なメールアドレスを入力してください';
   readonly enter_a_valid_phone_number: string = '有効な電話番号を入力してください';
+  enter_parameter(parameterName: string): string {
+    return `${parameterName}を入力してください`;
+  }
+  readonly enter_value: string = '値を入力してください';
   readonly enter_verify_code: string = '認証コードを入力してください';
   readonly enter_your_password: string = 'パスワードを入力してください';
   readonly enter_your_phone_number: string = '電話番号を入力してください';
@@ -158,6 +170,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly keep_alive_running: string = '実行中';
   readonly keep_alive_state: string = 'バックグラウンド常駐';
   readonly keep_alive_stopped: string = '停止中';
+  readonly language: string = '言語';
   readonly last_ble_contact: string = '最終Bluetooth通信';
   readonly last_cellular_report: string = 'モバイル通信での最終報告';
   readonly last_update: string = '最終更新';
@@ -165,6 +178,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly link_health: string = '接続状況';
   readonly link_health_no_trackers: string = 'リストにはまだトラッカーがありません。';
   readonly link_health_tracker: string = 'トラッカー';
+  readonly loading: string = '読み込み中';
   readonly loading_failed: string = '読み込みに失敗しました';
   readonly location_permission_rationale: string =
     '地図に現在地を表示し、デバイスまでの距離を追跡するには、位置情報の権限が必要です。';
@@ -181,6 +195,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly map_style: string = '地図のスタイル';
   readonly name: string = '名前';
   readonly name_is_empty: string = '名前が入力されていません';
+  readonly navigate_to_device: string = 'デバイスまでのルート案内';
   readonly network_error: string = 'ネットワークエラーです。接続状況を確認してください。';
   readonly never: string = 'なし';
   readonly nfc_recovery: string = 'NFC紛失対策';
@@ -225,6 +240,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly password: string = 'パスワード';
   readonly password_must_be_at_least_6_characters_long: string =
     'パスワードは6文字以上で入力してください';
+  readonly pause: string = '一時停止';
   pending_command_retries(retries: number): string {
     return `${retries}回再送`;
   }
@@ -235,6 +251,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly permission_go_to_settings: string = '設定を開く';
   readonly permission_rationale_title: string = '権限が必要です';
   readonly phone: string = '電話番号';
+  readonly play: string = '再生';
   readonly please_choose_device: string = 'デバイスを選択してください';
   readonly please_enable_bluetooth: string = 'Bluetoothをオンにしてください';
   readonly please_name_is_empty: string = '名前を入力してください';
@@ -245,8 +262,13 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly polygon_is_empty: string = '多角形の頂点がありません';
   readonly position_source: string = '測位方式';
   readonly privacy: string = 'プライバシーポリシー';
+  readonly radius: string = '半径';
   readonly read_terms_of_use: string = '利用規約を読む';
   readonly reconnect_count: string = 'アプリ起動後の再接続回数';
+  refresh_location(requestType: string): string {
+    return `位置情報を更新（${requestType}）`;
+  }
+  readonly refresh_status: string = '状態を更新';
   readonly renew: string = '契約更新';
   readonly request_timeout: string = 'リクエストがタイムアウトしました。もう一度お試しください。';
   readonly rescan: string = '再スキャン';
@@ -254,13 +276,25 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly scan_failed: string = 'スキャンに失敗しました。デバイスIDを手動で入力してください。';
   readonly scanning_devices: string = 'デバイスを検索しています…';
   readonly select_option: string = '選択してください';
+  select_parameter(parameterName: string): string {
+    return `${parameterName}を選択してください`;
+  }
   readonly send_again: string = '再送信';
+  send_command(commandName: string): string {
+    return `${commandName}を送信`;
+  }
   readonly send_success: string = '送信しました';
+  readonly sending_code: string = '送信中';
   readonly session_expired: string =
     'セッションの有効期限が切れました。もう一度ログインしてください。';
   readonly settings: string = '設定';
+  readonly show_device: string = 'デバイスを表示';
+  readonly show_my_position: string = '現在地を表示';
   readonly show_password: string = 'パスワードを表示';
   readonly signal_last_ten_minutes: string = '過去10分間の信号';
+  signal_strength_dbm(value: string): string {
+    return `信号強度：${value} dBm`;
+  }
   readonly skyvarn_introduce: string =
     'Skyvarnは、あらゆる業界のスマートデバイスをつなぐことに特化したIoTプラットフォームです。企業や個人の効率向上、コスト削減、競争力の維持をサポートします。';
   readonly speed: string = '速度';
@@ -268,6 +302,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   switch_language_failed(languageName: string): string {
     return `${languageName}に切り替えられませんでした`;
   }
+  readonly switch_off: string = 'オフ';
+  readonly switch_on: string = 'オン';
   switched_to_language(languageName: string): string {
     return `${languageName}に切り替えました`;
   }
@@ -305,6 +341,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     '利用規約とプライバシーポリシーをお読みのうえ、同意してください。';
 
+  readonly zoom_in: string = '拡大';
+  readonly zoom_out: string = '縮小';
   // Commands, device settings, message history and binding.
   readonly alerts: string = 'アラート';
   readonly command_history: string = 'コマンド履歴';
@@ -316,4 +354,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   readonly refresh: string = '再読み込み';
   readonly retry: string = '再試行';
+
+  // The installed web app.
+  readonly app_update_ready: string = 'Skyvarnの新しいバージョンの準備ができました。';
+  readonly reload: string = '再読み込み';
 }

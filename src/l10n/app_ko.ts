@@ -8,11 +8,13 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly account_cannot_be_deleted: string = '계정을 삭제할 수 없습니다';
   readonly account_deleted: string = '계정이 삭제되었습니다';
   readonly address: string = '주소';
+  readonly agree_to_terms: string = '서비스 약관 및 개인정보 처리방침에 동의';
   readonly all_data_will_be_deleted: string = '기기의 모든 데이터와 설정이 영구적으로 삭제됩니다!';
   readonly altitude: string = '고도';
   readonly and: string = '및';
   readonly app_start_failed: string =
     'Skyvarn을 시작할 수 없습니다. 네트워크 연결을 확인한 후 다시 시도해 주세요.';
+  readonly app_tagline: string = '스마트 위치\n추적 솔루션';
   readonly apple_login: string = 'Apple로 로그인';
   are_you_sure_send_command(commandName: string): string {
     return `${commandName} 명령을 전송하시겠습니까?`;
@@ -49,6 +51,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly bluetooth_not_supported: string = '이 기기는 블루투스를 지원하지 않습니다';
   readonly bluetooth_permission_rationale: string =
     '분실 방지 기기를 검색하고 연결하려면 블루투스 권한이 필요합니다.';
+  readonly bluetooth_road: string = '블루투스 경유';
   readonly bluetooth_status_information: string = '블루투스 상태';
   readonly bluetooth_unauthorized_with_manual: string =
     '블루투스 권한이 거부되었습니다. 설정에서 권한을 허용하거나 기기 ID를 직접 입력해 주세요.';
@@ -58,6 +61,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly cancel: string = '취소';
   readonly cannot_start_wechat_login: string = 'WeChat 로그인을 시작할 수 없습니다';
   readonly cellular_signal: string = '모바일 네트워크 신호';
+  readonly check_in: string = '지오펜스 진입 시 알림';
+  readonly check_out: string = '지오펜스 이탈 시 알림';
+  readonly clear_text: string = '지우기';
   readonly close: string = '닫기';
   readonly code_expired: string = '인증번호가 만료되었습니다. 새 인증번호를 요청해 주세요.';
   readonly code_length_4_to_6: string = '인증번호는 4~6자리 숫자여야 합니다';
@@ -68,6 +74,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly confirm: string = '확인';
   readonly confirm_command: string = '명령 확인';
   readonly confirm_unbind: string = '등록 해제 확인';
+  readonly connect_bluetooth: string = '블루투스 연결';
   readonly create: string = '만들기';
   readonly create_circle_fence: string = '원형 지오펜스 만들기';
   readonly create_polygon_fence: string = '다각형 지오펜스 만들기';
@@ -89,12 +96,17 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   readonly device_settings: string = '기기 설정';
   readonly devices: string = '기기';
+  readonly disconnect_bluetooth: string = '블루투스 연결 해제';
   readonly discovered_devices: string = '검색된 기기';
   readonly edit: string = '편집';
   readonly email: string = '이메일';
   readonly enter_11_digit_phone: string = '11자리 휴대전화 번호를 입력하세요';
   readonly enter_a_valid_email_address: string = '올바른 이메일 주소를 입력하세요';
   readonly enter_a_valid_phone_number: string = '올바른 전화번호를 입력하세요';
+  enter_parameter(parameterName: string): string {
+    return `${parameterName} 입력`;
+  }
+  readonly enter_value: string = '값을 입력하세요';
   readonly enter_verify_code: string = '인증번호를 입력하세요';
   readonly enter_your_password: string = '비밀번호를 입력하세요';
   readonly enter_your_phone_number: string = '전화번호를 입력하세요';
@@ -152,6 +164,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly keep_alive_running: string = '실행 중';
   readonly keep_alive_state: string = '백그라운드 유지';
   readonly keep_alive_stopped: string = '실행 안 함';
+  readonly language: string = '언어';
   readonly last_ble_contact: string = '마지막 블루투스 통신';
   readonly last_cellular_report: string = '마지막 모바일 네트워크 보고';
   readonly last_update: string = '마지막 업데이트';
@@ -159,6 +172,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly link_health: string = '연결 상태';
   readonly link_health_no_trackers: string = '목록에 아직 트래커가 없습니다.';
   readonly link_health_tracker: string = '트래커';
+  readonly loading: string = '불러오는 중';
   readonly loading_failed: string = '불러오지 못했습니다';
   readonly location_permission_rationale: string =
     '지도에 내 위치를 표시하고 기기까지의 거리를 추적하려면 위치 권한이 필요합니다.';
@@ -175,6 +189,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly map_style: string = '지도 스타일';
   readonly name: string = '이름';
   readonly name_is_empty: string = '이름이 비어 있습니다';
+  readonly navigate_to_device: string = '기기까지 길 안내';
   readonly network_error: string = '네트워크 오류입니다. 연결 상태를 확인해 주세요.';
   readonly never: string = '없음';
   readonly nfc_recovery: string = 'NFC 분실물 찾기';
@@ -218,6 +233,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly outbox_state_sent: string = '전송됨, 응답 대기 중';
   readonly password: string = '비밀번호';
   readonly password_must_be_at_least_6_characters_long: string = '비밀번호는 6자 이상이어야 합니다';
+  readonly pause: string = '일시정지';
   pending_command_retries(retries: number): string {
     return `${retries}회 재전송`;
   }
@@ -228,6 +244,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly permission_go_to_settings: string = '설정으로 이동';
   readonly permission_rationale_title: string = '권한 필요';
   readonly phone: string = '전화번호';
+  readonly play: string = '재생';
   readonly please_choose_device: string = '기기를 선택해 주세요';
   readonly please_enable_bluetooth: string = '블루투스를 켜 주세요';
   readonly please_name_is_empty: string = '이름을 입력해 주세요';
@@ -237,8 +254,13 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly polygon_is_empty: string = '다각형이 비어 있습니다';
   readonly position_source: string = '측위 방식';
   readonly privacy: string = '개인정보 처리방침';
+  readonly radius: string = '반경';
   readonly read_terms_of_use: string = '서비스 약관 보기';
   readonly reconnect_count: string = '앱 시작 후 재연결 횟수';
+  refresh_location(requestType: string): string {
+    return `위치 새로고침 (${requestType})`;
+  }
+  readonly refresh_status: string = '상태 새로고침';
   readonly renew: string = '연장';
   readonly request_timeout: string = '요청 시간이 초과되었습니다. 다시 시도해 주세요.';
   readonly rescan: string = '다시 검색';
@@ -246,12 +268,24 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly scan_failed: string = '검색에 실패했습니다. 기기 ID를 직접 입력해 주세요.';
   readonly scanning_devices: string = '기기를 검색하는 중...';
   readonly select_option: string = '옵션 선택';
+  select_parameter(parameterName: string): string {
+    return `${parameterName} 선택`;
+  }
   readonly send_again: string = '다시 보내기';
+  send_command(commandName: string): string {
+    return `${commandName} 전송`;
+  }
   readonly send_success: string = '전송되었습니다';
+  readonly sending_code: string = '전송 중';
   readonly session_expired: string = '세션이 만료되었습니다. 다시 로그인해 주세요.';
   readonly settings: string = '설정';
+  readonly show_device: string = '기기 표시';
+  readonly show_my_position: string = '내 위치 표시';
   readonly show_password: string = '비밀번호 표시';
   readonly signal_last_ten_minutes: string = '최근 10분간 신호';
+  signal_strength_dbm(value: string): string {
+    return `신호 세기: ${value} dBm`;
+  }
   readonly skyvarn_introduce: string =
     'Skyvarn은 다양한 산업의 스마트 기기를 연결하는 IoT 플랫폼으로, 기업과 개인이 효율을 높이고 비용을 줄이며 경쟁력을 유지하도록 돕습니다.';
   readonly speed: string = '속도';
@@ -259,6 +293,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   switch_language_failed(languageName: string): string {
     return `${languageName}(으)로 전환하지 못했습니다`;
   }
+  readonly switch_off: string = '꺼짐';
+  readonly switch_on: string = '켜짐';
   switched_to_language(languageName: string): string {
     return `${languageName}(으)로 전환되었습니다`;
   }
@@ -294,6 +330,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     '서비스 약관과 개인정보 처리방침을 읽고 동의해야 합니다.';
 
+  readonly zoom_in: string = '확대';
+  readonly zoom_out: string = '축소';
   // Commands, device settings, message history and binding.
   readonly alerts: string = '경보';
   readonly command_history: string = '명령 기록';
@@ -305,4 +343,8 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   readonly refresh: string = '새로고침';
   readonly retry: string = '다시 시도';
+
+  // The installed web app.
+  readonly app_update_ready: string = 'Skyvarn의 새 버전이 준비되었습니다.';
+  readonly reload: string = '다시 불러오기';
 }

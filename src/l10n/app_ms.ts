@@ -8,12 +8,14 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly account_cannot_be_deleted: string = 'Akaun tidak dapat dipadamkan';
   readonly account_deleted: string = 'Akaun berjaya dipadamkan';
   readonly address: string = 'Alamat';
+  readonly agree_to_terms: string = 'Bersetuju dengan Terma Perkhidmatan dan Dasar Privasi';
   readonly all_data_will_be_deleted: string =
     'Semua data dan tetapan peranti akan dipadamkan secara kekal!';
   readonly altitude: string = 'Ketinggian';
   readonly and: string = 'dan';
   readonly app_start_failed: string =
     'Skyvarn tidak dapat dimulakan. Sila semak sambungan anda dan cuba lagi.';
+  readonly app_tagline: string = 'Penyelesaian Penjejakan\nLokasi Pintar';
   readonly apple_login: string = 'Log masuk dengan Apple';
   are_you_sure_send_command(commandName: string): string {
     return `Adakah anda pasti mahu menghantar arahan ${commandName}?`;
@@ -52,6 +54,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly bluetooth_not_supported: string = 'Bluetooth tidak disokong pada peranti ini';
   readonly bluetooth_permission_rationale: string =
     'Untuk mengimbas dan menyambung ke peranti anti-hilang anda, kami memerlukan kebenaran Bluetooth.';
+  readonly bluetooth_road: string = 'Melalui Bluetooth';
   readonly bluetooth_status_information: string = 'Status Bluetooth';
   readonly bluetooth_unauthorized_with_manual: string =
     'Kebenaran Bluetooth ditolak. Sila berikan kebenaran dalam Tetapan, atau masukkan ID peranti secara manual.';
@@ -61,6 +64,9 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly cancel: string = 'Batal';
   readonly cannot_start_wechat_login: string = 'Tidak dapat memulakan log masuk WeChat';
   readonly cellular_signal: string = 'Isyarat selular';
+  readonly check_in: string = 'Pemberitahuan apabila memasuki pagar geo';
+  readonly check_out: string = 'Pemberitahuan apabila keluar dari pagar geo';
+  readonly clear_text: string = 'Kosongkan';
   readonly close: string = 'Tutup';
   readonly code_expired: string = 'Kod pengesahan telah tamat tempoh. Sila minta kod baharu.';
   readonly code_length_4_to_6: string = 'Kod pengesahan mestilah 4-6 digit';
@@ -71,6 +77,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly confirm: string = 'Sahkan';
   readonly confirm_command: string = 'Sahkan arahan';
   readonly confirm_unbind: string = 'Sahkan nyahpaut';
+  readonly connect_bluetooth: string = 'Sambungkan Bluetooth';
   readonly create: string = 'Cipta';
   readonly create_circle_fence: string = 'Cipta pagar geo bulat';
   readonly create_polygon_fence: string = 'Cipta pagar geo poligon';
@@ -92,12 +99,17 @@ export class AppLocalizationsMs implements AppLocalizations {
   }
   readonly device_settings: string = 'Tetapan peranti';
   readonly devices: string = 'Peranti';
+  readonly disconnect_bluetooth: string = 'Putuskan sambungan Bluetooth';
   readonly discovered_devices: string = 'Peranti yang ditemui';
   readonly edit: string = 'Sunting';
   readonly email: string = 'E-mel';
   readonly enter_11_digit_phone: string = 'Masukkan nombor telefon 11 digit anda';
   readonly enter_a_valid_email_address: string = 'Masukkan alamat e-mel yang sah';
   readonly enter_a_valid_phone_number: string = 'Masukkan nombor telefon yang sah';
+  enter_parameter(parameterName: string): string {
+    return `Masukkan ${parameterName}`;
+  }
+  readonly enter_value: string = 'Masukkan nilai';
   readonly enter_verify_code: string = 'Masukkan kod pengesahan';
   readonly enter_your_password: string = 'Masukkan kata laluan anda';
   readonly enter_your_phone_number: string = 'Masukkan nombor telefon anda';
@@ -156,6 +168,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly keep_alive_running: string = 'Sedang berjalan';
   readonly keep_alive_state: string = 'Kekal aktif di latar belakang';
   readonly keep_alive_stopped: string = 'Tidak berjalan';
+  readonly language: string = 'Bahasa';
   readonly last_ble_contact: string = 'Hubungan Bluetooth terakhir';
   readonly last_cellular_report: string = 'Laporan selular terakhir';
   readonly last_update: string = 'Kemas kini terakhir';
@@ -163,6 +176,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly link_health: string = 'Keadaan pautan';
   readonly link_health_no_trackers: string = 'Belum ada penjejak dalam senarai.';
   readonly link_health_tracker: string = 'Penjejak';
+  readonly loading: string = 'Memuatkan';
   readonly loading_failed: string = 'Gagal dimuatkan';
   readonly location_permission_rationale: string =
     'Untuk menunjukkan lokasi anda pada peta dan menjejak jarak ke peranti anda, kami memerlukan kebenaran lokasi.';
@@ -179,6 +193,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly map_style: string = 'Gaya peta';
   readonly name: string = 'Nama';
   readonly name_is_empty: string = 'Nama kosong';
+  readonly navigate_to_device: string = 'Navigasi ke peranti';
   readonly network_error: string = 'Ralat rangkaian. Sila semak sambungan anda.';
   readonly never: string = 'Tidak pernah';
   readonly nfc_recovery: string = 'Pemulihan NFC';
@@ -223,6 +238,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly password: string = 'Kata laluan';
   readonly password_must_be_at_least_6_characters_long: string =
     'Kata laluan mestilah sekurang-kurangnya 6 aksara';
+  readonly pause: string = 'Jeda';
   pending_command_retries(retries: number): string {
     return `diulang ${retries} kali`;
   }
@@ -233,6 +249,7 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly permission_go_to_settings: string = 'Pergi ke Tetapan';
   readonly permission_rationale_title: string = 'Kebenaran Diperlukan';
   readonly phone: string = 'Nombor telefon';
+  readonly play: string = 'Main';
   readonly please_choose_device: string = 'Sila pilih peranti';
   readonly please_enable_bluetooth: string = 'Sila hidupkan Bluetooth';
   readonly please_name_is_empty: string = 'Sila masukkan nama';
@@ -242,8 +259,13 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly polygon_is_empty: string = 'Poligon kosong';
   readonly position_source: string = 'Sumber kedudukan';
   readonly privacy: string = 'Dasar Privasi';
+  readonly radius: string = 'Jejari';
   readonly read_terms_of_use: string = 'Baca Terma Perkhidmatan';
   readonly reconnect_count: string = 'Sambungan semula sejak apl dimulakan';
+  refresh_location(requestType: string): string {
+    return `Muat semula lokasi (${requestType})`;
+  }
+  readonly refresh_status: string = 'Muat semula status';
   readonly renew: string = 'Perbaharui';
   readonly request_timeout: string = 'Permintaan tamat masa. Sila cuba lagi.';
   readonly rescan: string = 'Imbas semula';
@@ -251,12 +273,24 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly scan_failed: string = 'Imbasan gagal. Sila masukkan ID peranti secara manual.';
   readonly scanning_devices: string = 'Mengimbas peranti...';
   readonly select_option: string = 'Pilih satu pilihan';
+  select_parameter(parameterName: string): string {
+    return `Pilih ${parameterName}`;
+  }
   readonly send_again: string = 'Hantar semula';
+  send_command(commandName: string): string {
+    return `Hantar ${commandName}`;
+  }
   readonly send_success: string = 'Berjaya dihantar';
+  readonly sending_code: string = 'Menghantar';
   readonly session_expired: string = 'Sesi anda telah tamat. Sila log masuk semula.';
   readonly settings: string = 'Tetapan';
+  readonly show_device: string = 'Tunjukkan peranti';
+  readonly show_my_position: string = 'Tunjukkan lokasi saya';
   readonly show_password: string = 'Tunjukkan kata laluan';
   readonly signal_last_ten_minutes: string = 'Isyarat dalam 10 minit terakhir';
+  signal_strength_dbm(value: string): string {
+    return `Kekuatan isyarat: ${value} dBm`;
+  }
   readonly skyvarn_introduce: string =
     'Skyvarn ialah platform IoT yang khusus menghubungkan peranti pintar merentas industri, membantu perniagaan dan individu meningkatkan kecekapan, mengurangkan kos dan kekal berdaya saing.';
   readonly speed: string = 'Kelajuan';
@@ -264,6 +298,8 @@ export class AppLocalizationsMs implements AppLocalizations {
   switch_language_failed(languageName: string): string {
     return `Gagal bertukar kepada ${languageName}`;
   }
+  readonly switch_off: string = 'Mati';
+  readonly switch_on: string = 'Hidup';
   switched_to_language(languageName: string): string {
     return `Bahasa ditukar kepada ${languageName}`;
   }
@@ -299,6 +335,8 @@ export class AppLocalizationsMs implements AppLocalizations {
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     'Anda perlu membaca dan bersetuju dengan Terma Perkhidmatan dan Dasar Privasi.';
 
+  readonly zoom_in: string = 'Zum masuk';
+  readonly zoom_out: string = 'Zum keluar';
   // Commands, device settings, message history and binding.
   readonly alerts: string = 'Penggera';
   readonly command_history: string = 'Sejarah arahan';
@@ -310,4 +348,8 @@ export class AppLocalizationsMs implements AppLocalizations {
   }
   readonly refresh: string = 'Muat semula';
   readonly retry: string = 'Cuba lagi';
+
+  // The installed web app.
+  readonly app_update_ready: string = 'Versi baharu Skyvarn sudah sedia.';
+  readonly reload: string = 'Muat semula';
 }

@@ -8,10 +8,12 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly account_cannot_be_deleted: string = 'ไม่สามารถลบบัญชีได้';
   readonly account_deleted: string = 'ลบบัญชีเรียบร้อยแล้ว';
   readonly address: string = 'ที่อยู่';
+  readonly agree_to_terms: string = 'ยอมรับข้อกำหนดการให้บริการและนโยบายความเป็นส่วนตัว';
   readonly all_data_will_be_deleted: string = 'ข้อมูลและการตั้งค่าทั้งหมดของอุปกรณ์จะถูกลบอย่างถาวร!';
   readonly altitude: string = 'ระดับความสูง';
   readonly and: string = 'และ';
   readonly app_start_failed: string = 'ไม่สามารถเริ่ม Skyvarn ได้ โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
+  readonly app_tagline: string = 'โซลูชันระบุตำแหน่ง\nและติดตามอัจฉริยะ';
   readonly apple_login: string = 'เข้าสู่ระบบด้วย Apple';
   are_you_sure_send_command(commandName: string): string {
     return `ต้องการส่งคำสั่ง ${commandName} ใช่หรือไม่`;
@@ -48,6 +50,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly bluetooth_not_supported: string = 'อุปกรณ์นี้ไม่รองรับบลูทูธ';
   readonly bluetooth_permission_rationale: string =
     'เราต้องการสิทธิ์บลูทูธเพื่อค้นหาและเชื่อมต่อกับอุปกรณ์กันหายของคุณ';
+  readonly bluetooth_road: string = 'ผ่านบลูทูธ';
   readonly bluetooth_status_information: string = 'สถานะบลูทูธ';
   readonly bluetooth_unauthorized_with_manual: string =
     'ไม่ได้รับสิทธิ์บลูทูธ โปรดให้สิทธิ์ในการตั้งค่า หรือป้อน ID อุปกรณ์ด้วยตนเอง';
@@ -56,6 +59,9 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly cancel: string = 'ยกเลิก';
   readonly cannot_start_wechat_login: string = 'ไม่สามารถเริ่มการเข้าสู่ระบบด้วย WeChat ได้';
   readonly cellular_signal: string = 'สัญญาณเครือข่ายมือถือ';
+  readonly check_in: string = 'แจ้งเตือนเมื่อเข้ารั้วภูมิศาสตร์';
+  readonly check_out: string = 'แจ้งเตือนเมื่อออกจากรั้วภูมิศาสตร์';
+  readonly clear_text: string = 'ล้าง';
   readonly close: string = 'ปิด';
   readonly code_expired: string = 'รหัสยืนยันหมดอายุแล้ว โปรดขอรหัสใหม่';
   readonly code_length_4_to_6: string = 'รหัสยืนยันต้องมี 4-6 หลัก';
@@ -66,6 +72,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly confirm: string = 'ยืนยัน';
   readonly confirm_command: string = 'ยืนยันคำสั่ง';
   readonly confirm_unbind: string = 'ยืนยันการยกเลิกการผูก';
+  readonly connect_bluetooth: string = 'เชื่อมต่อบลูทูธ';
   readonly create: string = 'สร้าง';
   readonly create_circle_fence: string = 'สร้างรั้วภูมิศาสตร์แบบวงกลม';
   readonly create_polygon_fence: string = 'สร้างรั้วภูมิศาสตร์แบบหลายเหลี่ยม';
@@ -87,12 +94,17 @@ export class AppLocalizationsTh implements AppLocalizations {
   }
   readonly device_settings: string = 'การตั้งค่าอุปกรณ์';
   readonly devices: string = 'อุปกรณ์';
+  readonly disconnect_bluetooth: string = 'ยกเลิกการเชื่อมต่อบลูทูธ';
   readonly discovered_devices: string = 'อุปกรณ์ที่พบ';
   readonly edit: string = 'แก้ไข';
   readonly email: string = 'อีเมล';
   readonly enter_11_digit_phone: string = 'ป้อนหมายเลขโทรศัพท์ 11 หลักของคุณ';
   readonly enter_a_valid_email_address: string = 'ป้อนอีเมลที่ถูกต้อง';
   readonly enter_a_valid_phone_number: string = 'ป้อนหมายเลขโทรศัพท์ที่ถูกต้อง';
+  enter_parameter(parameterName: string): string {
+    return `ป้อน ${parameterName}`;
+  }
+  readonly enter_value: string = 'ป้อนค่า';
   readonly enter_verify_code: string = 'ป้อนรหัสยืนยัน';
   readonly enter_your_password: string = 'ป้อนรหัสผ่าน';
   readonly enter_your_phone_number: string = 'ป้อนหมายเลขโทรศัพท์';
@@ -150,6 +162,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly keep_alive_running: string = 'กำลังทำงาน';
   readonly keep_alive_state: string = 'ทำงานต่อเนื่องในเบื้องหลัง';
   readonly keep_alive_stopped: string = 'ไม่ได้ทำงาน';
+  readonly language: string = 'ภาษา';
   readonly last_ble_contact: string = 'ติดต่อผ่านบลูทูธล่าสุด';
   readonly last_cellular_report: string = 'รายงานผ่านเครือข่ายมือถือล่าสุด';
   readonly last_update: string = 'อัปเดตล่าสุด';
@@ -157,6 +170,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly link_health: string = 'สถานะการเชื่อมต่อ';
   readonly link_health_no_trackers: string = 'ยังไม่มีอุปกรณ์ติดตามในรายการ';
   readonly link_health_tracker: string = 'อุปกรณ์ติดตาม';
+  readonly loading: string = 'กำลังโหลด';
   readonly loading_failed: string = 'โหลดไม่สำเร็จ';
   readonly location_permission_rationale: string =
     'เราต้องการสิทธิ์เข้าถึงตำแหน่งเพื่อแสดงตำแหน่งของคุณบนแผนที่และติดตามระยะห่างจากอุปกรณ์ของคุณ';
@@ -173,6 +187,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly map_style: string = 'รูปแบบแผนที่';
   readonly name: string = 'ชื่อ';
   readonly name_is_empty: string = 'ยังไม่ได้ใส่ชื่อ';
+  readonly navigate_to_device: string = 'นำทางไปยังอุปกรณ์';
   readonly network_error: string = 'เครือข่ายขัดข้อง โปรดตรวจสอบการเชื่อมต่อ';
   readonly never: string = 'ไม่เคย';
   readonly nfc_recovery: string = 'การกู้คืนด้วย NFC';
@@ -215,6 +230,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly outbox_state_sent: string = 'ส่งแล้ว กำลังรอคำตอบ';
   readonly password: string = 'รหัสผ่าน';
   readonly password_must_be_at_least_6_characters_long: string = 'รหัสผ่านต้องมีอย่างน้อย 6 ตัวอักษร';
+  readonly pause: string = 'หยุดชั่วคราว';
   pending_command_retries(retries: number): string {
     return `ส่งซ้ำ ${retries} ครั้ง`;
   }
@@ -224,6 +240,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly permission_go_to_settings: string = 'ไปที่การตั้งค่า';
   readonly permission_rationale_title: string = 'ต้องได้รับสิทธิ์';
   readonly phone: string = 'หมายเลขโทรศัพท์';
+  readonly play: string = 'เล่น';
   readonly please_choose_device: string = 'โปรดเลือกอุปกรณ์';
   readonly please_enable_bluetooth: string = 'โปรดเปิดบลูทูธ';
   readonly please_name_is_empty: string = 'โปรดป้อนชื่อ';
@@ -232,8 +249,13 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly polygon_is_empty: string = 'ยังไม่มีจุดของรูปหลายเหลี่ยม';
   readonly position_source: string = 'แหล่งที่มาของตำแหน่ง';
   readonly privacy: string = 'นโยบายความเป็นส่วนตัว';
+  readonly radius: string = 'รัศมี';
   readonly read_terms_of_use: string = 'อ่านข้อกำหนดการให้บริการ';
   readonly reconnect_count: string = 'จำนวนครั้งที่เชื่อมต่อใหม่ตั้งแต่เปิดแอป';
+  refresh_location(requestType: string): string {
+    return `รีเฟรชตำแหน่ง (${requestType})`;
+  }
+  readonly refresh_status: string = 'รีเฟรชสถานะ';
   readonly renew: string = 'ต่ออายุ';
   readonly request_timeout: string = 'คำขอหมดเวลา โปรดลองอีกครั้ง';
   readonly rescan: string = 'สแกนอีกครั้ง';
@@ -241,12 +263,24 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly scan_failed: string = 'สแกนไม่สำเร็จ โปรดป้อน ID อุปกรณ์ด้วยตนเอง';
   readonly scanning_devices: string = 'กำลังค้นหาอุปกรณ์...';
   readonly select_option: string = 'เลือกตัวเลือก';
+  select_parameter(parameterName: string): string {
+    return `เลือก ${parameterName}`;
+  }
   readonly send_again: string = 'ส่งอีกครั้ง';
+  send_command(commandName: string): string {
+    return `ส่ง ${commandName}`;
+  }
   readonly send_success: string = 'ส่งเรียบร้อยแล้ว';
+  readonly sending_code: string = 'กำลังส่ง';
   readonly session_expired: string = 'เซสชันหมดอายุแล้ว โปรดเข้าสู่ระบบอีกครั้ง';
   readonly settings: string = 'การตั้งค่า';
+  readonly show_device: string = 'แสดงอุปกรณ์';
+  readonly show_my_position: string = 'แสดงตำแหน่งของฉัน';
   readonly show_password: string = 'แสดงรหัสผ่าน';
   readonly signal_last_ten_minutes: string = 'สัญญาณในช่วง 10 นาทีที่ผ่านมา';
+  signal_strength_dbm(value: string): string {
+    return `ความแรงสัญญาณ: ${value} dBm`;
+  }
   readonly skyvarn_introduce: string =
     'Skyvarn คือแพลตฟอร์ม IoT ที่มุ่งเชื่อมต่ออุปกรณ์อัจฉริยะในทุกอุตสาหกรรม ช่วยให้ธุรกิจและบุคคลทั่วไปทำงานได้อย่างมีประสิทธิภาพยิ่งขึ้น ลดต้นทุน และรักษาความสามารถในการแข่งขัน';
   readonly speed: string = 'ความเร็ว';
@@ -254,6 +288,8 @@ export class AppLocalizationsTh implements AppLocalizations {
   switch_language_failed(languageName: string): string {
     return `เปลี่ยนเป็น ${languageName} ไม่สำเร็จ`;
   }
+  readonly switch_off: string = 'ปิด';
+  readonly switch_on: string = 'เปิด';
   switched_to_language(languageName: string): string {
     return `เปลี่ยนเป็น ${languageName} แล้ว`;
   }
@@ -289,6 +325,8 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     'คุณต้องอ่านและยอมรับข้อกำหนดการให้บริการและนโยบายความเป็นส่วนตัว';
 
+  readonly zoom_in: string = 'ซูมเข้า';
+  readonly zoom_out: string = 'ซูมออก';
   // Commands, device settings, message history and binding.
   readonly alerts: string = 'การเตือน';
   readonly command_history: string = 'ประวัติคำสั่ง';
@@ -300,4 +338,8 @@ export class AppLocalizationsTh implements AppLocalizations {
   }
   readonly refresh: string = 'รีเฟรช';
   readonly retry: string = 'ลองอีกครั้ง';
+
+  // The installed web app.
+  readonly app_update_ready: string = 'Skyvarn เวอร์ชันใหม่พร้อมใช้งานแล้ว';
+  readonly reload: string = 'โหลดใหม่';
 }

@@ -8,12 +8,14 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly account_cannot_be_deleted: string = 'Không thể xóa tài khoản';
   readonly account_deleted: string = 'Đã xóa tài khoản';
   readonly address: string = 'Địa chỉ';
+  readonly agree_to_terms: string = 'Đồng ý với Điều khoản dịch vụ và Chính sách quyền riêng tư';
   readonly all_data_will_be_deleted: string =
     'Toàn bộ dữ liệu và cài đặt của thiết bị sẽ bị xóa vĩnh viễn!';
   readonly altitude: string = 'Độ cao';
   readonly and: string = 'và';
   readonly app_start_failed: string =
     'Không thể khởi động Skyvarn. Vui lòng kiểm tra kết nối rồi thử lại.';
+  readonly app_tagline: string = 'Giải pháp định vị\nvà theo dõi thông minh';
   readonly apple_login: string = 'Đăng nhập bằng Apple';
   are_you_sure_send_command(commandName: string): string {
     return `Bạn có chắc muốn gửi lệnh ${commandName} không?`;
@@ -52,6 +54,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly bluetooth_not_supported: string = 'Thiết bị này không hỗ trợ Bluetooth';
   readonly bluetooth_permission_rationale: string =
     'Để tìm và kết nối với thiết bị chống thất lạc của bạn, chúng tôi cần quyền Bluetooth.';
+  readonly bluetooth_road: string = 'Qua Bluetooth';
   readonly bluetooth_status_information: string = 'Trạng thái Bluetooth';
   readonly bluetooth_unauthorized_with_manual: string =
     'Quyền Bluetooth đã bị từ chối. Vui lòng cấp quyền trong Cài đặt, hoặc nhập ID thiết bị thủ công.';
@@ -61,6 +64,9 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly cancel: string = 'Hủy';
   readonly cannot_start_wechat_login: string = 'Không thể bắt đầu đăng nhập bằng WeChat';
   readonly cellular_signal: string = 'Tín hiệu di động';
+  readonly check_in: string = 'Thông báo khi vào hàng rào địa lý';
+  readonly check_out: string = 'Thông báo khi rời hàng rào địa lý';
+  readonly clear_text: string = 'Xóa';
   readonly close: string = 'Đóng';
   readonly code_expired: string = 'Mã xác minh đã hết hạn. Vui lòng yêu cầu mã mới.';
   readonly code_length_4_to_6: string = 'Mã xác minh phải gồm 4-6 chữ số';
@@ -71,6 +77,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly confirm: string = 'Xác nhận';
   readonly confirm_command: string = 'Xác nhận lệnh';
   readonly confirm_unbind: string = 'Xác nhận hủy liên kết';
+  readonly connect_bluetooth: string = 'Kết nối Bluetooth';
   readonly create: string = 'Tạo';
   readonly create_circle_fence: string = 'Tạo hàng rào địa lý hình tròn';
   readonly create_polygon_fence: string = 'Tạo hàng rào địa lý hình đa giác';
@@ -93,12 +100,17 @@ export class AppLocalizationsVi implements AppLocalizations {
   }
   readonly device_settings: string = 'Cài đặt thiết bị';
   readonly devices: string = 'Thiết bị';
+  readonly disconnect_bluetooth: string = 'Ngắt kết nối Bluetooth';
   readonly discovered_devices: string = 'Thiết bị tìm thấy';
   readonly edit: string = 'Chỉnh sửa';
   readonly email: string = 'Email';
   readonly enter_11_digit_phone: string = 'Nhập số điện thoại 11 chữ số của bạn';
   readonly enter_a_valid_email_address: string = 'Nhập địa chỉ email hợp lệ';
   readonly enter_a_valid_phone_number: string = 'Nhập số điện thoại hợp lệ';
+  enter_parameter(parameterName: string): string {
+    return `Nhập ${parameterName}`;
+  }
+  readonly enter_value: string = 'Nhập giá trị';
   readonly enter_verify_code: string = 'Nhập mã xác minh';
   readonly enter_your_password: string = 'Nhập mật khẩu';
   readonly enter_your_phone_number: string = 'Nhập số điện thoại';
@@ -157,6 +169,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly keep_alive_running: string = 'Đang chạy';
   readonly keep_alive_state: string = 'Duy trì chạy nền';
   readonly keep_alive_stopped: string = 'Không chạy';
+  readonly language: string = 'Ngôn ngữ';
   readonly last_ble_contact: string = 'Liên lạc Bluetooth gần nhất';
   readonly last_cellular_report: string = 'Báo cáo qua mạng di động gần nhất';
   readonly last_update: string = 'Cập nhật lần cuối';
@@ -164,6 +177,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly link_health: string = 'Tình trạng kết nối';
   readonly link_health_no_trackers: string = 'Chưa có thiết bị định vị nào trong danh sách.';
   readonly link_health_tracker: string = 'Thiết bị định vị';
+  readonly loading: string = 'Đang tải';
   readonly loading_failed: string = 'Tải không thành công';
   readonly location_permission_rationale: string =
     'Để hiển thị vị trí của bạn trên bản đồ và theo dõi khoảng cách đến thiết bị, chúng tôi cần quyền truy cập vị trí.';
@@ -180,6 +194,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly map_style: string = 'Kiểu bản đồ';
   readonly name: string = 'Tên';
   readonly name_is_empty: string = 'Tên đang để trống';
+  readonly navigate_to_device: string = 'Chỉ đường đến thiết bị';
   readonly network_error: string = 'Lỗi mạng. Vui lòng kiểm tra kết nối.';
   readonly never: string = 'Chưa bao giờ';
   readonly nfc_recovery: string = 'Tìm lại qua NFC';
@@ -223,6 +238,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly outbox_state_sent: string = 'Đã gửi, đang chờ phản hồi';
   readonly password: string = 'Mật khẩu';
   readonly password_must_be_at_least_6_characters_long: string = 'Mật khẩu phải có ít nhất 6 ký tự';
+  readonly pause: string = 'Tạm dừng';
   pending_command_retries(retries: number): string {
     return `đã gửi lại ${retries} lần`;
   }
@@ -233,6 +249,7 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly permission_go_to_settings: string = 'Mở Cài đặt';
   readonly permission_rationale_title: string = 'Cần cấp quyền';
   readonly phone: string = 'Số điện thoại';
+  readonly play: string = 'Phát';
   readonly please_choose_device: string = 'Vui lòng chọn thiết bị';
   readonly please_enable_bluetooth: string = 'Vui lòng bật Bluetooth';
   readonly please_name_is_empty: string = 'Vui lòng nhập tên';
@@ -242,8 +259,13 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly polygon_is_empty: string = 'Đa giác đang trống';
   readonly position_source: string = 'Nguồn định vị';
   readonly privacy: string = 'Chính sách quyền riêng tư';
+  readonly radius: string = 'Bán kính';
   readonly read_terms_of_use: string = 'Đọc Điều khoản dịch vụ';
   readonly reconnect_count: string = 'Số lần kết nối lại kể từ khi mở ứng dụng';
+  refresh_location(requestType: string): string {
+    return `Làm mới vị trí (${requestType})`;
+  }
+  readonly refresh_status: string = 'Làm mới trạng thái';
   readonly renew: string = 'Gia hạn';
   readonly request_timeout: string = 'Yêu cầu đã hết thời gian chờ. Vui lòng thử lại.';
   readonly rescan: string = 'Quét lại';
@@ -251,12 +273,24 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly scan_failed: string = 'Quét không thành công. Vui lòng nhập ID thiết bị thủ công.';
   readonly scanning_devices: string = 'Đang tìm thiết bị...';
   readonly select_option: string = 'Chọn một tùy chọn';
+  select_parameter(parameterName: string): string {
+    return `Chọn ${parameterName}`;
+  }
   readonly send_again: string = 'Gửi lại';
+  send_command(commandName: string): string {
+    return `Gửi ${commandName}`;
+  }
   readonly send_success: string = 'Đã gửi thành công';
+  readonly sending_code: string = 'Đang gửi';
   readonly session_expired: string = 'Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại.';
   readonly settings: string = 'Cài đặt';
+  readonly show_device: string = 'Hiện thiết bị';
+  readonly show_my_position: string = 'Hiện vị trí của tôi';
   readonly show_password: string = 'Hiện mật khẩu';
   readonly signal_last_ten_minutes: string = 'Tín hiệu trong 10 phút qua';
+  signal_strength_dbm(value: string): string {
+    return `Cường độ tín hiệu: ${value} dBm`;
+  }
   readonly skyvarn_introduce: string =
     'Skyvarn là nền tảng IoT chuyên kết nối thiết bị thông minh trong mọi ngành, giúp doanh nghiệp và cá nhân nâng cao hiệu quả, giảm chi phí và duy trì khả năng cạnh tranh.';
   readonly speed: string = 'Tốc độ';
@@ -264,6 +298,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   switch_language_failed(languageName: string): string {
     return `Không thể chuyển sang ${languageName}`;
   }
+  readonly switch_off: string = 'Tắt';
+  readonly switch_on: string = 'Bật';
   switched_to_language(languageName: string): string {
     return `Đã chuyển sang ${languageName}`;
   }
@@ -299,6 +335,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   readonly you_need_read_the_terms_of_use_and_privacy_policy_and_agree_them: string =
     'Bạn cần đọc và đồng ý với Điều khoản dịch vụ và Chính sách quyền riêng tư.';
 
+  readonly zoom_in: string = 'Phóng to';
+  readonly zoom_out: string = 'Thu nhỏ';
   // Commands, device settings, message history and binding.
   readonly alerts: string = 'Báo động';
   readonly command_history: string = 'Lịch sử lệnh';
@@ -310,4 +348,8 @@ export class AppLocalizationsVi implements AppLocalizations {
   }
   readonly refresh: string = 'Làm mới';
   readonly retry: string = 'Thử lại';
+
+  // The installed web app.
+  readonly app_update_ready: string = 'Phiên bản mới của Skyvarn đã sẵn sàng.';
+  readonly reload: string = 'Tải lại';
 }
