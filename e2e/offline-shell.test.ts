@@ -59,7 +59,10 @@ test.describe('installed web app', () => {
       await page.getByRole('button', { name: 'Reload' }).click();
       await expect
         .poll(() =>
-          page.evaluate(() => (window as unknown as { before?: boolean }).before ?? false),
+          page
+            .evaluate(() => (window as unknown as { before?: boolean }).before ?? false)
+            // Asked while the reload is under way: the old page is still going.
+            .catch(() => true),
         )
         .toBe(false);
       await expect(loginButton(page)).toBeVisible();
