@@ -14,7 +14,7 @@ import { logger } from '../lib/logger';
 import { Settings } from '../storage';
 import type { ColorSeedEntry } from '../theme';
 import { styleCacheFor } from '../theme/directionCache';
-import { loadHanFallback, loadScriptFonts } from '../theme/scriptFonts';
+import { loadScriptFonts } from '../theme/scriptFonts';
 import { buildApp, buildAppTheme, rebuildApp, type AppPreferences } from './appBuild';
 import { dateLocaleKey, loadDateLocale } from './dateLocales';
 import type { Navigator } from './Navigator';
@@ -105,9 +105,6 @@ const MyAppView = observer(function MyApp({
 
   useEffect(() => {
     void loadScriptFonts(build.locale.languageCode, build.locale.scriptCode);
-    const { languageCode, scriptCode } = build.locale;
-    const later = setTimeout(() => void loadHanFallback(languageCode, scriptCode), 1500);
-    return () => clearTimeout(later);
   }, [build.locale.languageCode, build.locale.scriptCode]);
 
   return (

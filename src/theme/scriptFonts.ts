@@ -111,11 +111,12 @@ const HAN_GROUPS: ReadonlySet<ScriptGroup> = new Set([
 let hanFallback: Promise<void> | undefined;
 
 /**
- * Languages without a Han face of their own still meet Han characters; their slices are
- * declared once the first screen has drawn, so its download stays as small as it is.
+ * Languages without a Han face of their own still meet Han characters (names from the service,
+ * the map's notice, the language menu); the screens that show them declare the slices, so the
+ * first screen's download stays as small as it is.
  */
 export function loadHanFallback(
-  languageCode: string,
+  languageCode = 'en',
   scriptCode?: string,
   load: () => Promise<unknown> = () => import('./fonts/hanFallback'),
 ): Promise<void> {

@@ -18,7 +18,8 @@ import { bindDeviceDeps, finderDeps, linkHealthDeps } from '../../app/mainWiring
 import { getNavigator } from '../../app/Navigator';
 import { getRegistry } from '../../app/Registry';
 import { useRegisteredController } from '../../app/RouteView';
-import { AppL10n } from '../../l10n';
+import { AppL10n, ApplicationLocale } from '../../l10n';
+import { loadHanFallback } from '../../theme/scriptFonts';
 import { PageStatus } from '../../models';
 import { SnackbarHelper } from '../../theme';
 import { AppName } from '../../utils';
@@ -180,6 +181,8 @@ const MainPage = observer(function MainPage() {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
+    const locale = ApplicationLocale.instance.locale;
+    void loadHanFallback(locale?.languageCode, locale?.scriptCode);
     return () => {
       mounted.current = false;
       finder.close();

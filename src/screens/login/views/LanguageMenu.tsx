@@ -3,7 +3,9 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
+import { ApplicationLocale } from '../../../l10n/ApplicationLocale';
 import { useL10n } from '../../../l10n/react';
+import { loadHanFallback } from '../../../theme/scriptFonts';
 import { TarvinStyles, withOpacity } from '../../../theme';
 
 export interface LanguageMenuItem {
@@ -29,7 +31,12 @@ export function LanguageMenu({
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         data-testid="language-button"
-        onClick={(event) => setAnchor(event.currentTarget)}
+        onClick={(event) => {
+          // The menu names Chinese in its own characters.
+          const locale = ApplicationLocale.instance.locale;
+          void loadHanFallback(locale?.languageCode, locale?.scriptCode);
+          setAnchor(event.currentTarget);
+        }}
         sx={{
           color: styles.primaryColor,
           bgcolor: withOpacity(styles.surfaceColor, 0.8),
