@@ -69,7 +69,7 @@ report({
   unit: 'ms',
   value: loadMs,
   budget: LOAD_BUDGET_MS,
-  note: `parse ${f.parseMs.toFixed(0)}, convert ${f.convertMs.toFixed(0)}, draw ${f.drawMs.toFixed(0)} ms`,
+  note: `parse ${f.parseMs.toFixed(0)} (JSON text ${f.jsonMs.toFixed(0)}), convert ${f.convertMs.toFixed(0)}, draw ${f.drawMs.toFixed(0)} ms`,
 });
 report({
   name: 'day track: slider scrubbing, Chromium',

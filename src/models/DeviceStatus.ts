@@ -12,6 +12,8 @@ import {
   type JsonObject,
 } from './json';
 
+const coordinateElement = realElement('Geometry', 'coordinates');
+
 /** Position geometry of a device status (a GeoJSON point, [longitude, latitude]). */
 export interface GeometryInit {
   coordinates?: number[];
@@ -30,10 +32,11 @@ export class Geometry {
   static fromJson(json: unknown): Geometry {
     const r = 'Geometry';
     const o = asObject(json, r);
-    return new Geometry({
-      coordinates: readList(o, 'coordinates', r, realElement(r, 'coordinates')),
-      type: readString(o, 'type', r),
-    });
+    // Filled field by field: a day's track holds tens of thousands of these.
+    const geometry = Object.create(Geometry.prototype) as Geometry;
+    geometry.coordinates = readList(o, 'coordinates', r, coordinateElement);
+    geometry.type = readString(o, 'type', r);
+    return geometry;
   }
 
   toJson(): JsonObject {
@@ -78,16 +81,16 @@ export class Properties {
   static fromJson(json: unknown): Properties {
     const r = 'Properties';
     const o = asObject(json, r);
-    return new Properties({
-      accuracy: readReal(o, 'accuracy', r),
-      address: readString(o, 'address', r),
-      altitude: readReal(o, 'altitude', r),
-      bearing: readReal(o, 'bearing', r),
-      deviceId: readString(o, 'deviceId', r),
-      satellites: readInt(o, 'satellites', r),
-      speed: readReal(o, 'speed', r),
-      time: readInt(o, 'time', r),
-    });
+    const properties = Object.create(Properties.prototype) as Properties;
+    properties.accuracy = readReal(o, 'accuracy', r);
+    properties.address = readString(o, 'address', r);
+    properties.altitude = readReal(o, 'altitude', r);
+    properties.bearing = readReal(o, 'bearing', r);
+    properties.deviceId = readString(o, 'deviceId', r);
+    properties.satellites = readInt(o, 'satellites', r);
+    properties.speed = readReal(o, 'speed', r);
+    properties.time = readInt(o, 'time', r);
+    return properties;
   }
 
   toJson(): JsonObject {
@@ -125,11 +128,11 @@ export class PointInfo {
   static fromJson(json: unknown): PointInfo {
     const r = 'PointInfo';
     const o = asObject(json, r);
-    return new PointInfo({
-      geometry: readNested(o, 'geometry', r, Geometry.fromJson),
-      properties: readNested(o, 'properties', r, Properties.fromJson),
-      type: readString(o, 'type', r),
-    });
+    const point = Object.create(PointInfo.prototype) as PointInfo;
+    point.geometry = readNested(o, 'geometry', r, Geometry.fromJson);
+    point.properties = readNested(o, 'properties', r, Properties.fromJson);
+    point.type = readString(o, 'type', r);
+    return point;
   }
 
   toJson(): JsonObject {
@@ -183,17 +186,18 @@ export class DeviceStatus {
   static fromJson(json: unknown): DeviceStatus {
     const r = 'DeviceStatus';
     const o = asObject(json, r);
-    return new DeviceStatus({
-      batteryVoltage: readReal(o, 'batteryVoltage', r),
-      deviceId: readString(o, 'deviceId', r),
-      id: readString(o, 'id', r),
-      locationType: readString(o, 'locationType', r),
-      networkType: readString(o, 'networkType', r),
-      online: readBool(o, 'online', r),
-      pointInfo: readNested(o, 'pointInfo', r, PointInfo.fromJson),
-      signal: readInt(o, 'signal', r),
-      time: readInt(o, 'time', r),
-    });
+    // Every key counts as given (absent ones read as undefined), as with the constructor.
+    const status = Object.create(DeviceStatus.prototype) as DeviceStatus;
+    status.batteryVoltage = readReal(o, 'batteryVoltage', r);
+    status.deviceId = readString(o, 'deviceId', r);
+    status.id = readString(o, 'id', r);
+    status.locationType = readString(o, 'locationType', r);
+    status.networkType = readString(o, 'networkType', r);
+    status.online = readBool(o, 'online', r);
+    status.pointInfo = readNested(o, 'pointInfo', r, PointInfo.fromJson);
+    status.signal = readInt(o, 'signal', r);
+    status.time = readInt(o, 'time', r);
+    return status;
   }
 
   toJson(): JsonObject {

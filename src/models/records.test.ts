@@ -5,10 +5,13 @@ import {
   DeviceMessage,
   DeviceStatus,
   Fence,
+  DeviceStatusGeometry as Geometry,
   JsonFormatError,
   NfcRecoverySettings,
   NotificationInfo,
   PageInfo,
+  PointInfo,
+  DeviceStatusProperties as Properties,
   Tokens,
   User,
   UserMessage,
@@ -38,6 +41,57 @@ describe('reading records', () => {
     ],
   ])('%s', (_name, json, select, expected) => {
     expect(select(DeviceStatus.fromJson(json))).toEqual(expected);
+  });
+
+  it('reads a full status into the same records the constructors build', () => {
+    const json = {
+      batteryVoltage: 81.5,
+      deviceId: 'd',
+      id: '7',
+      locationType: 'GPS',
+      networkType: '4G',
+      online: true,
+      signal: 3,
+      time: 1700000000000,
+      pointInfo: {
+        type: 'Feature',
+        geometry: { type: 'Point', coordinates: [114.1, 22.5] },
+        properties: {
+          accuracy: 5,
+          address: 'a',
+          altitude: 12,
+          bearing: 90,
+          deviceId: 'd',
+          satellites: 8,
+          speed: 1.5,
+          time: 1700000000000,
+        },
+      },
+    };
+    const { pointInfo, ...plain } = json;
+    expect(DeviceStatus.fromJson(json)).toStrictEqual(
+      new DeviceStatus({
+        ...plain,
+        pointInfo: new PointInfo({
+          type: pointInfo.type,
+          geometry: new Geometry(pointInfo.geometry),
+          properties: new Properties(pointInfo.properties),
+        }),
+      }),
+    );
+    expect(DeviceStatus.fromJson({ pointInfo: {} })).toStrictEqual(
+      new DeviceStatus({
+        batteryVoltage: undefined,
+        deviceId: undefined,
+        id: undefined,
+        locationType: undefined,
+        networkType: undefined,
+        online: undefined,
+        signal: undefined,
+        time: undefined,
+        pointInfo: new PointInfo({ geometry: undefined, properties: undefined, type: undefined }),
+      }),
+    );
   });
 
   it('gives every field absent for {}, not the in-code defaults', () => {
