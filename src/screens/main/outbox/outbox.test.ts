@@ -1,5 +1,6 @@
 // The outbox fed by the real bridge: over the simulated air with the real BLE service and retry
 // queue, and over the cellular road with the reference service answering in-process.
+import { fakeTimeQuietLog } from '../../../../test/fakes/fakeTimeQuietLog';
 import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestServer, type TestServer } from '../../../../server/testing';
@@ -37,15 +38,7 @@ function outboxFor(
 }
 
 describe('outbox over BLE', () => {
-  let restoreLog: () => void;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    restoreLog = logger.setSinks([]);
-  });
-  afterEach(() => {
-    restoreLog();
-    vi.useRealTimers();
-  });
+  fakeTimeQuietLog();
 
   async function linked() {
     const radio = new SimRadio({ seed: 9 });
