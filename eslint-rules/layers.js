@@ -24,8 +24,9 @@ export const LAYERS = [
       'src/platform/capacitor/**',
       'src/platform/web/**',
       'src/platform/sim/**',
-      // The per-tracker operation queue both BLE adapters share.
+      // The per-tracker operation queue and the listener sets both BLE adapters share.
       'src/platform/bleOperationQueue.ts',
+      'src/platform/bleListeners.ts',
     ],
     onlyFrom: ['adapters', 'platform'],
   },
