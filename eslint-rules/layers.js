@@ -27,6 +27,8 @@ export const LAYERS = [
       // The per-tracker operation queue and the listener sets both BLE adapters share.
       'src/platform/bleOperationQueue.ts',
       'src/platform/bleListeners.ts',
+      // The position shaping both location adapters share.
+      'src/platform/positionFixes.ts',
     ],
     onlyFrom: ['adapters', 'platform'],
   },
