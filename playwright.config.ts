@@ -1,23 +1,7 @@
 import { defineConfig } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
-/** Debian's Chromium, or whatever CHROMIUM_PATH names; Playwright never downloads a browser here. */
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
-}
+import { findChromium } from './scripts/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 18480);
 const dataDir = join(tmpdir(), `skyvarn-e2e-${port}`);
@@ -39,6 +23,7 @@ export default defineConfig({
     serviceWorkers: 'block',
     trace: 'off',
     launchOptions: {
+      // Debian's Chromium, or whatever CHROMIUM_PATH names; Playwright never downloads a browser here.
       executablePath: findChromium(),
       args: [
         '--disable-gpu',

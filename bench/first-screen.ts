@@ -8,13 +8,14 @@
  * the sign-in page showed. Bodies are gzipped here, since the service may send them as they are.
  */
 import { chromium, type Response } from '@playwright/test';
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { benchPort, report } from './figure';
+import { findChromium } from '../scripts/chromium';
 
 const BUDGET_KB = 200;
 /** The first chunk alone (the entry and the stylesheets the first paint waits for). */
@@ -59,12 +60,6 @@ function neededFiles(fetched: Set<string>): Set<string> {
   };
   roots.forEach(visit);
   return new Set([...seen].map((key) => fileName(manifest[key]!)));
-}
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
 function freePort(): Promise<number> {

@@ -4,21 +4,15 @@
  * (budget 50 frames/s). Figures only: nothing here passes or fails.
  */
 import { build } from 'esbuild';
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { HistoryFigures } from './history-track.page';
 import { report } from './figure';
+import { findChromium } from '../scripts/chromium';
 
 const LOAD_BUDGET_MS = 500;
 const SMOOTH_FPS = 50;
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 async function inChromium(): Promise<HistoryFigures> {
   const bundle = await build({

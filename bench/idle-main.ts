@@ -7,23 +7,18 @@
  * 1 % busy and no style recalculation while nothing visible changes. Printed, never asserted.
  */
 import { chromium, type CDPSession, type Page } from '@playwright/test';
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { benchPort, quick, report } from './figure';
+import { findChromium } from '../scripts/chromium';
 
 const SECONDS = quick ? 4 : 10;
 const BUSY_BUDGET = 0.01;
 const root = join(import.meta.dirname, '..');
 const distDir = resolve(process.argv[2] ?? join(root, 'dist'));
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {

@@ -16,14 +16,10 @@ import {
   setInRange,
   statusRefreshButton,
   waitForTree,
+  phoneNearTrackers,
 } from './drivers/main';
 
-// The phone stands in Shenzhen, near the demo trackers, with its location shared.
-test.use({
-  locale: 'en-US',
-  permissions: ['geolocation'],
-  geolocation: { latitude: 22.5431, longitude: 114.0579 },
-});
+test.use(phoneNearTrackers);
 
 const tracker = demoTrackers.milo;
 

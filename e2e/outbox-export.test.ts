@@ -10,15 +10,12 @@ import {
   sendCommand,
   setInRange,
   waitForTree,
+  phoneNearTrackers,
 } from './drivers/main';
 import { newestEntry, openOutbox, outboxSheet } from './drivers/outbox';
 import { demoToken, historyPanel, pickHistoryDay } from './drivers/historyFences';
 
-test.use({
-  locale: 'en-US',
-  permissions: ['geolocation'],
-  geolocation: { latitude: 22.5431, longitude: 114.0579 },
-});
+test.use(phoneNearTrackers);
 
 const tracker = demoTrackers.milo;
 

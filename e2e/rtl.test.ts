@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { chooseLanguage, documentDirection } from './drivers/language';
+import { documentDirection } from './drivers/language';
 import {
   agreeToPolicy,
   chooseTab,
@@ -7,6 +7,7 @@ import {
   fillAccount,
   demoAccount,
   openLogin,
+  switchLanguage,
 } from './drivers/login';
 import { mainPage, openDeviceDrawer, bleButton } from './drivers/main';
 import { keepScreenshot } from './drivers/screen';
@@ -50,7 +51,7 @@ test('Arabic mirrors the sign-in and main pages, and English turns them back', a
   expect(centreX(ltrLanguage)).toBeGreaterThan(WIDTH / 2);
   expect(ltrPhoneTab.x).toBeLessThan(ltrAccountTab.x);
 
-  await chooseLanguage(page, 'العربية');
+  await switchLanguage(page, 'العربية');
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   const rtlLanguage = await box(page.getByTestId('language-button'));
@@ -112,7 +113,7 @@ test('Arabic mirrors the sign-in and main pages, and English turns them back', a
   await settingsPanel(page).getByTestId('settings-logout').click();
   await page.waitForURL(/#\/login$/, { timeout: 15_000 });
 
-  await chooseLanguage(page, 'English');
+  await switchLanguage(page, 'English');
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   const back = await box(page.getByTestId('language-button'));

@@ -18,13 +18,10 @@ import {
   setInRange,
   statusRefreshButton,
   waitForTree,
+  phoneNearTrackers,
 } from './drivers/main';
 
-test.use({
-  locale: 'en-US',
-  permissions: ['geolocation'],
-  geolocation: { latitude: 22.5431, longitude: 114.0579 },
-});
+test.use(phoneNearTrackers);
 
 const tracker = demoTrackers.milo;
 const revokedMessage = 'Access token has been revoked';

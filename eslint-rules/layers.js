@@ -24,8 +24,11 @@ export const LAYERS = [
       'src/platform/capacitor/**',
       'src/platform/web/**',
       'src/platform/sim/**',
-      // The per-tracker operation queue both BLE adapters share.
+      // The per-tracker operation queue and the listener sets both BLE adapters share.
       'src/platform/bleOperationQueue.ts',
+      'src/platform/bleListeners.ts',
+      // The position shaping both location adapters share.
+      'src/platform/positionFixes.ts',
     ],
     onlyFrom: ['adapters', 'platform'],
   },

@@ -4,7 +4,7 @@
  * docs/screenshots/. Port: SCREENSHOTS_PORT (default 5316).
  */
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, expect, type Page } from '@playwright/test';
@@ -12,6 +12,8 @@ import { openFenceDrawer, pickHistoryDay } from '../e2e/drivers/historyFences';
 import { openLogin, signIn } from '../e2e/drivers/login';
 import { demoTrackers, selectTracker, waitForTree } from '../e2e/drivers/main';
 import { openSettings } from '../e2e/drivers/settings';
+import { settleAnimations } from '../e2e/drivers/screen';
+import { findChromium } from './chromium';
 
 const port = Number(process.env.SCREENSHOTS_PORT ?? 5316);
 const base = `http://127.0.0.1:${port}`;
@@ -20,20 +22,6 @@ const viewports = [
   { name: 'phone', width: 390, height: 844 },
   { name: 'desktop', width: 1440, height: 900 },
 ] as const;
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('Chromium was not found: install it or set CHROMIUM_PATH.');
-}
 
 async function waitForService(deadline: number): Promise<void> {
   while (Date.now() < deadline) {
@@ -49,14 +37,7 @@ async function waitForService(deadline: number): Promise<void> {
 
 /** Waits for finite animations (drawers, the card's slide) so a picture shows the end state. */
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-        .map((animation) => animation.finished.catch(() => undefined)),
-    ),
-  );
+  await settleAnimations(page);
   await page.waitForTimeout(400);
   await page.screenshot({ path: join(outDir, `${name}.png`) });
   console.log(`wrote docs/screenshots/${name}.png`);

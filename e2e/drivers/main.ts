@@ -6,6 +6,13 @@ export const demoTrackers = {
   van: { id: '86100000000000002', name: 'Delivery van', type: 'car' },
 } as const;
 
+/** An English phone in Shenzhen, near the demo trackers, sharing its location. */
+export const phoneNearTrackers = {
+  locale: 'en-US',
+  permissions: ['geolocation'],
+  geolocation: { latitude: 22.5431, longitude: 114.0579 },
+};
+
 export function mainPage(page: Page) {
   return page.getByTestId('main-page');
 }

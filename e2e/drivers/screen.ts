@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-/** Attaches a screenshot once finite transitions (card slide, icon pop) have settled; endless ones (spinners) are skipped. */
-export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+/** Waits for finite transitions (card slide, icon pop) to end; endless ones (spinners) are skipped. */
+export async function settleAnimations(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
@@ -10,6 +10,11 @@ export async function keepScreenshot(page: Page, testInfo: TestInfo, name: strin
         .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );
+}
+
+/** Attaches a screenshot once finite transitions have settled. */
+export async function keepScreenshot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await settleAnimations(page);
   const path = testInfo.outputPath(`${name}.png`);
   await page.screenshot({ path });
   await testInfo.attach(name, { path, contentType: 'image/png' });

@@ -1,12 +1,10 @@
 import { createServer } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../../server/testing';
-import { FakeSecureStore } from '../../test/fakes';
+import { FakeSecureStore, testApi } from '../../test/fakes';
 import { logger } from '../lib/logger';
 import { DeviceMessage } from '../models';
-import { Api, AppInterceptors } from '../net';
 import { DeviceRepo } from '../repo';
-import { TokenRepository } from '../storage/TokenRepository';
 import { mainDeviceRepo } from './mainWiring';
 
 const OWN_TRACKER = '86100000000000001';
@@ -31,21 +29,9 @@ afterEach(() => restoreSinks());
 
 /** The main screen's repository over the real `DeviceRepo` and `Api`, signed in as demo. */
 function repoAt(baseUrl: string) {
-  const tokens = new TokenRepository(new FakeSecureStore({ accessToken: token }));
-  const api = new Api({
-    baseUrl,
-    acceptLanguage: 'en_US',
-    interceptors: new AppInterceptors({
-      tokenRepository: tokens,
-      onSessionExpired: async () => void expired++,
-      showError: () => {},
-      strings: () => ({
-        error: 'Error',
-        request_timeout: 't',
-        network_error: 'n',
-        unknown_error: 'u',
-      }),
-    }),
+  const { api } = testApi(baseUrl, {
+    secure: new FakeSecureStore({ accessToken: token }),
+    onSessionExpired: async () => void expired++,
   });
   return mainDeviceRepo(new DeviceRepo(api, { getLan: () => 'en' }));
 }
@@ -91,21 +77,8 @@ describe('posting a command for the cellular road through the reference service'
 
 describe('DeviceRepo.sendDeviceMessage', () => {
   it('still never fails for callers that only fire and forget', async () => {
-    const tokens = new TokenRepository(new FakeSecureStore({ accessToken: token }));
-    const api = new Api({
-      baseUrl: `http://127.0.0.1:${await closedPort()}`,
-      acceptLanguage: 'en_US',
-      interceptors: new AppInterceptors({
-        tokenRepository: tokens,
-        onSessionExpired: async () => {},
-        showError: () => {},
-        strings: () => ({
-          error: 'E',
-          request_timeout: 't',
-          network_error: 'n',
-          unknown_error: 'u',
-        }),
-      }),
+    const { api } = testApi(`http://127.0.0.1:${await closedPort()}`, {
+      secure: new FakeSecureStore({ accessToken: token }),
     });
     await expect(
       new DeviceRepo(api, { getLan: () => 'en' }).sendDeviceMessage(beep(OWN_TRACKER)),

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { envelope, FakeSecureStore, LoopbackServer } from '../../test/fakes';
+import { envelope, FakeSecureStore, LoopbackServer, testApi } from '../../test/fakes';
 import {
   DeviceMessage,
   Fence,
@@ -10,11 +10,9 @@ import {
   PageInfo,
   User,
 } from '../models';
-import { Api } from '../net/Api';
-import { AppInterceptors } from '../net/AppInterceptors';
+import type { Api } from '../net/Api';
 import { RequestFailure, type RequestFailureKind } from '../net/RequestFailure';
 import { logger } from '../lib/logger';
-import { TokenRepository } from '../storage/TokenRepository';
 import { UserStorage } from '../storage/UserStorage';
 import { DeviceRepo, sendOutcomeOf, type DeviceSendOutcome } from './DeviceRepo';
 import { UserRepo } from './UserRepo';
@@ -37,26 +35,12 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   secure = new FakeSecureStore({ accessToken: 'old-token' });
-  const tokens = new TokenRepository(secure);
-  api = new Api({
-    baseUrl: server.baseUrl,
-    acceptLanguage: 'en_US',
-    interceptors: new AppInterceptors({
-      tokenRepository: tokens,
-      onSessionExpired: async () => {},
-      showError: () => {},
-      strings: () => ({
-        error: 'Error',
-        request_timeout: 't',
-        network_error: 'n',
-        unknown_error: 'u',
-      }),
-    }),
-  });
+  const client = testApi(server.baseUrl, { secure });
+  api = client.api;
   devices = new DeviceRepo(api, { getLan: () => lan }, () => NOW);
   users = new UserRepo({
     api,
-    tokenRepository: tokens,
+    tokenRepository: client.tokens,
     userStorage: new UserStorage(secure),
     phoneLoginPassword: () => PHONE_PASSWORD,
   });

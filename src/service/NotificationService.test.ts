@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeTimeQuietLog } from '../../test/fakes/fakeTimeQuietLog';
+import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../l10n/app_en';
 import type { AppLifecycleState } from '../platform/ports/AppLifecycle';
 import { SimLocalNotifications } from '../platform/sim/SimLocalNotifications';
-import { logger } from '../lib/logger';
 import { NotificationService, notificationId, shortDeviceId } from './NotificationService';
 
 const A = '12345678901234567';
@@ -61,15 +61,7 @@ describe('notificationId', () => {
 });
 
 describe('NotificationService', () => {
-  let restoreLog: () => void;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    restoreLog = logger.setSinks([]);
-  });
-  afterEach(() => {
-    restoreLog();
-    vi.useRealTimers();
-  });
+  fakeTimeQuietLog();
 
   it('posts a link loss on the bluetooth channel with the short identifier and its payload', async () => {
     const { platform, service } = setup();

@@ -22,3 +22,4 @@ export {
   uninstallServices,
   type TestServiceOptions,
 } from './testServices';
+export { demoDeviceRepo, testApi, type TestApiOptions } from './testApi';

@@ -30,6 +30,7 @@ import {
   type BleSubscription,
 } from '../ports/BleCentral';
 import { UnavailableError } from '../ports/UnavailableError';
+import { BleListeners } from '../bleListeners';
 import { BleOperationQueue, type BleOperation } from '../bleOperationQueue';
 
 /**
@@ -56,26 +57,6 @@ export type BlePluginClient = { disableQueue?(): void } & Pick<
 /** Pause between attempts of an auto-connect while the device is out of reach. */
 export const AUTO_CONNECT_RETRY_MS = 3000;
 
-class Listeners<T> {
-  private readonly entries = new Set<(value: T) => void>();
-  add(listener: (value: T) => void): BleSubscription {
-    this.entries.add(listener);
-    return { cancel: () => void this.entries.delete(listener) };
-  }
-  emit(value: T): void {
-    for (const listener of [...this.entries]) {
-      try {
-        listener(value);
-      } catch {
-        // One listener's fault must not keep the state from the others.
-      }
-    }
-  }
-  get size(): number {
-    return this.entries.size;
-  }
-}
-
 interface Link {
   connected: boolean;
   /** The caller wants the link: an auto-connect keeps trying while this is set. */
@@ -83,8 +64,8 @@ interface Link {
   autoConnect: boolean;
   attempt: Promise<void> | undefined;
   retryTimer: ReturnType<typeof setTimeout> | undefined;
-  readonly states: Listeners<BleConnectionState>;
-  readonly values: Map<string, Listeners<Uint8Array>>;
+  readonly states: BleListeners<BleConnectionState>;
+  readonly values: Map<string, BleListeners<Uint8Array>>;
   readonly notifying: Set<string>;
   dropSubscriptions: BleSubscription[];
 }
@@ -108,8 +89,8 @@ function key(characteristic: BleCharacteristic): string {
 
 export class CapacitorBleCentral implements BleCentral {
   private readonly links = new Map<string, Link>();
-  private readonly adapterListeners = new Listeners<BleAdapterState>();
-  private readonly scanListeners = new Listeners<readonly BleScanResult[]>();
+  private readonly adapterListeners = new BleListeners<BleAdapterState>();
+  private readonly scanListeners = new BleListeners<readonly BleScanResult[]>();
   private adapterWatchStarted = false;
   private initialized: Promise<void> | undefined;
   private scanResults = new Map<string, BleScanResult>();
@@ -250,7 +231,7 @@ export class CapacitorBleCentral implements BleCentral {
         autoConnect: false,
         attempt: undefined,
         retryTimer: undefined,
-        states: new Listeners(),
+        states: new BleListeners(),
         values: new Map(),
         notifying: new Set(),
         dropSubscriptions: [],
@@ -401,7 +382,7 @@ export class CapacitorBleCentral implements BleCentral {
   ): BleSubscription {
     const link = this.link(device.deviceId);
     let listeners = link.values.get(key(characteristic));
-    if (!listeners) link.values.set(key(characteristic), (listeners = new Listeners()));
+    if (!listeners) link.values.set(key(characteristic), (listeners = new BleListeners()));
     return listeners.add(listener);
   }
 

@@ -14,8 +14,8 @@ import type {
   StopStream,
 } from '../ports/LocationService';
 import { UnavailableError } from '../ports/UnavailableError';
+import { distanceFiltered, toPhonePosition, toPositionOptions } from '../positionFixes';
 import { DeviceCompass } from '../web/DeviceCompass';
-import { distanceMetres } from '../web/WebLocationService';
 import { SystemSettings, type SystemSettingsPlugin } from './SystemSettingsPlugin';
 
 type PermissionState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
@@ -73,23 +73,6 @@ function toPermission(status: {
   return 'denied';
 }
 
-function toPosition(position: NativePosition): PhonePosition {
-  return {
-    latitude: position.coords.latitude,
-    longitude: position.coords.longitude,
-    accuracy: position.coords.accuracy,
-    timestamp: position.timestamp,
-  };
-}
-
-function toOptions(options: PositionStreamOptions): NativePositionOptions {
-  return {
-    enableHighAccuracy: options.accuracy === 'high',
-    timeout: options.timeoutMs,
-    maximumAge: 0,
-  };
-}
-
 export class CapacitorLocationService implements LocationService {
   constructor(
     private readonly plugin: GeolocationPlugin = Geolocation,
@@ -132,7 +115,7 @@ export class CapacitorLocationService implements LocationService {
   }
 
   async getCurrentPosition(options: PositionStreamOptions): Promise<PhonePosition> {
-    return toPosition(await this.plugin.getCurrentPosition(toOptions(options)));
+    return toPhonePosition(await this.plugin.getCurrentPosition(toPositionOptions(options)));
   }
 
   watchPosition(
@@ -141,23 +124,15 @@ export class CapacitorLocationService implements LocationService {
     onError: (error: unknown) => void,
   ): StopStream {
     let stopped = false;
-    let last: PhonePosition | undefined;
+    const onMoved = distanceFiltered(options, onPosition);
     const id = this.plugin
-      .watchPosition(toOptions(options), (raw, error) => {
+      .watchPosition(toPositionOptions(options), (raw, error) => {
         if (stopped) return;
         if (!raw) {
           onError(error ?? new Error('the position stream answered no position'));
           return;
         }
-        const position = toPosition(raw);
-        if (
-          last &&
-          options.distanceFilter > 0 &&
-          distanceMetres(last, position) < options.distanceFilter
-        )
-          return;
-        last = position;
-        onPosition(position);
+        onMoved(toPhonePosition(raw));
       })
       .catch((error: unknown) => {
         if (!stopped) onError(error);

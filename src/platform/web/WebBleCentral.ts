@@ -19,6 +19,7 @@ import {
   type BleSubscription,
 } from '../ports/BleCentral';
 import { UnavailableError } from '../ports/UnavailableError';
+import { BleListeners } from '../bleListeners';
 import { BleOperationQueue, type BleOperation } from '../bleOperationQueue';
 
 /* The parts of Web Bluetooth used here; the DOM library has no types for it. */
@@ -78,31 +79,14 @@ export const TRACKER_SERVICES = [
 /** Pause between attempts of an auto-connect while the device is out of reach. */
 export const WEB_AUTO_CONNECT_RETRY_MS = 3000;
 
-class Listeners<T> {
-  private readonly entries = new Set<(value: T) => void>();
-  add(listener: (value: T) => void): BleSubscription {
-    this.entries.add(listener);
-    return { cancel: () => void this.entries.delete(listener) };
-  }
-  emit(value: T): void {
-    for (const listener of [...this.entries]) {
-      try {
-        listener(value);
-      } catch {
-        // One listener's fault must not keep the value from the others.
-      }
-    }
-  }
-}
-
 interface Link {
   device: WebBluetoothDevice | undefined;
   connected: boolean;
   wanted: boolean;
   autoConnect: boolean;
   retryTimer: ReturnType<typeof setTimeout> | undefined;
-  readonly states: Listeners<BleConnectionState>;
-  readonly values: Map<string, Listeners<Uint8Array>>;
+  readonly states: BleListeners<BleConnectionState>;
+  readonly values: Map<string, BleListeners<Uint8Array>>;
   characteristics: Map<string, WebBluetoothCharacteristic>;
   dropSubscriptions: BleSubscription[];
 }
@@ -118,8 +102,8 @@ function browserBluetooth(): WebBluetooth | undefined {
 
 export class WebBleCentral implements BleCentral {
   private readonly links = new Map<string, Link>();
-  private readonly adapterListeners = new Listeners<BleAdapterState>();
-  private readonly scanListeners = new Listeners<readonly BleScanResult[]>();
+  private readonly adapterListeners = new BleListeners<BleAdapterState>();
+  private readonly scanListeners = new BleListeners<readonly BleScanResult[]>();
   private readonly queue: BleOperationQueue;
   private scan: { controller: AbortController; timer: ReturnType<typeof setTimeout> } | undefined;
   private scanResults = new Map<string, BleScanResult>();
@@ -236,7 +220,7 @@ export class WebBleCentral implements BleCentral {
         wanted: false,
         autoConnect: false,
         retryTimer: undefined,
-        states: new Listeners(),
+        states: new BleListeners(),
         values: new Map(),
         characteristics: new Map(),
         dropSubscriptions: [],
@@ -411,7 +395,7 @@ export class WebBleCentral implements BleCentral {
     const link = this.link(handle.deviceId);
     const k = key(characteristic.serviceUuid, characteristic.uuid);
     let listeners = link.values.get(k);
-    if (!listeners) link.values.set(k, (listeners = new Listeners()));
+    if (!listeners) link.values.set(k, (listeners = new BleListeners()));
     return listeners.add(listener);
   }
 

@@ -7,25 +7,8 @@ import type {
   StopStream,
 } from '../ports/LocationService';
 import { UnavailableError } from '../ports/UnavailableError';
+import { distanceFiltered, toPhonePosition, toPositionOptions } from '../positionFixes';
 import { DeviceCompass } from './DeviceCompass';
-
-function toPosition(position: GeolocationPosition): PhonePosition {
-  return {
-    latitude: position.coords.latitude,
-    longitude: position.coords.longitude,
-    accuracy: position.coords.accuracy,
-    timestamp: position.timestamp,
-  };
-}
-
-function toOptions(options: PositionStreamOptions): PositionOptions {
-  // Without an explicit timeout a browser may wait for ever on the first fix.
-  return {
-    enableHighAccuracy: options.accuracy === 'high',
-    timeout: options.timeoutMs,
-    maximumAge: 0,
-  };
-}
 
 /** Browser geolocation and the orientation-event compass. */
 export class WebLocationService implements LocationService {
@@ -75,9 +58,9 @@ export class WebLocationService implements LocationService {
   getCurrentPosition(options: PositionStreamOptions): Promise<PhonePosition> {
     return new Promise((resolve, reject) => {
       this.geolocation.getCurrentPosition(
-        (position) => resolve(toPosition(position)),
+        (position) => resolve(toPhonePosition(position)),
         reject,
-        toOptions(options),
+        toPositionOptions(options),
       );
     });
   }
@@ -87,21 +70,11 @@ export class WebLocationService implements LocationService {
     onPosition: (position: PhonePosition) => void,
     onError: (error: unknown) => void,
   ): StopStream {
-    let last: PhonePosition | undefined;
+    const onMoved = distanceFiltered(options, onPosition);
     const id = this.geolocation.watchPosition(
-      (raw) => {
-        const position = toPosition(raw);
-        if (
-          last &&
-          options.distanceFilter > 0 &&
-          distanceMetres(last, position) < options.distanceFilter
-        )
-          return;
-        last = position;
-        onPosition(position);
-      },
+      (raw) => onMoved(toPhonePosition(raw)),
       onError,
-      toOptions(options),
+      toPositionOptions(options),
     );
     let stopped = false;
     return () => {
@@ -121,15 +94,4 @@ export class WebLocationService implements LocationService {
   ): StopStream {
     return this.compass.watch(onHeading, onError);
   }
-}
-
-/** Great-circle distance in metres (haversine). */
-export function distanceMetres(a: PhonePosition, b: PhonePosition): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.latitude - a.latitude) * rad;
-  const dLng = (b.longitude - a.longitude) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6371008.8 * Math.asin(Math.sqrt(h));
 }

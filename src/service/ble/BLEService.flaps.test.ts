@@ -1,10 +1,10 @@
 // A thousand random link flaps over twenty simulated trackers, through the real service and the
 // main screen's link state: afterwards nothing is left running that no session needs.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeTimeQuietLog } from '../../../test/fakes/fakeTimeQuietLog';
+import { describe, expect, it, vi } from 'vitest';
 import { SimRadio, SimTracker } from '../../../sim';
 import { SeededRandom } from '../../../sim/random';
 import { bleServiceOnSimRadio } from '../../../test/fakes/bleServiceHarness';
-import { logger } from '../../lib/logger';
 import type {
   BleAdapterState,
   BleCharacteristic,
@@ -87,15 +87,7 @@ function world(seed: number, autoReconnect: boolean) {
 const pass = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
 describe('BLEService under random link flaps', () => {
-  let restoreLog: () => void;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    restoreLog = logger.setSinks([]);
-  });
-  afterEach(() => {
-    restoreLog();
-    vi.useRealTimers();
-  });
+  fakeTimeQuietLog();
 
   it.each([
     { autoReconnect: true, seed: 11 },

@@ -1,5 +1,6 @@
 // The BLE service on the simulated air: real trackers' framing, chunking, range and faults.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeTimeQuietLog } from '../../../test/fakes/fakeTimeQuietLog';
+import { describe, expect, it, vi } from 'vitest';
 import { SimRadio, SimTracker } from '../../../sim';
 import {
   RecordingKeepAlive,
@@ -7,7 +8,6 @@ import {
 } from '../../../test/fakes/bleServiceHarness';
 import { DeviceMessage } from '../../models/DeviceMessage';
 import { SimBleCentral } from '../../platform/sim/SimBleCentral';
-import { logger } from '../../lib/logger';
 import { TarvinEventBus } from '../TarvinEventBus';
 import { BLEService, BleNotLinkedError } from './BLEService';
 import { BleMultiDeviceEvent, BleMultiDeviceEventType as T, BleReplyEvent } from './BleEvents';
@@ -55,15 +55,7 @@ const command = (sn: string, name: string) =>
 const pass = (ms: number) => vi.advanceTimersByTimeAsync(ms);
 
 describe('BLEService over SimRadio', () => {
-  let restoreLog: () => void;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    restoreLog = logger.setSinks([]);
-  });
-  afterEach(() => {
-    restoreLog();
-    vi.useRealTimers();
-  });
+  fakeTimeQuietLog();
 
   it('a batch scan of three targets with two in range links both and ends at 60 s', async () => {
     const w = world();

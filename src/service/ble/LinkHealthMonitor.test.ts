@@ -1,9 +1,9 @@
 // The link health counters over the real BLE service on the simulated air: links that drop and
 // come back, readings that age out of the window, and reports that must not count twice.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeTimeQuietLog } from '../../../test/fakes/fakeTimeQuietLog';
+import { describe, expect, it, vi } from 'vitest';
 import { SimRadio, SimTracker } from '../../../sim';
 import { bleServiceOnSimRadio } from '../../../test/fakes/bleServiceHarness';
-import { logger } from '../../lib/logger';
 import { TarvinEventBus } from '../TarvinEventBus';
 import { BleMultiDeviceEvent, BleMultiDeviceEventType as T } from './BleEvents';
 import { RSSI_PERIOD_MS } from './BLEService';
@@ -26,15 +26,7 @@ async function linkedWorld() {
 }
 
 describe('LinkHealthMonitor', () => {
-  let restoreLog: () => void;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    restoreLog = logger.setSinks([]);
-  });
-  afterEach(() => {
-    restoreLog();
-    vi.useRealTimers();
-  });
+  fakeTimeQuietLog();
 
   it('counts each return of a dropped link once, per tracker, and follows the state', async () => {
     const w = await linkedWorld();

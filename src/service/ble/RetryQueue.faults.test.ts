@@ -1,9 +1,9 @@
 // The retry queue of the real BLE service over the simulated air with faulty trackers.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeTimeQuietLog } from '../../../test/fakes/fakeTimeQuietLog';
+import { describe, expect, it, vi } from 'vitest';
 import { SimRadio, SimTracker } from '../../../sim';
 import { SeededRandom } from '../../../sim/random';
 import { bleServiceOnSimRadio } from '../../../test/fakes/bleServiceHarness';
-import { logger } from '../../lib/logger';
 import { DeviceMessage } from '../../models/DeviceMessage';
 import { BleReplyEvent } from './BleEvents';
 import { MAX_RETRIES, RETRY_TICK_MS } from './RetryQueue';
@@ -29,15 +29,7 @@ const command = (sn: string, name: string) =>
   });
 
 describe('RetryQueue under dropped writes and delayed or duplicated replies', () => {
-  let restoreLog: () => void;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    restoreLog = logger.setSinks([]);
-  });
-  afterEach(() => {
-    restoreLog();
-    vi.useRealTimers();
-  });
+  fakeTimeQuietLog();
 
   it.each(SEEDS)(
     'seed %i: every command ends with a reply or exactly one give-up, never both, never none',

@@ -1,14 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../../../../server/testing';
-import { FakeSecureStore } from '../../../../test/fakes';
+import { demoDeviceRepo } from '../../../../test/fakes';
 import { logger } from '../../../lib/logger';
 import { PageStatus } from '../../../models';
-import { Api } from '../../../net/Api';
-import { AppInterceptors } from '../../../net/AppInterceptors';
-import { DeviceRepo } from '../../../repo/DeviceRepo';
-import { UserRepo } from '../../../repo/UserRepo';
-import { TokenRepository } from '../../../storage/TokenRepository';
-import { UserStorage } from '../../../storage/UserStorage';
+import type { DeviceRepo } from '../../../repo/DeviceRepo';
 import { TarvinMapUtil } from '../map/TarvinMapUtil';
 import { aStatus } from '../mixins/mainTestKit';
 import { aFenceScreen } from './fenceTestKit';
@@ -22,31 +17,7 @@ let restoreLog: () => void;
 beforeAll(async () => {
   restoreLog = logger.setSinks([]);
   server = await startTestServer();
-  const secure = new FakeSecureStore();
-  const tokens = new TokenRepository(secure);
-  const api = new Api({
-    baseUrl: server.base,
-    acceptLanguage: 'en_US',
-    interceptors: new AppInterceptors({
-      tokenRepository: tokens,
-      onSessionExpired: async () => {},
-      showError: () => {},
-      strings: () => ({
-        error: 'Error',
-        request_timeout: 't',
-        network_error: 'n',
-        unknown_error: 'u',
-      }),
-    }),
-  });
-  devices = new DeviceRepo(api, { getLan: () => 'en' }, () => Date.now());
-  const users = new UserRepo({
-    api,
-    tokenRepository: tokens,
-    userStorage: new UserStorage(secure),
-    phoneLoginPassword: () => 'unused',
-  });
-  await users.loginWithUser('demo', 'demo1234');
+  devices = await demoDeviceRepo(server.base, () => Date.now());
 });
 
 afterAll(async () => {

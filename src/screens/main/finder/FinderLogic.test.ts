@@ -1,9 +1,9 @@
+import { fakeTimeQuietLog } from '../../../../test/fakes/fakeTimeQuietLog';
 import { observable, runInAction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SimRadio, SimTracker } from '../../../../sim';
 import { bleServiceOnSimRadio } from '../../../../test/fakes/bleServiceHarness';
 import { AppLocalizationsEn } from '../../../l10n/app_en';
-import { logger } from '../../../lib/logger';
 import { SimHaptics } from '../../../platform/sim/SimHaptics';
 import { BleMultiDeviceEvent, BleMultiDeviceEventType } from '../../../service/ble/BleEvents';
 import type { AppLifecycleState } from '../mixins/collaborators';
@@ -63,15 +63,7 @@ async function aFinder(catalogue: Record<string, unknown> = { BEEP: { name: 'BEE
 }
 
 describe('FinderLogic', () => {
-  let restoreLog: () => void;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    restoreLog = logger.setSinks([]);
-  });
-  afterEach(() => {
-    restoreLog();
-    vi.useRealTimers();
-  });
+  fakeTimeQuietLog();
 
   it('walking up to the tracker shrinks the estimate, says "closer", fills the ring and quickens the pulses', async () => {
     const w = await aFinder();

@@ -1,14 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../../../../server/testing';
-import { FakeSecureStore } from '../../../../test/fakes';
+import { demoDeviceRepo } from '../../../../test/fakes';
 import { logger } from '../../../lib/logger';
 import { DeviceMessage, type PageInfo } from '../../../models';
-import { Api } from '../../../net/Api';
-import { AppInterceptors } from '../../../net/AppInterceptors';
-import { DeviceRepo } from '../../../repo/DeviceRepo';
-import { UserRepo } from '../../../repo/UserRepo';
-import { TokenRepository } from '../../../storage/TokenRepository';
-import { UserStorage } from '../../../storage/UserStorage';
+import type { DeviceRepo } from '../../../repo/DeviceRepo';
 import {
   commandRoadMark,
   CommandToggleState,
@@ -160,30 +155,7 @@ describe('the message page against the service', () => {
   let devices: DeviceRepo;
   beforeAll(async () => {
     server = await startTestServer();
-    const secure = new FakeSecureStore();
-    const tokens = new TokenRepository(secure);
-    const api = new Api({
-      baseUrl: server.base,
-      acceptLanguage: 'en_US',
-      interceptors: new AppInterceptors({
-        tokenRepository: tokens,
-        onSessionExpired: async () => {},
-        showError: () => {},
-        strings: () => ({
-          error: 'E',
-          request_timeout: 't',
-          network_error: 'n',
-          unknown_error: 'u',
-        }),
-      }),
-    });
-    devices = new DeviceRepo(api, { getLan: () => 'en' });
-    await new UserRepo({
-      api,
-      tokenRepository: tokens,
-      userStorage: new UserStorage(secure),
-      phoneLoginPassword: () => 'x',
-    }).loginWithUser('demo', 'demo1234');
+    devices = await demoDeviceRepo(server.base);
   });
   afterAll(() => server.close());
 

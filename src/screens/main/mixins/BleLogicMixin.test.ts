@@ -1,11 +1,11 @@
 // The bridge over the real BLE service on the simulated air: what a half-up link does to a command.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeTimeQuietLog } from '../../../../test/fakes/fakeTimeQuietLog';
+import { describe, expect, it, vi } from 'vitest';
 import { SimRadio, SimTracker } from '../../../../sim';
 import {
   bleServiceOnSimRadio,
   SimCentralMissingLinkLoss,
 } from '../../../../test/fakes/bleServiceHarness';
-import { logger } from '../../../lib/logger';
 import { DeviceType } from '../../../models';
 import { BleMultiDeviceEvent, BleReplyEvent } from '../../../service/ble/BleEvents';
 import { aMainScreen, TRACKER_A } from './mainTestKit';
@@ -38,15 +38,7 @@ async function aLinkedScreen() {
 }
 
 describe('a command on a half-up link', () => {
-  let restoreLog: () => void;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    restoreLog = logger.setSinks([]);
-  });
-  afterEach(() => {
-    restoreLog();
-    vi.useRealTimers();
-  });
+  fakeTimeQuietLog();
 
   it('over a healthy link goes over BLE and the tracker answers "Sent successfully"', async () => {
     const screen = await aLinkedScreen();

@@ -1,22 +1,18 @@
 // The outbox fed by the real bridge: over the simulated air with the real BLE service and retry
 // queue, and over the cellular road with the reference service answering in-process.
+import { fakeTimeQuietLog } from '../../../../test/fakes/fakeTimeQuietLog';
 import { runInAction } from 'mobx';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestServer, type TestServer } from '../../../../server/testing';
 import { SimRadio, SimTracker } from '../../../../sim';
 import { bleServiceOnSimRadio } from '../../../../test/fakes/bleServiceHarness';
-import { FakeSecureStore } from '../../../../test/fakes';
+import { demoDeviceRepo } from '../../../../test/fakes';
 import { logger } from '../../../lib/logger';
 import { DeviceMessage, MsgType, PageInfo } from '../../../models';
-import { Api } from '../../../net/Api';
-import { AppInterceptors } from '../../../net/AppInterceptors';
-import { DeviceRepo } from '../../../repo/DeviceRepo';
-import { UserRepo } from '../../../repo/UserRepo';
+import type { DeviceRepo } from '../../../repo/DeviceRepo';
 import { BleMultiDeviceEvent, BleReplyEvent } from '../../../service/ble/BleEvents';
 import type { TarvinEventBus } from '../../../service/TarvinEventBus';
 import { CommandOutbox, type CommandHistoryReader } from '../../../service/outbox/CommandOutbox';
-import { TokenRepository } from '../../../storage/TokenRepository';
-import { UserStorage } from '../../../storage/UserStorage';
 import type { MainEventBus } from '../mixins/collaborators';
 import { aMainScreen, aStatus, FakeDeviceRepo } from '../mixins/mainTestKit';
 
@@ -42,15 +38,7 @@ function outboxFor(
 }
 
 describe('outbox over BLE', () => {
-  let restoreLog: () => void;
-  beforeEach(() => {
-    vi.useFakeTimers();
-    restoreLog = logger.setSinks([]);
-  });
-  afterEach(() => {
-    restoreLog();
-    vi.useRealTimers();
-  });
+  fakeTimeQuietLog();
 
   async function linked() {
     const radio = new SimRadio({ seed: 9 });
@@ -166,32 +154,7 @@ describe('outbox over the cellular road', () => {
   let slowServer: TestServer;
   const D = '86100000000000001';
 
-  async function repoOn(target: TestServer): Promise<DeviceRepo> {
-    const secure = new FakeSecureStore();
-    const tokens = new TokenRepository(secure);
-    const api = new Api({
-      baseUrl: target.base,
-      acceptLanguage: 'en_US',
-      interceptors: new AppInterceptors({
-        tokenRepository: tokens,
-        onSessionExpired: async () => {},
-        showError: () => {},
-        strings: () => ({
-          error: 'E',
-          request_timeout: 't',
-          network_error: 'n',
-          unknown_error: 'u',
-        }),
-      }),
-    });
-    await new UserRepo({
-      api,
-      tokenRepository: tokens,
-      userStorage: new UserStorage(secure),
-      phoneLoginPassword: () => 'x',
-    }).loginWithUser('demo', 'demo1234');
-    return new DeviceRepo(api, { getLan: () => 'en' });
-  }
+  const repoOn = (target: TestServer) => demoDeviceRepo(target.base);
 
   function screenOver(repo: DeviceRepo, options: { answerTimeoutMs?: number } = {}) {
     const outbox = new CommandOutbox({
