@@ -84,12 +84,16 @@ test('Arabic mirrors the sign-in and main pages, and English turns them back', a
   await page.mouse.down();
   await page.mouse.move(map.x + map.width / 2 + 60, map.y + map.height / 3 + 40, { steps: 6 });
   await page.mouse.up();
+  // A slow machine may turn the release into a small fling: the layers go at least as far as
+  // the drag, in its direction, never mirrored.
   await expect
     .poll(async () => {
       const after = await mapPaneOffset(page);
-      return [Math.round(after.x - before.x), Math.round(after.y - before.y)];
+      const dx = after.x - before.x;
+      const dy = after.y - before.y;
+      return dx >= 59 && dy >= 39 && Math.abs(dx / dy - 1.5) < 0.25;
     })
-    .toEqual([60, 40]);
+    .toBe(true);
   const scale = page.getByTestId('map-scale');
   const distance = await scale.getAttribute('data-distance');
   await page.locator('[data-hero="zoomInButton"]').click();
