@@ -7,15 +7,14 @@
  * the build manifest tells apart, and it is listed separately, as is everything fetched before
  * the sign-in page showed. Bodies are gzipped here, since the service may send them as they are.
  */
-import { chromium, type Response } from '@playwright/test';
+import type { Response } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { benchPort, report } from './figure';
-import { findChromium } from '../scripts/chromium';
+import { report } from './figure';
+import { freePort, launchBenchChromium, waitForService } from './browser';
 
 const BUDGET_KB = 200;
 /** The first chunk alone (the entry and the stylesheets the first paint waits for). */
@@ -62,33 +61,6 @@ function neededFiles(fetched: Set<string>): Set<string> {
   return new Set([...seen].map((key) => fileName(manifest[key]!)));
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(benchPort(), '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForService(base: string, exited: () => boolean): Promise<void> {
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    if (exited()) throw new Error('the service exited before it answered');
-    try {
-      const answer = await fetch(`${base}/app-config.json`);
-      if (answer.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('the service did not answer within 60 s');
-}
-
 interface Script {
   name: string;
   raw: number;
@@ -106,17 +78,7 @@ const isScript = (response: Response): boolean =>
   (response.headers()['content-type'] ?? '').includes('javascript');
 
 async function measure(base: string): Promise<{ files: Script[]; firstPaintMs: number }> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBenchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 740 }, locale: 'en-US' });
     const scripts: Promise<Script>[] = [];

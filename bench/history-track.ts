@@ -6,10 +6,9 @@
 import { build } from 'esbuild';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 import type { HistoryFigures } from './history-track.page';
 import { report } from './figure';
-import { findChromium } from '../scripts/chromium';
+import { launchBenchChromium } from './browser';
 
 const LOAD_BUDGET_MS = 500;
 const SMOOTH_FPS = 50;
@@ -27,17 +26,7 @@ async function inChromium(): Promise<HistoryFigures> {
     define: { 'process.env.NODE_ENV': '"production"', 'import.meta.env.DEV': 'false' },
     logLevel: 'error',
   });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBenchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.setContent(

@@ -6,46 +6,18 @@
  * second, timers and animation frames fired, and the animations still running. Budget: at most
  * 1 % busy and no style recalculation while nothing visible changes. Printed, never asserted.
  */
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { benchPort, quick, report } from './figure';
-import { findChromium } from '../scripts/chromium';
+import { quick, report } from './figure';
+import { freePort, launchBenchChromium, waitForService } from './browser';
 
 const SECONDS = quick ? 4 : 10;
 const BUSY_BUDGET = 0.01;
 const root = join(import.meta.dirname, '..');
 const distDir = resolve(process.argv[2] ?? join(root, 'dist'));
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(benchPort(), '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForService(base: string, exited: () => boolean): Promise<void> {
-  const deadline = Date.now() + 60_000;
-  while (Date.now() < deadline) {
-    if (exited()) throw new Error('the service exited before it answered');
-    try {
-      const answer = await fetch(`${base}/app-config.json`);
-      if (answer.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('the service did not answer within 60 s');
-}
 
 interface TraceEvent {
   name: string;
@@ -213,17 +185,7 @@ function print(title: string, figures: Figures): void {
 }
 
 async function measure(base: string): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBenchChromium();
   try {
     const context = await browser.newContext({
       viewport: { width: 360, height: 740 },

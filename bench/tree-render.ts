@@ -3,25 +3,17 @@
  * tree answer to the first painted rows (budget 100 ms), the time to expand every user, and
  * the frame rate while scrolling the expanded tree. Also times the windowing arithmetic alone.
  */
-import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { UserNode } from '../src/models';
 import { flattenTree, treeWindow } from '../src/screens/main/drawer/treeWindow';
 import { aLargeTree } from '../src/screens/main/drawer/drawerTestKit';
 import type { TreeRenderFigures } from './tree-render.page';
 import { report } from './figure';
+import { launchBenchChromium } from './browser';
 
 const FIRST_ROWS_BUDGET_MS = 100;
 const SMOOTH_FPS = 50;
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 function windowingMath(): number {
   const root = UserNode.fromJson(aLargeTree(200, 50).toJson()).toTreeViewNode();
@@ -52,20 +44,12 @@ async function inChromium(): Promise<TreeRenderFigures> {
     platform: 'browser',
     jsx: 'automatic',
     minify: true,
+    // Stylesheets and fonts the views import play no part in the figures.
+    loader: { '.css': 'empty', '.woff': 'empty', '.woff2': 'empty' },
     define: { 'process.env.NODE_ENV': '"production"', 'import.meta.env.DEV': 'false' },
     logLevel: 'error',
   });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBenchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
     page.on('pageerror', (e) => console.error('page error', e));
