@@ -132,7 +132,10 @@ describe('CapacitorLocationService', () => {
     expect(opened).toBe(1);
     const broken = new CapacitorLocationService(
       aPhone().plugin,
-      { openAppSettings: async () => Promise.reject(new Error('not implemented')) },
+      {
+        openAppSettings: async () =>
+          Promise.reject(new Error('the settings plugin is missing from this shell')),
+      },
       noCompass,
     );
     await expect(broken.openAppSettings()).rejects.toBeInstanceOf(UnavailableError);

@@ -6,11 +6,11 @@ function aPhoneWith(installed: string[], failing = false) {
   const opened: string[] = [];
   const plugin: AppLauncherPlugin = {
     canOpenUrl: async ({ url }) => {
-      if (failing) throw new Error('plugin not implemented');
+      if (failing) throw new Error('the launcher plugin is missing from this shell');
       return { value: installed.some((scheme) => url.startsWith(scheme)) };
     },
     openUrl: async ({ url }) => {
-      if (failing) throw new Error('plugin not implemented');
+      if (failing) throw new Error('the launcher plugin is missing from this shell');
       const ok = installed.some((scheme) => url.startsWith(scheme));
       if (ok) opened.push(url);
       return { completed: ok };
