@@ -1,4 +1,4 @@
-import { CorePalette, Scheme, hexFromArgb } from '@material/material-color-utilities';
+import { seedSchemes } from './seedSchemes';
 
 /** A generated colour scheme; every colour is a `#rrggbb` string. */
 export interface ColorScheme {
@@ -39,55 +39,68 @@ export interface ColorScheme {
   readonly inversePrimary: string;
 }
 
-// Neutral tones of the surface containers, lowest to highest.
-const LIGHT_CONTAINER_TONES = [100, 96, 94, 92, 90] as const;
-const DARK_CONTAINER_TONES = [4, 10, 12, 17, 22] as const;
+/** The colours of a scheme in the order the generated table stores them. */
+export const SCHEME_COLOR_KEYS = [
+  'primary',
+  'onPrimary',
+  'primaryContainer',
+  'onPrimaryContainer',
+  'secondary',
+  'onSecondary',
+  'secondaryContainer',
+  'onSecondaryContainer',
+  'tertiary',
+  'onTertiary',
+  'tertiaryContainer',
+  'onTertiaryContainer',
+  'error',
+  'onError',
+  'errorContainer',
+  'onErrorContainer',
+  'background',
+  'onBackground',
+  'surface',
+  'onSurface',
+  'surfaceVariant',
+  'onSurfaceVariant',
+  'surfaceContainerLowest',
+  'surfaceContainerLow',
+  'surfaceContainer',
+  'surfaceContainerHigh',
+  'surfaceContainerHighest',
+  'outline',
+  'outlineVariant',
+  'shadow',
+  'scrim',
+  'inverseSurface',
+  'inverseOnSurface',
+  'inversePrimary',
+] as const satisfies readonly Exclude<keyof ColorScheme, 'brightness'>[];
 
-/** The Material 3 tonal scheme of a seed colour (0xAARRGGBB). */
+const seedKey = (seedArgb: number) => (seedArgb >>> 0).toString(16).padStart(8, '0');
+
+const built = new Map<string, ColorScheme>();
+
+/**
+ * The Material 3 tonal scheme of a seed colour (0xAARRGGBB), from the table generated for the
+ * app's seeds: the colour library alone would weigh more than the first screen's own code.
+ * `npx tsx scripts/seed-schemes.ts` regenerates the table when a seed changes.
+ */
 export function colorSchemeFromSeed(seedArgb: number, dark: boolean): ColorScheme {
-  const scheme = dark ? Scheme.dark(seedArgb) : Scheme.light(seedArgb);
-  const neutral = CorePalette.of(seedArgb).n1;
-  const [lowest, low, container, high, highest] = (
-    dark ? DARK_CONTAINER_TONES : LIGHT_CONTAINER_TONES
-  ).map((tone) => hexFromArgb(neutral.tone(tone)));
-  const hex = (argb: number) => hexFromArgb(argb);
-  return Object.freeze({
-    brightness: dark ? 'dark' : 'light',
-    primary: hex(scheme.primary),
-    onPrimary: hex(scheme.onPrimary),
-    primaryContainer: hex(scheme.primaryContainer),
-    onPrimaryContainer: hex(scheme.onPrimaryContainer),
-    secondary: hex(scheme.secondary),
-    onSecondary: hex(scheme.onSecondary),
-    secondaryContainer: hex(scheme.secondaryContainer),
-    onSecondaryContainer: hex(scheme.onSecondaryContainer),
-    tertiary: hex(scheme.tertiary),
-    onTertiary: hex(scheme.onTertiary),
-    tertiaryContainer: hex(scheme.tertiaryContainer),
-    onTertiaryContainer: hex(scheme.onTertiaryContainer),
-    error: hex(scheme.error),
-    onError: hex(scheme.onError),
-    errorContainer: hex(scheme.errorContainer),
-    onErrorContainer: hex(scheme.onErrorContainer),
-    background: hex(scheme.background),
-    onBackground: hex(scheme.onBackground),
-    surface: hex(scheme.surface),
-    onSurface: hex(scheme.onSurface),
-    surfaceVariant: hex(scheme.surfaceVariant),
-    onSurfaceVariant: hex(scheme.onSurfaceVariant),
-    surfaceContainerLowest: lowest!,
-    surfaceContainerLow: low!,
-    surfaceContainer: container!,
-    surfaceContainerHigh: high!,
-    surfaceContainerHighest: highest!,
-    outline: hex(scheme.outline),
-    outlineVariant: hex(scheme.outlineVariant),
-    shadow: hex(scheme.shadow),
-    scrim: hex(scheme.scrim),
-    inverseSurface: hex(scheme.inverseSurface),
-    inverseOnSurface: hex(scheme.inverseOnSurface),
-    inversePrimary: hex(scheme.inversePrimary),
-  });
+  const key = `${seedKey(seedArgb)}${dark ? 'd' : 'l'}`;
+  const cached = built.get(key);
+  if (cached) return cached;
+  const colors = seedSchemes[seedKey(seedArgb)]?.[dark ? 1 : 0];
+  if (!colors) {
+    throw new Error(`No colour scheme generated for seed 0x${seedKey(seedArgb)}`);
+  }
+  const scheme: Record<string, string> = { brightness: dark ? 'dark' : 'light' };
+  SCHEME_COLOR_KEYS.forEach(
+    (name, index) => (scheme[name] = `#${colors.slice(index * 6, index * 6 + 6)}`),
+  );
+  const frozen = Object.freeze(scheme) as unknown as ColorScheme;
+  built.set(key, frozen);
+  return frozen;
 }
 
 /**

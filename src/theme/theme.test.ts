@@ -5,7 +5,8 @@ import { I18n } from '../utils/I18n';
 import { buildTheme, schemeOfTheme } from './buildTheme';
 import { ColorSeed } from './ColorSeed';
 import { colorSchemeFromSeed, hintTextOpacity, withOpacity } from './ColorScheme';
-import { semanticScheme } from './semanticSchemes';
+import { generateColorScheme } from './colorSchemeGenerator';
+import { semanticScheme, semanticSeeds } from './semanticSchemes';
 import { TarvinStyles } from './TarvinStyles';
 
 describe('ColorSeed', () => {
@@ -28,6 +29,23 @@ describe('ColorSeed', () => {
 
   it.each([[-1], [10], [1.5], [Number.NaN]])('has no seed at %s', (index) => {
     expect(ColorSeed.fromIndex(index)).toBeUndefined();
+  });
+});
+
+describe('colorSchemeFromSeed', () => {
+  // The table is generated once; a changed seed or library must regenerate it
+  // (npx tsx scripts/seed-schemes.ts).
+  it.each([
+    ...ColorSeed.values.map((seed) => [seed.label, seed.color] as const),
+    ...Object.entries(semanticSeeds),
+  ])('%s matches the colour library in light and dark', (_name, seed) => {
+    for (const dark of [false, true]) {
+      expect(colorSchemeFromSeed(seed, dark)).toEqual(generateColorScheme(seed, dark));
+    }
+  });
+
+  it('refuses a seed it has no scheme for instead of inventing colours', () => {
+    expect(() => colorSchemeFromSeed(0xff123456, false)).toThrow(/ff123456/);
   });
 });
 
