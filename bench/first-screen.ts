@@ -77,12 +77,32 @@ const isScript = (response: Response): boolean =>
   /\.m?js(\?|$)/.test(new URL(response.url()).pathname) ||
   (response.headers()['content-type'] ?? '').includes('javascript');
 
+/**
+ * Marks the sign-in page's first frame: the first animation frame after its "Log in" button is
+ * in the page. Scripts requested after that frame (fetched while the user reads the page) are not
+ * what the page needed to show.
+ */
+// A script text, not a function: tsx would wrap a function's inner names in helpers the page lacks.
+const markSignInFrame = `(() => {
+  const observer = new MutationObserver(() => {
+    const shown = [...document.querySelectorAll('button')].some(
+      (button) => button.textContent?.trim() === 'Log in',
+    );
+    if (!shown) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (window.__signInFrameAt = performance.now()));
+  });
+  const start = () => observer.observe(document.documentElement, { childList: true, subtree: true });
+  if (document.documentElement) start();
+  else document.addEventListener('readystatechange', start, { once: true });
+})();`;
+
 async function measure(base: string): Promise<{ files: Script[]; firstPaintMs: number }> {
   const browser = await launchBenchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 740 }, locale: 'en-US' });
-    const scripts: Promise<Script>[] = [];
-    let signInShown = false;
+    await page.addInitScript({ content: markSignInFrame });
+    const bodies: Promise<Omit<Script, 'beforeSignIn'> & { url: string }>[] = [];
     page.on('response', (response) => {
       const kind = isScript(response)
         ? 'script'
@@ -90,13 +110,12 @@ async function measure(base: string): Promise<{ files: Script[]; firstPaintMs: n
           ? 'stylesheet'
           : undefined;
       if (!kind || response.status() !== 200) return;
-      const beforeSignIn = !signInShown;
-      scripts.push(
+      bodies.push(
         response.body().then((body) => ({
+          url: response.url(),
           name: new URL(response.url()).pathname.replace(/^.*\//, ''),
           raw: body.length,
           gzip: gzipSync(body, { level: 9 }).length,
-          beforeSignIn,
           kind,
         })),
       );
@@ -106,13 +125,25 @@ async function measure(base: string): Promise<{ files: Script[]; firstPaintMs: n
     await page
       .getByRole('button', { name: 'Log in', exact: true })
       .waitFor({ state: 'visible', timeout: 30_000 });
-    signInShown = true;
-    // A fresh browser with an empty cache: navigation start to the splash's first paint.
-    const firstPaintMs = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    );
+    await page.waitForFunction(() => '__signInFrameAt' in window, undefined, { timeout: 30_000 });
     await page.waitForLoadState('networkidle');
-    return { files: await Promise.all(scripts), firstPaintMs };
+    const { firstPaintMs, requestedBefore } = await page.evaluate(() => {
+      const frameAt = (window as unknown as { __signInFrameAt: number }).__signInFrameAt;
+      return {
+        // A fresh browser with an empty cache: navigation start to the splash's first paint.
+        firstPaintMs: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+        requestedBefore: performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < frameAt)
+          .map((entry) => entry.name),
+      };
+    });
+    const before = new Set(requestedBefore);
+    const files = (await Promise.all(bodies)).map(({ url, ...file }) => ({
+      ...file,
+      beforeSignIn: before.has(url),
+    }));
+    return { files, firstPaintMs };
   } finally {
     await browser.close();
   }
@@ -159,7 +190,9 @@ try {
       .slice(0, 3)
       .map((file) => `${file.name} ${kb(file.gzip)}`)
       .join(', ');
-  console.log(`everything fetched before the sign-in page showed: ${kb(sum(scripts))} KB gzip`);
+  console.log(
+    `everything requested before the sign-in page's first frame: ${kb(sum(scripts))} KB gzip`,
+  );
   report({
     name: 'JavaScript for splash + sign-in, gzip',
     unit: 'KB',

@@ -7,18 +7,21 @@ import {
 } from '@mui/x-date-pickers/LocalizationProvider';
 import type { Locale as DateFnsLocale } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ApplicationLocale, localeToLanguageTag } from '../l10n';
 import { AppLocalizationsProvider } from '../l10n/react';
+import { whenIdle } from '../lib/async';
 import { logger } from '../lib/logger';
 import { Settings } from '../storage';
 import type { ColorSeedEntry } from '../theme';
 import { styleCacheFor } from '../theme/directionCache';
 import { loadScriptFonts } from '../theme/scriptFonts';
+import { preloadSnackbarCards, SnackbarHost } from '../theme/SnackbarHost';
 import { buildApp, buildAppTheme, rebuildApp, type AppPreferences } from './appBuild';
 import { dateLocaleKey, loadDateLocale } from './dateLocales';
 import type { Navigator } from './Navigator';
 import type { RouteGate } from './RouteGate';
+import { Routes } from './routeNames';
 import { RouteView, type RoutePage } from './RouteView';
 import { StartFailureView } from './StartFailureView';
 
@@ -31,11 +34,29 @@ export interface MyAppProps {
   routeGate?: RouteGate;
 }
 
-// The snackbar binding (notistack) arrives just after the first frame; messages raised before
-// it wait in the queue.
-const SnackbarHost = lazy(() =>
-  import('../theme/SnackbarHost').then((module) => ({ default: module.SnackbarHost })),
-);
+/**
+ * The snackbar cards' code (notistack) is fetched once the first page after the splash has shown,
+ * or by the first message; messages raised before it arrives wait in the queue.
+ */
+function usePreloadedSnackbars(navigator: Navigator<RoutePage>): void {
+  useEffect(() => {
+    let stopped = false;
+    const preload = () => {
+      if (stopped || navigator.currentRoute === Routes.splash) return false;
+      stopped = true;
+      requestAnimationFrame(() => whenIdle(preloadSnackbarCards));
+      return true;
+    };
+    if (preload()) return;
+    const stop = navigator.listen(() => {
+      if (preload()) stop();
+    });
+    return () => {
+      stopped = true;
+      stop();
+    };
+  }, [navigator]);
+}
 
 type DateAdapterClass = NonNullable<LocalizationProviderProps<DateFnsLocale>['dateAdapter']>;
 
@@ -95,6 +116,7 @@ const MyAppView = observer(function MyApp({
   const dateLocale = useDateLocale(dateKey, build.locale);
   const dateAdapter = useDateAdapter();
   const direction = build.theme.direction;
+  usePreloadedSnackbars(navigator);
 
   useEffect(() => {
     document.title = build.title;
@@ -114,9 +136,7 @@ const MyAppView = observer(function MyApp({
         <AppLocalizationsProvider locale={build.locale} onCatalogueLoaded={rebuildApp}>
           <LocalizationProvider dateAdapter={dateAdapter} adapterLocale={dateLocale}>
             <RouteView navigator={navigator} />
-            <Suspense fallback={null}>
-              <SnackbarHost />
-            </Suspense>
+            <SnackbarHost />
             {routeGate && <StartFailureView gate={routeGate} />}
             {hosts}
           </LocalizationProvider>

@@ -1,4 +1,3 @@
-import { lazy } from 'react';
 import {
   LoginBindings,
   MainBindings,
@@ -7,32 +6,12 @@ import {
   type RouteControllerFactories,
 } from './bindings';
 import type { RouteDefinition } from './Navigator';
+import { lazyPage } from './pageCode';
 import { Routes } from './routeNames';
 import type { RoutePage } from './RouteView';
 import { SplashPage } from './SplashPage';
 
 export { Routes } from './routeNames';
-
-type PageModule = Record<string, unknown>;
-
-// Every page but the splash is split into its own chunk and fetched when its route is first
-// shown, so the first screen loads only what it needs.
-const pageModules = import.meta.glob<PageModule>(
-  '../screens/**/{LoginPage,MainPage,UserEditPage,NfcRecoveryPage,DeviceSettingsPage,MessagePage,ManagerPage}.tsx',
-);
-
-function lazyPage(exportName: string): RoutePage {
-  const path = Object.keys(pageModules).find((candidate) =>
-    candidate.endsWith(`/${exportName}.tsx`),
-  );
-  const load = path ? pageModules[path] : undefined;
-  return lazy(async () => {
-    const module = load ? await load() : undefined;
-    const page = (module?.[exportName] ?? module?.default) as RoutePage | undefined;
-    if (!page) throw new Error(`the page ${exportName} is missing from the build`);
-    return { default: page };
-  });
-}
 
 export type { PageControllerFactories, RouteControllerFactories } from './bindings';
 

@@ -162,3 +162,15 @@ export class KeyedSerialQueue {
     next.start();
   }
 }
+
+/**
+ * Runs work when the browser is idle after painting (at the latest after `timeoutMs`); outside a
+ * browser, on the next turn.
+ */
+export function whenIdle(work: () => void, timeoutMs = 1000): void {
+  const idle = (
+    globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => void }
+  ).requestIdleCallback;
+  if (idle) idle(work, { timeout: timeoutMs });
+  else setTimeout(work, 0);
+}

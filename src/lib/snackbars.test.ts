@@ -28,6 +28,28 @@ afterEach(() => {
 });
 
 describe('SnackbarQueue', () => {
+  it('asks for its host while messages wait without one, and not once a sink is attached', () => {
+    const queue = new SnackbarQueue();
+    queue.enqueue('error', 'Error', 'raised before anyone listened');
+    let demands = 0;
+    const stop = queue.onDemand(() => (demands += 1));
+    expect(demands).toBe(1);
+    queue.enqueue('info', 'Hint', 'another');
+    expect(demands).toBe(2);
+
+    const { sink, events } = aRecordingSink();
+    queue.attach(sink);
+    queue.enqueue('success', 'Success', 'with a sink');
+    expect(demands).toBe(2);
+    expect(events[0]).toBe('0 show error Error/raised before anyone listened');
+
+    stop();
+    const later = new SnackbarQueue();
+    later.onDemand(() => (demands += 1))();
+    later.enqueue('info', 'Hint', 'nobody asked');
+    expect(demands).toBe(2);
+  });
+
   it.each([
     ['success', 3000],
     ['warning', 3000],

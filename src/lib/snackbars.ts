@@ -46,6 +46,17 @@ export class SnackbarQueue {
   private nextTimer: ReturnType<typeof setTimeout> | undefined;
   private sink: SnackbarSink | undefined;
   private lastId = 0;
+  private readonly demandListeners = new Set<() => void>();
+
+  /**
+   * Called whenever a message is queued while no sink is attached: the host loads its cards on
+   * demand. Returns the unsubscribe function.
+   */
+  onDemand(listener: () => void): () => void {
+    this.demandListeners.add(listener);
+    if (!this.sink && this.waiting.length > 0) listener();
+    return () => this.demandListeners.delete(listener);
+  }
 
   /** Attaches the sink; returns a function that detaches it again. */
   attach(sink: SnackbarSink): () => void {
@@ -81,6 +92,7 @@ export class SnackbarQueue {
       durationMs: snackbarDurationsMs[kind],
     };
     this.waiting.push(entry);
+    if (!this.sink) for (const listener of [...this.demandListeners]) listener();
     this.pump();
     return entry.id;
   }

@@ -248,11 +248,44 @@ describe('Api transport failures', () => {
     expect(h.snackbars).toEqual([]);
   });
 
+  it('fails as a connection error when the client code cannot load, and loads it on the next request', async () => {
+    const lines: string[] = [];
+    const restore = logger.setSinks([(record) => lines.push(record.message)]);
+    let loads = 0;
+    const api = new Api({
+      baseUrl: server.baseUrl,
+      acceptLanguage: 'en_US',
+      interceptors: harnessInterceptors(),
+      loadClient: () => {
+        loads += 1;
+        return loads === 1
+          ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+          : import('./axiosClient');
+      },
+    });
+    api.setAcceptLanguage('fr');
+    const before = server.requests.length;
+    const failure = await failureOf(api.get('/api/v1/x', { query: { password: 'hunter2' } }));
+    expect(failure.kind).toBe('connectionError');
+    expect(failure.request).toMatchObject({ method: 'GET', path: '/api/v1/x' });
+    expect(failure.request?.uri).not.toContain('hunter2');
+    expect(server.requests.length).toBe(before);
+    restore();
+    expect(lines.some((line) => line.startsWith('Request failed'))).toBe(true);
+
+    server.reply(envelope({ second: true }));
+    expect(await api.get('/api/v1/x')).toEqual({ second: true });
+    expect(server.last.headers['accept-language']).toBe('fr');
+    expect(loads).toBe(2);
+  });
+
   it('fails with kind connectionTimeout when no connection stands in time', async () => {
     const h = harness('http://stalled.test', 150);
     const started = Date.now();
     // A name that never resolves keeps the socket connecting.
-    const failure = await failureOf(h.api.client.get('/api/v1/x', { lookup: () => {} } as never));
+    const failure = await failureOf(
+      (await h.api.client()).get('/api/v1/x', { lookup: () => {} } as never),
+    );
     expect(failure.kind).toBe('connectionTimeout');
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     expect(Date.now() - started).toBeLessThan(3000);
@@ -262,7 +295,9 @@ describe('Api transport failures', () => {
     const port = (hanging.address() as { port: number }).port;
     const silent = harness(`http://127.0.0.1:${port}`, 150);
     const cancel = new AbortController();
-    const pending = failureOf(silent.api.client.get('/api/v1/x', { signal: cancel.signal }));
+    const pending = failureOf(
+      (await silent.api.client()).get('/api/v1/x', { signal: cancel.signal }),
+    );
     await new Promise((resolve) => setTimeout(resolve, 400));
     cancel.abort();
     expect((await pending).kind).toBe('cancelled');
@@ -319,7 +354,7 @@ describe('Api transport failures', () => {
     server.reply({ hang: true });
     const h = harness();
     const controller = new AbortController();
-    const pending = h.api.client.get('/api/v1/slow', { signal: controller.signal });
+    const pending = (await h.api.client()).get('/api/v1/slow', { signal: controller.signal });
     setTimeout(() => controller.abort(), 20);
     const failure = await failureOf(pending);
     expect(failure.kind).toBe('cancelled');

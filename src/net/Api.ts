@@ -1,7 +1,7 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig } from 'axios';
 import { InstanceHolder } from '../lib/InstanceHolder';
-import { toRequestFailure, type AppInterceptors } from './AppInterceptors';
-import { connectTimeoutAdapter } from './connectTimeout';
+import { redactedUri, requestUri, type AppInterceptors } from './AppInterceptors';
+import { RequestFailure } from './RequestFailure';
 
 export const CONNECT_TIMEOUT_MS = 10_000;
 
@@ -22,7 +22,11 @@ export interface ApiOptions {
   connectTimeoutMs?: number;
   /** Extra transport settings (Node agents in tests and tools). */
   transport?: Pick<AxiosRequestConfig, 'httpAgent' | 'httpsAgent' | 'adapter'>;
+  /** Loads the axios client's module; tests stand in a failing load here. */
+  loadClient?: () => Promise<typeof import('./axiosClient')>;
 }
+
+const loadAxiosClient = () => import('./axiosClient');
 
 /** "zh-Hans-CN" → "zh_Hans_CN", "en-US" → "en_US": language, then script and country when present. */
 export function localeHeaderValue(localeTag: string): string {
@@ -34,38 +38,43 @@ export function localeHeaderValue(localeTag: string): string {
   }
 }
 
-/** The one HTTP client of the app: base URL, language, token header, envelope unwrapping. */
+/**
+ * The one HTTP client of the app: base URL, language, token header, envelope unwrapping.
+ * axios loads with the first request (or `warmUp`), so the first screen does not carry it.
+ */
 export class Api {
   private static readonly holder = new InstanceHolder<Api>('Api.instance');
 
-  readonly client: AxiosInstance;
+  private loading: Promise<AxiosInstance> | undefined;
+  private loaded: AxiosInstance | undefined;
+  private language: string;
 
-  constructor(options: ApiOptions) {
-    const transport = options.transport ?? {};
-    this.client = axios.create({
-      baseURL: options.baseUrl,
-      headers: { 'Accept-Language': options.acceptLanguage, 'Content-Type': 'application/json' },
-      responseType: 'json',
-      timeout: 0,
-      httpAgent: transport.httpAgent,
-      httpsAgent: transport.httpsAgent,
-      adapter: connectTimeoutAdapter(
-        options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS,
-        axios.getAdapter(transport.adapter ?? axios.defaults.adapter),
-      ),
-    });
-    const interceptors = options.interceptors;
-    this.client.interceptors.request.use((config) => interceptors.onRequest(config));
-    this.client.interceptors.response.use(
-      (response) => {
-        try {
-          return interceptors.onResponse(response);
-        } catch (failure) {
-          return interceptors.onError(toRequestFailure(failure, response.config));
-        }
+  constructor(private readonly options: ApiOptions) {
+    this.language = options.acceptLanguage;
+  }
+
+  /** The axios client, created on first use; a failed load is tried again by the next call. */
+  client(): Promise<AxiosInstance> {
+    this.loading ??= (this.options.loadClient ?? loadAxiosClient)().then(
+      (module) => {
+        const client = module.createAxiosClient(
+          { ...this.options, acceptLanguage: this.language },
+          this.options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS,
+        );
+        this.loaded = client;
+        return client;
       },
-      (error: unknown) => interceptors.onError(toRequestFailure(error)),
+      (error: unknown) => {
+        this.loading = undefined;
+        throw error;
+      },
     );
+    return this.loading;
+  }
+
+  /** Starts loading the client ahead of the first request. */
+  warmUp(): void {
+    this.client().catch(() => undefined);
   }
 
   /** The client the composition root built. */
@@ -79,26 +88,63 @@ export class Api {
 
   /** Replaces the default `Accept-Language` for this and every later request of the process. */
   setAcceptLanguage(language: string): void {
-    this.client.defaults.headers['Accept-Language'] = language;
+    this.language = language;
+    if (this.loaded) this.loaded.defaults.headers['Accept-Language'] = language;
   }
 
   get acceptLanguage(): string {
-    return String(this.client.defaults.headers['Accept-Language']);
+    return this.language;
   }
 
   async get(path: string, options: RequestOptions = {}): Promise<unknown> {
-    return (await this.client.get(path, { params: options.query })).data;
+    const client = await this.clientFor('get', path, options);
+    return (await client.get(path, { params: options.query })).data;
   }
 
   async post(path: string, options: RequestOptions = {}): Promise<unknown> {
-    return (await this.client.post(path, options.body, { params: options.query })).data;
+    const client = await this.clientFor('post', path, options);
+    return (await client.post(path, options.body, { params: options.query })).data;
   }
 
   async put(path: string, options: RequestOptions = {}): Promise<unknown> {
-    return (await this.client.put(path, options.body, { params: options.query })).data;
+    const client = await this.clientFor('put', path, options);
+    return (await client.put(path, options.body, { params: options.query })).data;
   }
 
   async delete(path: string, options: RequestOptions = {}): Promise<unknown> {
-    return (await this.client.delete(path, { params: options.query, data: options.body })).data;
+    const client = await this.clientFor('delete', path, options);
+    return (await client.delete(path, { params: options.query, data: options.body })).data;
+  }
+
+  /**
+   * The client for a request; when its code cannot be loaded (a redeploy, no network), the
+   * request fails as a connection error through the interceptors, as if it had been sent.
+   */
+  private async clientFor(
+    method: string,
+    path: string,
+    options: RequestOptions,
+  ): Promise<AxiosInstance> {
+    try {
+      return await this.client();
+    } catch (error) {
+      const uri = requestUri({
+        baseURL: this.options.baseUrl,
+        url: path,
+        params: options.query,
+      } as Parameters<typeof requestUri>[0]);
+      return this.options.interceptors.onError(
+        new RequestFailure({
+          kind: 'connectionError',
+          message: 'the network code could not be loaded',
+          request: {
+            method: method.toUpperCase(),
+            uri: redactedUri(uri),
+            path: new URL(uri, 'http://localhost').pathname,
+          },
+          error,
+        }),
+      );
+    }
   }
 }

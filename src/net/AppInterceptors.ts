@@ -1,10 +1,5 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  isCancel,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+// Types only: axios itself loads with the first request (see Api), not with the first screen.
+import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { ApiRes } from '../models/ApiRes';
 import { logger } from '../lib/logger';
 import {
@@ -111,22 +106,41 @@ function requestInfo(config: InternalAxiosRequestConfig | undefined): RequestInf
   };
 }
 
+/** Header values of an answer; axios hands them over as its own header object. */
+function headerRecord(headers: unknown): Record<string, string> {
+  const plain =
+    typeof (headers as { toJSON?: unknown } | undefined)?.toJSON === 'function'
+      ? (headers as { toJSON(): unknown }).toJSON()
+      : headers;
+  const record: Record<string, string> = {};
+  if (plain && typeof plain === 'object') {
+    for (const [key, value] of Object.entries(plain)) {
+      if (typeof value === 'string') record[key] = value;
+    }
+  }
+  return record;
+}
+
 function responseInfo(response: AxiosResponse | undefined): ResponseInfo | undefined {
   if (!response) return undefined;
-  const headers: Record<string, string> = {};
-  for (const [key, value] of Object.entries(
-    AxiosHeaders.from(response.headers as never).toJSON(),
-  )) {
-    if (typeof value === 'string') headers[key] = value;
-  }
+  const headers = headerRecord(response.headers);
   return { status: response.status, statusText: response.statusText, headers, data: response.data };
 }
 
+/** What axios marks its own errors and cancellations with (its `isAxiosError` and `isCancel`). */
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as AxiosError).isAxiosError === true;
+}
+
+function isCancelled(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && '__CANCEL__' in error && !!error.__CANCEL__;
+}
+
 function kindOf(error: AxiosError): RequestFailureKind {
-  if (isCancel(error) || error.code === AxiosError.ERR_CANCELED) return 'cancelled';
+  if (isCancelled(error) || error.code === 'ERR_CANCELED') return 'cancelled';
   if (error.response) return 'badResponse';
   const code = error.code ?? '';
-  if (code === 'ETIMEDOUT' || code === AxiosError.ECONNABORTED || code === AxiosError.ETIMEDOUT) {
+  if (code === 'ETIMEDOUT' || code === 'ECONNABORTED') {
     return 'connectionTimeout';
   }
   if (CONNECTION_ERROR_CODES.has(code)) return 'connectionError';
@@ -154,7 +168,7 @@ export function toRequestFailure(
   config?: InternalAxiosRequestConfig,
 ): RequestFailure {
   if (error instanceof RequestFailure) return error;
-  if (error instanceof AxiosError) {
+  if (isAxiosError(error)) {
     return new RequestFailure({
       kind: kindOf(error),
       message: error.message || undefined,

@@ -16,7 +16,6 @@ export {
   type AppInterceptorsOptions,
   type InterceptorStrings,
 } from './AppInterceptors';
-export { connectTimeoutAdapter } from './connectTimeout';
 export {
   ApiFailure,
   failureText,

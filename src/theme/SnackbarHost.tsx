@@ -1,182 +1,63 @@
-import CheckCircle from '@mui/icons-material/CheckCircle';
-import ErrorIcon from '@mui/icons-material/Error';
-import Info from '@mui/icons-material/Info';
-import WarningAmber from '@mui/icons-material/WarningAmber';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { SnackbarContent, SnackbarProvider, useSnackbar, type CustomContentProps } from 'notistack';
-import {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type PointerEvent,
-  type ReactNode,
-} from 'react';
-import {
-  SnackbarHelper,
-  snackbarSlideMs,
-  type SnackbarEntry,
-  type SnackbarKind,
-  type SnackbarQueue,
-} from './SnackbarHelper';
-import { TarvinStyles } from './TarvinStyles';
+import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { logger } from '../lib/logger';
+import type { SnackbarCards as SnackbarCardsView } from './SnackbarCards';
+import { SnackbarHelper, type SnackbarKind, type SnackbarQueue } from './SnackbarHelper';
 
-// How far a drag must travel before the message is swiped away.
-const SWIPE_DISTANCE_PX = 64;
-const DECELERATE = 'cubic-bezier(0.05, 0.7, 0.1, 1)';
+type Cards = typeof SnackbarCardsView;
 
-interface Look {
-  background: string;
-  text: string;
-  iconColor: string;
-  icon: ReactNode;
+let cards: Cards | undefined;
+let loading: Promise<Cards> | undefined;
+/** Mounted hosts waiting for the cards, however their fetch was started. */
+const waitingHosts = new Set<(view: Cards) => void>();
+
+/**
+ * Fetches the cards' code (the snackbar library) once; a failed fetch is tried again by the next
+ * call. The first screen shows without it.
+ */
+export function loadSnackbarCards(): Promise<Cards> {
+  loading ??= import('./SnackbarCards').then(
+    (module) => {
+      cards = module.SnackbarCards;
+      for (const host of [...waitingHosts]) host(cards);
+      return cards;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-function lookOf(kind: SnackbarKind, styles: TarvinStyles): Look {
-  switch (kind) {
-    case 'success':
-      return {
-        background: styles.successBackground,
-        text: styles.onSuccessBackground,
-        iconColor: styles.semanticPrimary('success'),
-        icon: <CheckCircle />,
-      };
-    case 'warning':
-      return {
-        background: styles.warningBackground,
-        text: styles.onWarningBackground,
-        iconColor: styles.semanticPrimary('warning'),
-        icon: <WarningAmber />,
-      };
-    case 'info':
-      return {
-        background: styles.infoBackground,
-        text: styles.onInfoBackground,
-        iconColor: styles.semanticPrimary('info'),
-        icon: <Info />,
-      };
-    case 'error':
-      return {
-        background: styles.errorContainer,
-        text: styles.onErrorContainer,
-        iconColor: styles.errorColor,
-        icon: <ErrorIcon />,
-      };
-  }
+/** Starts fetching the cards ahead of the first message. */
+export function preloadSnackbarCards(): void {
+  loadSnackbarCards().catch((error: unknown) =>
+    logger.warning(`snackbar cards not fetched ahead: ${String(error)}`),
+  );
 }
 
-const entries = new Map<string | number, SnackbarEntry>();
-let activeQueue: SnackbarQueue = SnackbarHelper.queue;
-
-const TarvinSnackbar = forwardRef<HTMLDivElement, CustomContentProps>(
-  function TarvinSnackbar(props, ref) {
-    const entry = entries.get(props.id);
-    const [offset, setOffset] = useState({ x: 0, y: 0 });
-    const start = useRef<{ x: number; y: number } | undefined>(undefined);
-    if (!entry) return <SnackbarContent ref={ref} />;
-    const styles = TarvinStyles.instance;
-    const look = lookOf(entry.kind, styles);
-
-    const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-      start.current = { x: event.clientX, y: event.clientY };
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-    };
-    const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-      if (!start.current) return;
-      // Sideways or upwards only: the card sits at the top of the screen.
-      setOffset({
-        x: event.clientX - start.current.x,
-        y: Math.min(0, event.clientY - start.current.y),
-      });
-    };
-    const onPointerEnd = () => {
-      const swiped = Math.abs(offset.x) > SWIPE_DISTANCE_PX || -offset.y > SWIPE_DISTANCE_PX / 2;
-      start.current = undefined;
-      setOffset({ x: 0, y: 0 });
-      if (swiped) activeQueue.dismiss(entry.id);
-    };
-
-    return (
-      <SnackbarContent ref={ref}>
-        <Box
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={onPointerEnd}
-          onPointerCancel={onPointerEnd}
-          data-testid={`snackbar-${entry.kind}`}
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 1.5,
-            width: { xs: 'calc(100vw - 32px)', sm: 480 },
-            maxWidth: 560,
-            px: 2,
-            py: 1.5,
-            borderRadius: 3,
-            boxShadow: 6,
-            bgcolor: look.background,
-            color: look.text,
-            touchAction: 'none',
-            userSelect: 'none',
-            transform: `translate(${offset.x}px, ${offset.y}px)`,
-            opacity: 1 - Math.min(0.6, Math.abs(offset.x) / 240),
-            transition: start.current ? 'none' : 'transform 200ms ease-out',
-          }}
-        >
-          <Box sx={{ color: look.iconColor, display: 'flex', flexShrink: 0 }}>{look.icon}</Box>
-          <Box sx={{ minWidth: 0 }}>
-            <Typography
-              sx={{
-                fontSize: 16,
-                fontWeight: 800,
-                color: look.text,
-                fontFamily: styles.fontFamily,
-              }}
-            >
-              {entry.title}
-            </Typography>
-            <Typography
-              sx={{
-                fontSize: 14,
-                fontWeight: 300,
-                color: look.text,
-                fontFamily: styles.fontFamily,
-                wordBreak: 'break-word',
-              }}
-            >
-              {entry.message}
-            </Typography>
-          </Box>
-        </Box>
-      </SnackbarContent>
-    );
-  },
-);
-
-function QueueBridge({
-  queue,
-  onShown,
-}: {
-  queue: SnackbarQueue;
-  onShown: (kind: SnackbarKind) => void;
-}) {
-  const { enqueueSnackbar, closeSnackbar } = useSnackbar();
+/** The cards once loaded: fetched when a message waits, or when the app preloads them. */
+function useCards(queue: SnackbarQueue): Cards | undefined {
+  const [loaded, setLoaded] = useState<{ view: Cards } | undefined>(() =>
+    cards ? { view: cards } : undefined,
+  );
   useEffect(() => {
-    activeQueue = queue;
-    return queue.attach({
-      show(entry) {
-        entries.set(entry.id, entry);
-        onShown(entry.kind);
-        enqueueSnackbar({ key: entry.id, variant: entry.kind, persist: true });
-      },
-      hide(id) {
-        closeSnackbar(id);
-      },
+    if (loaded) return;
+    const show = (view: Cards) => setLoaded({ view });
+    if (cards) return show(cards);
+    waitingHosts.add(show);
+    const stop = queue.onDemand(() => {
+      // The messages keep waiting in the queue; the next one asks again.
+      loadSnackbarCards().catch((error: unknown) =>
+        logger.warning(`snackbar cards failed to load: ${String(error)}`),
+      );
     });
-  }, [queue, enqueueSnackbar, closeSnackbar, onShown]);
-  return null;
+    return () => {
+      waitingHosts.delete(show);
+      stop();
+    };
+  }, [queue, loaded]);
+  return loaded?.view;
 }
 
 /**
@@ -189,6 +70,7 @@ export function SnackbarHost({ queue = SnackbarHelper.queue }: { queue?: Snackba
   const [liveRegion, setLiveRegion] = useState<HTMLDivElement | null>(null);
   const [urgent, setUrgent] = useState(false);
   const onShown = useCallback((kind: SnackbarKind) => setUrgent(kind === 'error'), []);
+  const Cards: ComponentType<Parameters<Cards>[0]> | undefined = useCards(queue);
   return (
     <>
       <div
@@ -197,25 +79,7 @@ export function SnackbarHost({ queue = SnackbarHelper.queue }: { queue?: Snackba
         aria-live={urgent ? 'assertive' : 'polite'}
         data-testid="snackbar-live-region"
       />
-      {liveRegion && (
-        <SnackbarProvider
-          domRoot={liveRegion}
-          maxSnack={1}
-          anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
-          autoHideDuration={null}
-          transitionDuration={{ enter: snackbarSlideMs, exit: snackbarSlideMs }}
-          TransitionProps={{ direction: 'down', style: { transitionTimingFunction: DECELERATE } }}
-          onExited={(_node, key) => entries.delete(key)}
-          Components={{
-            success: TarvinSnackbar,
-            warning: TarvinSnackbar,
-            info: TarvinSnackbar,
-            error: TarvinSnackbar,
-          }}
-        >
-          <QueueBridge queue={queue} onShown={onShown} />
-        </SnackbarProvider>
-      )}
+      {liveRegion && Cards && <Cards queue={queue} liveRegion={liveRegion} onShown={onShown} />}
     </>
   );
 }

@@ -110,7 +110,7 @@ describe('one instance per service, shared by its users', () => {
     expect(core.tokens['secureStore']).toBe(core.platform.secureStore);
     expect(core.languageManager['settings']).toBe(core.settings);
     expect(core.languageManager['applicationLocale']).toBe(core.applicationLocale);
-    expect(core.api.client.defaults.baseURL).toBe('http://127.0.0.1:9');
+    expect((await core.api.client()).defaults.baseURL).toBe('http://127.0.0.1:9');
 
     const main = ensureMainServices(core);
     expect(main.deviceRepo['api']).toBe(core.api);

@@ -2,6 +2,7 @@ import { coreServices } from '../../app/composition/installed';
 import { routeGate } from '../../app/composition/mainScreenCode';
 import { getRegistry } from '../../app/Registry';
 import { AppL10n } from '../../l10n/AppL10n';
+import { whenIdle } from '../../lib/async';
 import { MethodChannelSocialLogin } from './bridges/SocialLogin';
 import type { LoginLogicEnvironment } from './controllers/LoginEnvironment';
 
@@ -33,5 +34,6 @@ export function appLoginEnvironment(): LoginLogicEnvironment {
       universalLink: wechatUniversalLink(services.config.wechatUniversalLink),
     }),
     findController: (name) => getRegistry().find(name),
+    prepareRequests: () => whenIdle(() => services.api.warmUp()),
   };
 }

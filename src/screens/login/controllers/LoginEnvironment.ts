@@ -65,6 +65,8 @@ export interface LoginLogicEnvironment extends LoginEnvironment {
   wechatSettings(): WechatSettings;
   /** Looks up a form controller registered for this route. */
   findController<K extends keyof LoginFormControllers>(name: K): LoginFormControllers[K];
+  /** Fetches what sending a request needs ahead of the first one. */
+  prepareRequests?(): void;
 }
 
 let provider: (() => LoginLogicEnvironment) | undefined;

@@ -48,6 +48,11 @@ export class LoginLogic extends BaseLoginMixin<LoginLogicEnvironment> {
     void this._loadSocialLoginInfo();
   }
 
+  /** After the page's first frame: the requests' code arrives while the user reads the page. */
+  onReady(): void {
+    this.env.prepareRequests?.();
+  }
+
   async _loadSocialLoginInfo(): Promise<void> {
     try {
       this.state.setSocialLoginInfo(await this.env.socialLogin.getInfo());
