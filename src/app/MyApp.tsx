@@ -42,7 +42,8 @@ function usePreloadedSnackbars(navigator: Navigator<RoutePage>): void {
   useEffect(() => {
     let stopped = false;
     const preload = () => {
-      if (stopped || navigator.currentRoute === Routes.splash) return false;
+      const route = navigator.currentRoute;
+      if (stopped || route === '' || route === Routes.splash) return false;
       stopped = true;
       requestAnimationFrame(() => whenIdle(preloadSnackbarCards));
       return true;

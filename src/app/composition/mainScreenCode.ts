@@ -22,8 +22,8 @@ export const mainScreenCode = new Preloaded('the main screen', async () => {
 /** Fetches what a route's binding needs before the route is entered. */
 export async function prepareRoute(route: string): Promise<void> {
   // The splash's wait is long enough to fetch the page it leads to.
-  if (route === Routes.login) preloadPage('LoginPage');
-  if (route === Routes.main) preloadPage('MainPage');
+  if (route === Routes.login) void preloadPage('LoginPage');
+  if (route === Routes.main) void preloadPage('MainPage');
   if (route === Routes.main) {
     try {
       startFirstTiles();
