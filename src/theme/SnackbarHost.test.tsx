@@ -7,14 +7,15 @@ import { SnackbarHost } from './SnackbarHost';
 afterEach(() => cleanup());
 
 describe('SnackbarHost', () => {
-  it('renders the title and message of the message on screen, one at a time', async () => {
+  it('fetches its cards when the first message waits, then shows one message at a time', async () => {
     const queue = new SnackbarQueue();
     render(<SnackbarHost queue={queue} />);
     act(() => {
       queue.enqueue('success', 'Success', 'Sent successfully');
       queue.enqueue('error', 'Error', 'Network error');
     });
-    expect(await screen.findByText('Sent successfully')).toBeTruthy();
+    // The first message of the file waits for the cards' module to be fetched (and transformed).
+    expect(await screen.findByText('Sent successfully', {}, { timeout: 15_000 })).toBeTruthy();
     expect(screen.getByText('Success')).toBeTruthy();
     expect(screen.getByTestId('snackbar-success')).toBeTruthy();
     expect(screen.queryByText('Network error')).toBeNull();
