@@ -11,9 +11,12 @@ export class AdapterLoadError extends Error {
   override readonly name = 'AdapterLoadError';
 
   constructor(what: string, cause: unknown) {
-    super(`the ${what} could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`, {
-      cause,
-    });
+    super(
+      `the ${what} could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`,
+      {
+        cause,
+      },
+    );
   }
 }
 

@@ -16,7 +16,6 @@ import { AdapterLoadError, LazyPort } from './LazyAdapter';
 
 /** The BLE central whose code (and, in the demo, the simulated radio's) arrives on first use. */
 export class LazyBleCentral extends LazyPort<BleCentral> implements BleCentral {
-
   async isSupported(): Promise<boolean> {
     try {
       return await this.adapter.call((central) => central.isSupported());

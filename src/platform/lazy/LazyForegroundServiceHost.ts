@@ -12,8 +12,10 @@ import { LazyPort } from './LazyAdapter';
  * communication port before the first screen: that call is held until the code is there
  * and fetches nothing by itself.
  */
-export class LazyForegroundServiceHost extends LazyPort<ForegroundServiceHost> implements ForegroundServiceHost {
-
+export class LazyForegroundServiceHost
+  extends LazyPort<ForegroundServiceHost>
+  implements ForegroundServiceHost
+{
   initCommunicationPort(): void {
     this.adapter.whenLoaded((host) => host.initCommunicationPort());
   }

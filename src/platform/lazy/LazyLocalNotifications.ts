@@ -6,8 +6,10 @@ import type {
 import { LazyPort } from './LazyAdapter';
 
 /** Local notifications whose code arrives on first use. */
-export class LazyLocalNotifications extends LazyPort<LocalNotifications> implements LocalNotifications {
-
+export class LazyLocalNotifications
+  extends LazyPort<LocalNotifications>
+  implements LocalNotifications
+{
   initialize(options: LocalNotificationsInitOptions): Promise<void> {
     return this.adapter.call((notifications) => notifications.initialize(options));
   }

@@ -10,7 +10,6 @@ import { LazyPort } from './LazyAdapter';
 
 /** The phone's position and compass, whose code arrives on first use. */
 export class LazyLocationService extends LazyPort<LocationService> implements LocationService {
-
   isLocationServiceEnabled(): Promise<boolean> {
     return this.adapter.call((location) => location.isLocationServiceEnabled());
   }

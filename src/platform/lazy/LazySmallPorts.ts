@@ -6,7 +6,6 @@ import type { PushRegistration, PushRegistrationInfo } from '../ports/PushRegist
 import { LazyPort } from './LazyAdapter';
 
 export class LazyPushRegistration extends LazyPort<PushRegistration> implements PushRegistration {
-
   register(): Promise<PushRegistrationInfo> {
     return this.adapter.call((push) => push.register());
   }
@@ -18,7 +17,6 @@ export class LazyPushRegistration extends LazyPort<PushRegistration> implements 
 
 /** A failed fetch rejects the tap, as a failing motor would; callers let it pass. */
 export class LazyHaptics extends LazyPort<Haptics> implements Haptics {
-
   lightImpact(): Promise<void> {
     return this.adapter.call((haptics) => haptics.lightImpact());
   }
@@ -33,7 +31,6 @@ export class LazyHaptics extends LazyPort<Haptics> implements Haptics {
 }
 
 export class LazyDocumentStore extends LazyPort<DocumentStore> implements DocumentStore {
-
   read(key: string): Promise<unknown> {
     return this.adapter.call((documents) => documents.read(key));
   }
@@ -48,7 +45,6 @@ export class LazyDocumentStore extends LazyPort<DocumentStore> implements Docume
 }
 
 export class LazyFileSharer extends LazyPort<FileSharer> implements FileSharer {
-
   share(file: SharedFile): Promise<void> {
     return this.adapter.call((sharer) => sharer.share(file));
   }
