@@ -11,12 +11,8 @@ export class AdapterLoadError extends Error {
   override readonly name = 'AdapterLoadError';
 
   constructor(what: string, cause: unknown) {
-    super(
-      `the ${what} could not be loaded: ${cause instanceof Error ? cause.message : String(cause)}`,
-      {
-        cause,
-      },
-    );
+    const reason = cause instanceof Error ? cause.message : String(cause);
+    super(`the ${what} could not be loaded: ${reason}`, { cause });
   }
 }
 
