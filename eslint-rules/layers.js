@@ -29,6 +29,8 @@ export const LAYERS = [
       'src/platform/bleListeners.ts',
       // The position shaping both location adapters share.
       'src/platform/positionFixes.ts',
+      // Stand-ins for the main screen's ports until their adapters' code arrives.
+      'src/platform/lazy/**',
     ],
     onlyFrom: ['adapters', 'platform'],
   },

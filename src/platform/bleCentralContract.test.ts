@@ -1,6 +1,7 @@
 // The per-device queue rules of `BleCentral`, run against every adapter over its fake: the
 // simulated central over an in-process `SimRadio` (through a link that can hold or fail calls),
-// the Capacitor central over a recording fake of the plugin's client.
+// the Capacitor central over a recording fake of the plugin's client, and the stand-in whose
+// code arrives on first use over the simulated central.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   RadioError,
@@ -18,6 +19,8 @@ import {
   type BleCharacteristic,
   type BleDeviceHandle,
 } from './ports/BleCentral';
+import { LazyAdapter } from './lazy/LazyAdapter';
+import { LazyBleCentral } from './lazy/LazyBleCentral';
 import { SimBleCentral } from './sim/SimBleCentral';
 
 type Call = 'connect' | 'disconnect' | 'write' | 'readRssi';
@@ -89,7 +92,7 @@ interface Rig {
   connectBoth(): Promise<void>;
 }
 
-function simRig(): Rig {
+function simRig(wrap: (central: BleCentral) => BleCentral = (central) => central): Rig {
   const radio = new SimRadio({ seed: 3 });
   const ids = ['86000000000000301', '86000000000000302'];
   for (const id of ids) radio.addTracker(new SimTracker({ id, type: 'tag' }), 3);
@@ -115,7 +118,7 @@ function simRig(): Rig {
     readRssi: (address) => plan.run('readRssi', address, () => inner.readRssi(address), refused),
     close: () => inner.close(),
   };
-  const central = new SimBleCentral(link);
+  const central = wrap(new SimBleCentral(link));
   const [a, b] = ids.map((id) => ({ deviceId: radio.addressOf(id)!, name: id }));
   return {
     central,
@@ -201,6 +204,13 @@ afterEach(() => vi.useRealTimers());
 describe.each([
   { adapter: 'SimBleCentral', make: simRig },
   { adapter: 'CapacitorBleCentral', make: capacitorRig },
+  {
+    adapter: 'LazyBleCentral',
+    make: () =>
+      simRig(
+        (central) => new LazyBleCentral(new LazyAdapter('Bluetooth adapter', async () => central)),
+      ),
+  },
 ])('the device queue of $adapter', ({ make }) => {
   let rig: Rig;
   beforeEach(async () => {

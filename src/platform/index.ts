@@ -6,9 +6,12 @@
 import { InstanceHolder } from '../lib/InstanceHolder';
 import { logger } from '../lib/logger';
 import type { Platform, PlatformMode } from './Platform';
+import { fetchOnce } from './lazy/LazyAdapter';
+import { lazyPorts, portOf, type MainScreenPortLoaders } from './lazy/lazyPorts';
 import { ServiceWorkerUpdates, browserWorkerContainer } from './web/ServiceWorkerUpdates';
 
 export type { Platform, PlatformMode } from './Platform';
+export { preloadLazyPorts } from './lazy/lazyPorts';
 
 const current = new InstanceHolder<Platform>('platform()');
 
@@ -49,6 +52,8 @@ export interface PlatformOptions {
  * Adapters for the runtime mode. `sim` simulates BLE, push, the foreground service, local
  * notifications and the sign-in providers, and uses the browser for the rest; `web` is the
  * browser throughout, BLE through Web Bluetooth. Native plugin code is loaded only on a phone.
+ * The ports only the main screen uses are stand-ins whose adapter code is fetched on first use
+ * (or ahead with the main screen's code, `preloadLazyPorts`).
  */
 export async function createPlatform(
   mode: PlatformMode,
@@ -57,11 +62,52 @@ export async function createPlatform(
   registerServiceWorker(mode);
   const web = await import('./webPlatform');
   const base = web.browserAdapters();
+  const browserLater = fetchOnce(() =>
+    import('./webMainScreenPlatform').then((module) => module.browserMainScreenAdapters()),
+  );
+  const browserPorts: Omit<MainScreenPortLoaders, 'ble'> = {
+    documents: portOf(browserLater, 'documents'),
+    haptics: portOf(browserLater, 'haptics'),
+    push: portOf(browserLater, 'push'),
+    localNotifications: portOf(browserLater, 'localNotifications'),
+    foregroundService: portOf(browserLater, 'foregroundService'),
+    location: portOf(browserLater, 'location'),
+    fileSharer: portOf(browserLater, 'fileSharer'),
+  };
   if (mode === 'sim') {
     const sim = await import('./simPlatform');
-    return { ...base, ...sim.simulatedAdapters(options.radioUrl), mode: 'sim' };
+    const simLater = fetchOnce(() =>
+      import('./simMainScreenPlatform').then((module) =>
+        module.simulatedMainScreenAdapters(options.radioUrl),
+      ),
+    );
+    const later = lazyPorts({
+      ...browserPorts,
+      ble: portOf(simLater, 'ble'),
+      push: portOf(simLater, 'push'),
+      foregroundService: portOf(simLater, 'foregroundService'),
+      localNotifications: portOf(simLater, 'localNotifications'),
+    });
+    return { ...base, ...sim.simulatedAdapters(), ...later, mode: 'sim' };
   }
-  if (mode === 'web') return { ...base, ble: web.webBluetooth(), mode: 'web' };
+  if (mode === 'web') {
+    const ble = () => import('./web/WebBleCentral').then((module) => new module.WebBleCentral());
+    return { ...base, ...lazyPorts({ ...browserPorts, ble }), mode: 'web' };
+  }
   const native = await import('./nativePlatform');
-  return { ...base, ...native.nativeAdapters(), mode };
+  const nativeLater = fetchOnce(() =>
+    import('./nativeMainScreenPlatform').then((module) => module.nativeMainScreenAdapters()),
+  );
+  const later = lazyPorts({
+    ble: portOf(nativeLater, 'ble'),
+    documents: portOf(nativeLater, 'documents'),
+    haptics: portOf(nativeLater, 'haptics'),
+    // Without a configured push service the phone answers like a browser.
+    push: async () => (await nativeLater()).push ?? (await browserLater()).push,
+    localNotifications: portOf(nativeLater, 'localNotifications'),
+    foregroundService: portOf(nativeLater, 'foregroundService'),
+    location: portOf(nativeLater, 'location'),
+    fileSharer: portOf(nativeLater, 'fileSharer'),
+  });
+  return { ...base, ...native.nativeAdapters(), ...later, mode };
 }

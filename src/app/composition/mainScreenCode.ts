@@ -4,6 +4,7 @@ import { Preloaded } from '../preload';
 import { RouteGate } from '../RouteGate';
 import { Routes } from '../routeNames';
 import { logger } from '../../lib/logger';
+import { preloadLazyPorts } from '../../platform';
 import { coreServices } from './installed';
 
 /**
@@ -11,6 +12,8 @@ import { coreServices } from './installed';
  * first load builds the main part of the service record over the core part, once.
  */
 export const mainScreenCode = new Preloaded('the main screen', async () => {
+  // The main screen's platform adapters come beside its code, not after it.
+  void preloadLazyPorts(coreServices().platform);
   const [wiring, mainServices] = await Promise.all([
     import('../mainWiring'),
     import('./mainServices'),
