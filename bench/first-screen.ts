@@ -190,6 +190,11 @@ try {
       .slice(0, 3)
       .map((file) => `${file.name} ${kb(file.gzip)}`)
       .join(', ');
+  // BENCH_FILES=1 lists every file counted, to see what a change moved.
+  if (process.env.BENCH_FILES) {
+    for (const file of first) console.log(`needed ${file.name} ${kb(file.gzip)}`);
+    for (const file of background) console.log(`beside ${file.name} ${kb(file.gzip)}`);
+  }
   console.log(
     `everything requested before the sign-in page's first frame: ${kb(sum(scripts))} KB gzip`,
   );

@@ -112,7 +112,8 @@ describe('MyApp', () => {
 
     expect(document.documentElement.dir).toBe(dir);
     expect(document.documentElement.lang).toBe(lan);
-    expect(probeMarginRules()).toEqual([margin]);
+    // Stored behind the language manager's back: the mirroring arrives a moment later.
+    await waitFor(() => expect(probeMarginRules()).toEqual([margin]));
   });
 
   it('switches direction, language and style cache on a rebuild, without a reload', async () => {

@@ -14,7 +14,7 @@ import { whenIdle } from '../lib/async';
 import { logger } from '../lib/logger';
 import { Settings } from '../storage';
 import type { ColorSeedEntry } from '../theme';
-import { styleCacheFor } from '../theme/directionCache';
+import { loadRightToLeftStyles, styleCacheFor } from '../theme/directionCache';
 import { loadScriptFonts } from '../theme/scriptFonts';
 import { preloadSnackbarCards, SnackbarHost } from '../theme/SnackbarHost';
 import { buildApp, buildAppTheme, rebuildApp, type AppPreferences } from './appBuild';
@@ -101,6 +101,28 @@ function useDateLocale(key: string | undefined, locale: Parameters<typeof loadDa
   return key && loaded?.key === key ? loaded.locale : undefined;
 }
 
+/**
+ * The style cache of the direction in force. Right to left waits for its mirroring plugin, which
+ * the language manager fetches with the texts, so the wait is normally over before it starts;
+ * until it arrives (or should it fail), the page keeps the unmirrored cache instead of vanishing.
+ */
+function useStyleCache(direction: 'ltr' | 'rtl') {
+  const [, setLoaded] = useState(0);
+  const cache = styleCacheFor(direction);
+  useEffect(() => {
+    if (cache) return;
+    let current = true;
+    loadRightToLeftStyles().then(
+      () => current && setLoaded((count) => count + 1),
+      (error: unknown) => logger.error(`right-to-left styles failed to load: ${String(error)}`),
+    );
+    return () => {
+      current = false;
+    };
+  }, [cache]);
+  return cache ?? styleCacheFor('ltr')!;
+}
+
 const MyAppView = observer(function MyApp({
   navigator,
   preferences,
@@ -118,6 +140,7 @@ const MyAppView = observer(function MyApp({
   const dateAdapter = useDateAdapter();
   const direction = build.theme.direction;
   usePreloadedSnackbars(navigator);
+  const styleCache = useStyleCache(direction);
 
   useEffect(() => {
     document.title = build.title;
@@ -131,7 +154,7 @@ const MyAppView = observer(function MyApp({
   }, [build.locale.languageCode, build.locale.scriptCode]);
 
   return (
-    <CacheProvider value={styleCacheFor(direction)}>
+    <CacheProvider value={styleCache}>
       <ThemeProvider theme={build.theme}>
         <CssBaseline />
         <AppLocalizationsProvider locale={build.locale} onCatalogueLoaded={rebuildApp}>

@@ -1,17 +1,37 @@
-import createCache, { type EmotionCache } from '@emotion/cache';
-import rtlPlugin from 'stylis-plugin-rtl';
+import createCache, { type EmotionCache, type StylisPlugin } from '@emotion/cache';
 import type { TextDirection } from './direction';
 
 let ltrCache: EmotionCache | undefined;
 let rtlCache: EmotionCache | undefined;
+let rtlPlugin: StylisPlugin | undefined;
+let rtlLoad: Promise<void> | undefined;
+
+/**
+ * Fetches the mirroring plugin of the right-to-left styles; only Arabic and Hebrew need it, so
+ * the first screen of every other language goes without. A failed fetch is tried again next time.
+ */
+export function loadRightToLeftStyles(): Promise<void> {
+  rtlLoad ??= import('stylis-plugin-rtl').then(
+    (module) => {
+      rtlPlugin = module.default as StylisPlugin;
+    },
+    (error: unknown) => {
+      rtlLoad = undefined;
+      throw error;
+    },
+  );
+  return rtlLoad;
+}
 
 /**
  * The style cache of a writing direction. The right-to-left one mirrors every physical side
  * (left/right, margins, paddings, corners) as the styles are inserted; each direction keeps its
- * own cache, so a language switch swaps caches without reloading.
+ * own cache, so a language switch swaps caches without reloading. Undefined for right to left
+ * until `loadRightToLeftStyles` has brought the plugin.
  */
-export function styleCacheFor(direction: TextDirection): EmotionCache {
+export function styleCacheFor(direction: TextDirection): EmotionCache | undefined {
   if (direction === 'rtl') {
+    if (!rtlPlugin) return undefined;
     rtlCache ??= createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
     return rtlCache;
   }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { styleCacheFor } from '../theme/directionCache';
 import { AppL10n } from '../l10n/AppL10n';
 import { ApplicationLocale } from '../l10n/ApplicationLocale';
 import { AppLocalizationsEn } from '../l10n/app_en';
@@ -271,6 +272,16 @@ describe('LanguageManager and the catalogue chunks', () => {
     expect(applicationLocale.rebuildCount).toBe(1);
     expect(settings.writes).toEqual(['zh-Hant']);
     expect(manager.isChangingLanguage).toBe(false);
+  });
+
+  it("a right-to-left language brings the styles' mirroring before it is put in force", async () => {
+    const { manager, applicationLocale } = aLoadingManager(async () => new AppLocalizationsEn());
+    await manager.changeLanguage('fr');
+    expect(styleCacheFor('rtl')).toBeUndefined();
+
+    await expect(manager.changeLanguage('he')).resolves.toBe(true);
+    expect(applicationLocale.rebuildCount).toBe(2);
+    expect(styleCacheFor('rtl')?.key).toBe('muirtl');
   });
 
   it('a second change while the texts load is refused', async () => {

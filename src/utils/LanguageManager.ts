@@ -8,6 +8,8 @@ import { resolveSupportedLocale } from '../l10n/resolveSupportedLocale';
 import { supportedLocales } from '../l10n/supportedLocales';
 import { InstanceHolder } from '../lib/InstanceHolder';
 import { logger } from '../lib/logger';
+import { textDirectionOf } from '../theme/direction';
+import { loadRightToLeftStyles } from '../theme/directionCache';
 import { I18n } from './I18n';
 
 /** The part of `Settings` that holds the language tag (`lan`). */
@@ -85,13 +87,27 @@ export class LanguageManager {
    */
   async loadCurrentCatalogue(): Promise<void> {
     try {
-      await this.loadCatalogue(resolveSupportedLocale(this.locale));
+      await this.loadTexts(resolveSupportedLocale(this.locale));
     } catch (error) {
       logger.error(
         'Loading the texts of ' + this.currentLanguage + ' failed; showing English',
         error,
       );
     }
+  }
+
+  /**
+   * A language's catalogue, and for a right-to-left language the styles' mirroring, fetched side
+   * by side so its first frame shows mirrored.
+   */
+  private async loadTexts(locale: Locale): Promise<void> {
+    const mirroring =
+      textDirectionOf(locale) === 'rtl'
+        ? loadRightToLeftStyles().catch((error: unknown) =>
+            logger.error('Loading the right-to-left styles failed', error),
+          )
+        : undefined;
+    await Promise.all([this.loadCatalogue(locale), mirroring]);
   }
 
   /** The name of a tag's language in its own language. */
@@ -117,7 +133,7 @@ export class LanguageManager {
       logger.info('Language already set to: ' + tag);
       // Its texts are normally loaded since start-up; if that load failed, this is the retry.
       try {
-        await this.loadCatalogue(resolveSupportedLocale(I18n.getLocale(tag)));
+        await this.loadTexts(resolveSupportedLocale(I18n.getLocale(tag)));
       } catch (error) {
         logger.error('Loading the texts of ' + tag + ' failed', error);
         return false;
@@ -128,7 +144,7 @@ export class LanguageManager {
     try {
       const locale = I18n.getLocale(tag);
       if (!this._isLocaleSupported(locale)) throw new Error('Unsupported language: ' + tag);
-      await this.loadCatalogue(locale);
+      await this.loadTexts(locale);
       void Promise.resolve(this.settings.setLan(tag)).catch((error: unknown) => {
         logger.error('Storing the language failed: ' + tag, error);
       });
