@@ -53,6 +53,8 @@ test.describe('languages on the sign-in page', () => {
   }) => {
     await openLogin(page);
     await page.getByTestId('language-button').click();
+    // The list is fetched when the menu is first wanted: read it once it is up.
+    await expect(page.getByRole('menu')).toBeVisible();
     const names = await page.getByRole('menuitem').allTextContents();
     expect(names).toHaveLength(31);
     expect(names.slice(0, 3)).toEqual(['العربية', 'Català', 'Čeština']);

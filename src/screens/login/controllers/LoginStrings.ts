@@ -1,4 +1,5 @@
-import { failureText, isRequestFailure } from '../../../net';
+// The failure helpers alone: the folder's index would bring the HTTP client along.
+import { failureText, isRequestFailure } from '../../../net/RequestFailure';
 
 /** The catalogue texts the sign-in controllers and screens read. */
 export interface LoginStrings {

@@ -1,16 +1,26 @@
 import LanguageIcon from '@mui/icons-material/Language';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
+import { Preloaded } from '../../../app/preload';
 import { ApplicationLocale } from '../../../l10n/ApplicationLocale';
 import { useL10n } from '../../../l10n/react';
+import { logger } from '../../../lib/logger';
 import { loadHanFallback } from '../../../theme/scriptFonts';
-import { TarvinStyles, withOpacity } from '../../../theme';
+import { SnackbarHelper, TarvinStyles, withOpacity } from '../../../theme';
 
 export interface LanguageMenuItem {
   tag: string;
   displayName: string;
+}
+
+// The menu and its popover machinery stay off the first screen: fetched when the pointer or the
+// keyboard reaches the button, at the latest when it is pressed.
+const languageList = new Preloaded('The language menu', () => import('./LanguageMenuList'));
+
+function warmLanguageList(): void {
+  languageList.load().catch(() => {
+    // Pressing the button tries again and tells the user if it still fails.
+  });
 }
 
 /** A rounded globe button opening the list of languages below it. */
@@ -23,7 +33,9 @@ export function LanguageMenu({
 }) {
   const s = useL10n();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [list, setList] = useState(() => (languageList.isLoaded ? languageList.get() : null));
   const styles = TarvinStyles.instance;
+  const List = list?.LanguageMenuList;
   return (
     <>
       <IconButton
@@ -31,11 +43,20 @@ export function LanguageMenu({
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
         data-testid="language-button"
+        onPointerEnter={warmLanguageList}
+        onFocus={warmLanguageList}
         onClick={(event) => {
           // The menu names Chinese in its own characters.
           const locale = ApplicationLocale.instance.locale;
           void loadHanFallback(locale?.languageCode, locale?.scriptCode);
-          setAnchor(event.currentTarget);
+          const button = event.currentTarget;
+          setAnchor(button);
+          if (list) return;
+          languageList.load().then(setList, (error: unknown) => {
+            logger.error('Loading the language menu failed', error);
+            setAnchor(null);
+            SnackbarHelper.showError(s.error, s.network_error);
+          });
         }}
         sx={{
           color: styles.primaryColor,
@@ -46,28 +67,14 @@ export function LanguageMenu({
       >
         <LanguageIcon />
       </IconButton>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { maxHeight: 'min(480px, 70vh)' } } }}
-      >
-        {entries.map((entry) => (
-          <MenuItem
-            key={entry.tag}
-            lang={entry.tag}
-            data-tag={entry.tag}
-            onClick={() => {
-              setAnchor(null);
-              onSelected(entry.tag);
-            }}
-          >
-            {entry.displayName}
-          </MenuItem>
-        ))}
-      </Menu>
+      {List && (
+        <List
+          anchor={anchor}
+          entries={entries}
+          onClose={() => setAnchor(null)}
+          onSelected={onSelected}
+        />
+      )}
     </>
   );
 }

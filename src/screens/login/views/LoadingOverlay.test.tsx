@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LoadingOverlayController } from '../LoadingOverlayController';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -32,5 +32,25 @@ describe('LoadingOverlay', () => {
     act(() => controller.hide());
     expect(page.hasAttribute('inert')).toBe(false);
     expect(document.activeElement).toBe(button);
+  });
+
+  it('raises the dimmed layer with its spinner while shown, fetched the first time it is wanted', async () => {
+    const controller = new LoadingOverlayController();
+    render(
+      <LoadingOverlay controller={controller}>
+        <button type="button">Log in</button>
+      </LoadingOverlay>,
+    );
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
+    act(() => controller.show());
+    expect(await screen.findByRole('progressbar', { name: 'loading' })).toBeTruthy();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+
+    act(() => controller.hide());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    // Shown again, it is there at once.
+    act(() => controller.show());
+    expect(screen.getByRole('progressbar', { name: 'loading' })).toBeTruthy();
   });
 });

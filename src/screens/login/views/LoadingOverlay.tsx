@@ -1,10 +1,20 @@
-import Backdrop from '@mui/material/Backdrop';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Preloaded } from '../../../app/preload';
+import { logger } from '../../../lib/logger';
 import { LoadingOverlayController } from '../LoadingOverlayController';
 import { useL10n } from '../../../l10n/react';
+
+// The backdrop and its fade are not needed to draw the page: fetched when the user first presses
+// something on it, or when the overlay is first raised.
+const backdrop = new Preloaded('The loading overlay', () => import('./LoadingBackdrop'));
+
+function warmBackdrop(): void {
+  backdrop.load().catch(() => {
+    // Raising the overlay tries again; the page is blocked either way.
+  });
+}
 
 /** Blocks the page while `controller` is visible. */
 export const LoadingOverlay = observer(function LoadingOverlay({
@@ -16,6 +26,7 @@ export const LoadingOverlay = observer(function LoadingOverlay({
 }) {
   const visible = controller.visible;
   const focusBefore = useRef<HTMLElement | null>(null);
+  const [layer, setLayer] = useState(() => (backdrop.isLoaded ? backdrop.get() : null));
   useEffect(() => {
     if (visible) {
       focusBefore.current =
@@ -27,21 +38,36 @@ export const LoadingOverlay = observer(function LoadingOverlay({
     focusBefore.current = null;
     if (previous?.isConnected && document.activeElement === document.body) previous.focus();
   }, [visible]);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!visible || layer) return;
+    backdrop.load().then(
+      (module) => {
+        if (mounted.current) setLayer(module);
+      },
+      (error: unknown) => logger.error('Loading the overlay failed', error),
+    );
+  }, [visible, layer]);
   const s = useL10n();
+  const Layer = layer?.LoadingBackdrop;
   return (
     <>
       {/* While blocked, the page takes no keyboard focus either, not only no taps. */}
-      <Box sx={{ display: 'contents' }} inert={visible}>
+      <Box
+        sx={{ display: 'contents' }}
+        inert={visible}
+        onPointerDownCapture={layer ? undefined : warmBackdrop}
+        onKeyDownCapture={layer ? undefined : warmBackdrop}
+      >
         {children}
       </Box>
-      <Backdrop
-        open={visible}
-        data-testid="loading-overlay"
-        sx={{ zIndex: (theme) => theme.zIndex.modal + 1, color: '#fff' }}
-      >
-        {/* A hidden spinner still animates on the main thread: mount it only while shown. */}
-        {visible && <CircularProgress color="inherit" aria-label={s.loading} />}
-      </Backdrop>
+      {Layer && <Layer open={visible} label={s.loading} />}
     </>
   );
 });
