@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { resolve } from 'node:path';
 import { rolldown } from 'rolldown';
 
@@ -13,10 +13,6 @@ test.use({
       args: [...(launchOptions.args ?? []), '--enable-experimental-web-platform-features'],
     }),
 });
-
-// The emulated adapter is experimental and sometimes takes the browser down with it. A crash is
-// the browser's, not the central's: such a run is tried again, and after the third crash skipped.
-test.describe.configure({ retries: 2 });
 
 const SERVICE = '0000fff0-0000-1000-8000-00805f9b34fb';
 const NOTIFY = '0000fff1-0000-1000-8000-00805f9b34fb';
@@ -97,38 +93,48 @@ async function emulatedTracker(browserSession: CDPSession, page: Page) {
       code: 0,
     });
   });
-  // The device chooser: the user picks the tracker.
+  // The device chooser: the user picks the tracker. Chromium announces one prompt more than once
+  // as its device list fills; answering the same prompt twice crashes the browser, so each is
+  // answered once.
   const pageSession = await page.context().newCDPSession(page);
   await pageSession.send('DeviceAccess.enable');
+  const answered = new Set<string>();
   pageSession.on('DeviceAccess.deviceRequestPrompted', (event) => {
     const device = event.devices[0];
-    if (device)
-      void pageSession
-        .send('DeviceAccess.selectPrompt', { id: event.id, deviceId: device.id })
-        .catch(() => undefined);
+    if (!device || answered.has(event.id)) return;
+    answered.add(event.id);
+    void pageSession
+      .send('DeviceAccess.selectPrompt', { id: event.id, deviceId: device.id })
+      .catch(() => undefined);
   });
   return {
     operations,
     disconnect: () => send('BluetoothEmulation.simulateGATTDisconnection', { address: ADDRESS }),
+    // The emulated adapter belongs to the browser, which outlives the test's page.
+    close: async () => {
+      await send('BluetoothEmulation.disable', {}).catch(() => undefined);
+      await browserSession.detach().catch(() => undefined);
+    },
   };
 }
 
 test('the Web Bluetooth central connects through the chooser, subscribes, writes and sees the link drop', async ({
   page,
   browser,
-}, testInfo) => {
+}) => {
+  await page.goto('/privacy.html');
+  const tracker = await emulatedTracker(await browser.newBrowserCDPSession(), page);
   try {
-    await drive(page, browser);
-  } catch (error) {
-    const crashed = !browser.isConnected() || /has been closed/.test(String(error));
-    test.skip(crashed && testInfo.retry >= 2, 'the emulated Bluetooth adapter crashed Chromium');
-    throw error;
+    await drive(page, tracker);
+  } finally {
+    await tracker.close();
   }
 });
 
-async function drive(page: Page, browser: Browser): Promise<void> {
-  await page.goto('/privacy.html');
-  const tracker = await emulatedTracker(await browser.newBrowserCDPSession(), page);
+async function drive(
+  page: Page,
+  tracker: Awaited<ReturnType<typeof emulatedTracker>>,
+): Promise<void> {
   await page.addScriptTag({ content: await centralBundle() });
 
   const first = await page.evaluate(
