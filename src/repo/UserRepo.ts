@@ -1,4 +1,10 @@
-import { NfcRecoverySettings, NotificationInfo, Tokens, User, UserNode } from '../models';
+// Each record from its own module: the folder's index would bring the main screen's records into
+// the first screen's code.
+import { NfcRecoverySettings } from '../models/NfcRecoverySettings';
+import { NotificationInfo } from '../models/NotificationInfo';
+import { Tokens } from '../models/Tokens';
+import { User } from '../models/User';
+import { UserNode } from '../models/UserNode';
 import { InstanceHolder } from '../lib/InstanceHolder';
 import { logger } from '../lib/logger';
 import type { TokenRepository } from '../storage/TokenRepository';

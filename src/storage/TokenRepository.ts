@@ -1,5 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
-import type { Tokens } from '../models';
+import type { Tokens } from '../models/Tokens';
 import { InstanceHolder } from '../lib/InstanceHolder';
 import type { SecureStore } from '../platform/ports/SecureStore';
 

@@ -1,4 +1,4 @@
-import type { User } from '../models';
+import type { User } from '../models/User';
 import { InstanceHolder } from '../lib/InstanceHolder';
 import type { SecureStore } from '../platform/ports/SecureStore';
 import { logger } from '../lib/logger';

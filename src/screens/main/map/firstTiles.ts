@@ -88,7 +88,20 @@ export function firstTileUrls(request: FirstTilesRequest): string[] {
 }
 
 // Held until they settle, so a collected image cannot cancel its download.
-const inFlight = new Set<HTMLImageElement>();
+const inFlight = new Map<HTMLImageElement, Promise<void>>();
+
+/**
+ * Resolves once the first tiles fetched ahead have settled (or after `timeoutMs`); undefined when
+ * none is on its way. A tile asked for while its prefetch is still loading would be downloaded
+ * twice: the browser reuses an image only once it has arrived.
+ */
+export function firstTilesSettled(timeoutMs: number): Promise<void> | undefined {
+  if (inFlight.size === 0) return undefined;
+  return Promise.race([
+    Promise.all(inFlight.values()).then(() => undefined),
+    new Promise<void>((resolve) => setTimeout(resolve, timeoutMs)),
+  ]);
+}
 
 /**
  * Starts downloading the first screenful of tiles while the map's code is still loading; the
@@ -101,10 +114,17 @@ export function prefetchFirstTiles(request: FirstTilesRequest): number {
     const image = new Image();
     image.fetchPriority = 'high';
     image.decoding = 'async';
-    const settle = () => inFlight.delete(image);
-    image.onload = settle;
-    image.onerror = settle;
-    inFlight.add(image);
+    inFlight.set(
+      image,
+      new Promise<void>((resolve) => {
+        const settle = () => {
+          inFlight.delete(image);
+          resolve();
+        };
+        image.onload = settle;
+        image.onerror = settle;
+      }),
+    );
     image.src = url;
   }
   return urls.length;

@@ -4,7 +4,11 @@ import { useEffect, useRef } from 'react';
 import { useMap } from 'react-leaflet';
 import type { ApplicationLocale } from '../../../../l10n';
 import { MapTileConfig, type MapStyle } from '../../../../models/map';
+import { firstTilesSettled } from '../firstTiles';
 import './leafletOptions';
+
+/** How long the layer waits for the tiles fetched ahead before it asks for them itself. */
+const FIRST_TILES_WAIT_MS = 3000;
 
 export interface TileLayerComponentProps {
   style: MapStyle;
@@ -58,10 +62,15 @@ export function TileLayerComponent({ style, languageCode }: TileLayerComponentPr
       className: 'skyvarn-tiles',
     });
     created.once('load', () => (created.firstDone = true));
-    created.addTo(map);
+    // The first screenful fetched ahead is waited for rather than asked for a second time.
+    const prefetched = firstTilesSettled(FIRST_TILES_WAIT_MS);
+    let removed = false;
+    if (prefetched) void prefetched.then(() => removed || created.addTo(map));
+    else created.addTo(map);
     layer.current = created;
     shown.current = JSON.stringify(source);
     return () => {
+      removed = true;
       created.remove();
       layer.current = undefined;
       shown.current = undefined;
