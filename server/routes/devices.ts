@@ -17,7 +17,6 @@ import {
   stringParam,
 } from '../http';
 import { localDate, releaseDevice } from '../devices';
-import { statusesEnvelope } from '../heavyReads';
 import { statusJson } from '../store';
 
 const dayMs = 86_400_000;
@@ -71,13 +70,13 @@ export function deviceRoutes(app: FastifyInstance, context: ServerContext): void
     const release = context.heavyReads.enter(user.sub);
     // 'close' comes when the answer is out and when the client left half-way.
     reply.raw.once('close', release);
-    return reply
-      .type('application/json; charset=utf-8')
-      .send(
-        statusesEnvelope(store, device.id, { start, end }, context.settings.statusChunkRows, () =>
-          context.heavyReads.nextTurn(),
-        ),
-      );
+    const statuses = await context.statusHistory.envelope(device.id, { start, end });
+    // The client went away while the first records were read.
+    if (reply.raw.destroyed) {
+      statuses.destroy();
+      return reply;
+    }
+    return reply.type('application/json; charset=utf-8').send(statuses);
   });
 
   app.get('/api/v1/devices/:deviceId/steps/daily', async (request) => {
