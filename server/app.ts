@@ -187,6 +187,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
             file: db.name,
             threads,
             chunkRows: settings.statusChunkRows,
+            thresholdBytes: options.compressionThresholdBytes,
             onFailure: (error) => app.log.error({ err: error }, 'status history read failed'),
           })
         : new InProcessStatusHistory(db, settings.statusChunkRows, () => heavyReads.nextTurn()),

@@ -1,5 +1,6 @@
 import { Readable } from 'node:stream';
 import { ApiError } from './http';
+import type { ContentEncoding } from './compression';
 import type { Db } from './db/database';
 import { StatusEnvelopeText, type TimeRange } from './statusText';
 
@@ -56,14 +57,21 @@ export class HeavyReads {
   }
 }
 
+/** The answer of a history read: its body, and the encoding it is in when it is encoded. */
+export interface StatusEnvelope {
+  body: Readable;
+  encoding?: ContentEncoding;
+}
+
 /** Where the service reads status histories: on the event loop, or on reader threads. */
 export interface StatusHistory {
   /**
-   * The envelope of a tracker's statuses in a time range, bounds included, as a stream. Settles
-   * once the first records are ready, so a read that cannot start fails before any answer is
-   * sent; a read that breaks off later destroys the stream.
+   * The envelope of a tracker's statuses in a time range, bounds included, as a stream, encoded
+   * with `accepted` where the reader does that itself. Settles once the first records are ready,
+   * so a read that cannot start fails before any answer is sent (HTTP 503); a read that breaks
+   * off later destroys the stream.
    */
-  envelope(deviceId: string, range: TimeRange): Promise<Readable>;
+  envelope(deviceId: string, range: TimeRange, accepted?: ContentEncoding): Promise<StatusEnvelope>;
   /** Ends every read in flight and frees what the reads hold. */
   close(): Promise<void>;
 }
@@ -79,8 +87,9 @@ export class InProcessStatusHistory implements StatusHistory {
     private readonly nextTurn: () => Promise<void>,
   ) {}
 
-  async envelope(deviceId: string, range: TimeRange): Promise<Readable> {
-    return statusesEnvelope(this.db, deviceId, range, this.chunkRows, this.nextTurn);
+  // The answer's compression is left to the service's own, on the thread pool.
+  async envelope(deviceId: string, range: TimeRange): Promise<StatusEnvelope> {
+    return { body: statusesEnvelope(this.db, deviceId, range, this.chunkRows, this.nextTurn) };
   }
 
   async close(): Promise<void> {}

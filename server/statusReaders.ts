@@ -1,6 +1,7 @@
 import { Readable } from 'node:stream';
 import { Worker } from 'node:worker_threads';
-import type { StatusHistory } from './heavyReads';
+import type { ContentEncoding } from './compression';
+import type { StatusEnvelope, StatusHistory } from './heavyReads';
 import { ApiError } from './http';
 import type { TimeRange } from './statusText';
 
@@ -8,17 +9,26 @@ import type { TimeRange } from './statusText';
 export interface ReaderThreadData {
   /** The database file; the thread opens it read-only. */
   file: string;
-  /** Characters of text the thread gathers before it answers a piece. */
+  /** Characters of text the thread gathers before it answers (or encodes) a piece. */
   pieceChars: number;
+  /** Answers smaller than this are not encoded. */
+  thresholdBytes: number;
 }
 
 export type ReaderRequest =
-  | { type: 'open'; id: number; deviceId: string; range: TimeRange; chunkRows: number }
+  | {
+      type: 'open';
+      id: number;
+      deviceId: string;
+      range: TimeRange;
+      chunkRows: number;
+      encoding?: ContentEncoding;
+    }
   | { type: 'more'; id: number }
   | { type: 'cancel'; id: number };
 
 export type ReaderAnswer =
-  | { type: 'piece'; id: number; bytes: Uint8Array; done: boolean }
+  | { type: 'piece'; id: number; bytes: Uint8Array; done: boolean; encoding?: ContentEncoding }
   | { type: 'failed'; id: number; message: string };
 
 export interface StatusReaderOptions {
@@ -30,6 +40,8 @@ export interface StatusReaderOptions {
   chunkRows: number;
   /** Text a thread gathers before it answers; default 128 Ki characters. */
   pieceChars?: number;
+  /** Answers smaller than this are sent unencoded; default 1024 bytes. */
+  thresholdBytes?: number;
   /** Told when a read fails, or a thread fails or ends unasked; its reads have failed already. */
   onFailure?: (error: Error) => void;
 }
@@ -59,14 +71,26 @@ export class StatusReaderPool implements StatusHistory {
     return this.running.map((thread) => thread.worker);
   }
 
-  async envelope(deviceId: string, range: TimeRange): Promise<Readable> {
+  async envelope(
+    deviceId: string,
+    range: TimeRange,
+    accepted?: ContentEncoding,
+  ): Promise<StatusEnvelope> {
     if (this.closed) throw unavailable();
-    return this.pick().open(this.nextId++, deviceId, range, this.options.chunkRows);
+    return this.pick().open({
+      type: 'open',
+      id: this.nextId++,
+      deviceId,
+      range,
+      chunkRows: this.options.chunkRows,
+      encoding: accepted,
+    });
   }
 
   async close(): Promise<void> {
     this.closed = true;
-    await Promise.all(this.running.map((thread) => thread.stop()));
+    // Each thread leaves `running` as it stops.
+    await Promise.all([...this.running].map((thread) => thread.stop()));
   }
 
   private pick(): ReaderThread {
@@ -78,6 +102,7 @@ export class StatusReaderPool implements StatusHistory {
     const data: ReaderThreadData = {
       file: this.options.file,
       pieceChars: this.options.pieceChars ?? 128 * 1024,
+      thresholdBytes: this.options.thresholdBytes ?? 1024,
     };
     const report = (error: Error) => this.options.onFailure?.(error);
     const thread = new ReaderThread(
@@ -110,10 +135,10 @@ class ReaderThread {
     worker.on('exit', (code) => this.end(new Error(`A status reader thread exited with ${code}`)));
   }
 
-  open(id: number, deviceId: string, range: TimeRange, chunkRows: number): Promise<Readable> {
-    const read = new ThreadRead(this, id);
-    this.reads.set(id, read);
-    this.post({ type: 'open', id, deviceId, range, chunkRows });
+  open(request: ReaderRequest & { type: 'open' }): Promise<StatusEnvelope> {
+    const read = new ThreadRead(this, request.id);
+    this.reads.set(request.id, read);
+    this.post(request);
     return read.ready;
   }
 
@@ -140,8 +165,11 @@ class ReaderThread {
 /** One read on a thread: a stream that asks for the next piece when its reader wants more. */
 class ThreadRead {
   readonly stream: Readable;
-  readonly ready: Promise<Readable>;
-  private settle!: { resolve: (stream: Readable) => void; reject: (error: Error) => void };
+  readonly ready: Promise<StatusEnvelope>;
+  private settle!: {
+    resolve: (envelope: StatusEnvelope) => void;
+    reject: (error: Error) => void;
+  };
   private asked = true;
   private started = false;
   private finished = false;
@@ -184,7 +212,7 @@ class ThreadRead {
     if (answer.done) this.stream.push(null);
     if (!this.started) {
       this.started = true;
-      this.settle.resolve(this.stream);
+      this.settle.resolve({ body: this.stream, encoding: answer.encoding });
     }
   }
 

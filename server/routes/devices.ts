@@ -16,6 +16,7 @@ import {
   queryOf,
   stringParam,
 } from '../http';
+import { preferredEncoding } from '../compression';
 import { localDate, releaseDevice } from '../devices';
 import { statusJson } from '../store';
 
@@ -70,13 +71,21 @@ export function deviceRoutes(app: FastifyInstance, context: ServerContext): void
     const release = context.heavyReads.enter(user.sub);
     // 'close' comes when the answer is out and when the client left half-way.
     reply.raw.once('close', release);
-    const statuses = await context.statusHistory.envelope(device.id, { start, end });
+    const accepted =
+      request.method === 'GET' ? preferredEncoding(request.headers['accept-encoding']) : undefined;
+    const { body, encoding } = await context.statusHistory.envelope(
+      device.id,
+      { start, end },
+      accepted,
+    );
     // The client went away while the first records were read.
     if (reply.raw.destroyed) {
-      statuses.destroy();
+      body.destroy();
       return reply;
     }
-    return reply.type('application/json; charset=utf-8').send(statuses);
+    // An answer encoded by its reader passes the service's compression untouched.
+    if (encoding) reply.header('content-encoding', encoding);
+    return reply.type('application/json; charset=utf-8').send(body);
   });
 
   app.get('/api/v1/devices/:deviceId/steps/daily', async (request) => {
