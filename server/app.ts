@@ -187,7 +187,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
             file: db.name,
             threads,
             chunkRows: settings.statusChunkRows,
-            thresholdBytes: options.compressionThresholdBytes,
             onFailure: (error) => app.log.error({ err: error }, 'status history read failed'),
           })
         : new InProcessStatusHistory(db, settings.statusChunkRows, () => heavyReads.nextTurn()),
@@ -227,10 +226,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   // Last of the onSend hooks: it compresses the final body.
   installCompression(app, { thresholdBytes: options.compressionThresholdBytes });
+  // Before the wait for answers in flight: a month's history would hold the close for seconds,
+  // or for ever behind a client that stopped reading. The last connection to close tidies the
+  // WAL files away, so the readers' go first.
+  app.addHook('preClose', async () => {
+    await context.statusHistory.close();
+  });
   app.addHook('onClose', async () => {
     context.cellular.close();
-    // The readers go first: the last connection to close tidies the WAL files away.
-    await context.statusHistory.close();
     db.close();
   });
 

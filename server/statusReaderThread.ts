@@ -13,7 +13,7 @@ import type { ReaderAnswer, ReaderRequest, ReaderThreadData } from './statusRead
 import { StatusEnvelopeText } from './statusText';
 
 const port = parentPort!;
-const { file, pieceChars, thresholdBytes } = workerData as ReaderThreadData;
+const { file, pieceChars } = workerData as ReaderThreadData;
 // The service's connection keeps the database in WAL mode, so this one reads beside its writes.
 const db = new Database(file, { readonly: true, fileMustExist: true });
 const textEncoder = new TextEncoder();
@@ -25,30 +25,26 @@ interface Piece {
 }
 
 class Read {
-  private encoder?: Transform;
+  private readonly encoder?: Transform;
   private readonly output: Buffer[] = [];
   private outputBytes = 0;
-  private started = false;
 
   constructor(
     private readonly text: StatusEnvelopeText,
     private readonly accepted: ContentEncoding | undefined,
-  ) {}
+  ) {
+    // Like every streamed answer, whose length is not known ahead, even a short one is encoded.
+    if (accepted) {
+      this.encoder = createEncoder(accepted);
+      this.encoder.on('data', (chunk: Buffer) => {
+        this.output.push(chunk);
+        this.outputBytes += chunk.length;
+      });
+    }
+  }
 
-  /** The next piece; the first one decides the encoding of the whole answer. */
   async next(): Promise<Piece> {
     let plain = this.gather();
-    if (!this.started) {
-      this.started = true;
-      // Answers smaller than the threshold go out as they are, as every other answer does.
-      if (this.accepted && !(this.text.done && plain.byteLength < thresholdBytes)) {
-        this.encoder = createEncoder(this.accepted);
-        this.encoder.on('data', (chunk: Buffer) => {
-          this.output.push(chunk);
-          this.outputBytes += chunk.length;
-        });
-      }
-    }
     const encoder = this.encoder;
     if (!encoder) return { bytes: plain, done: this.text.done };
     for (;;) {

@@ -11,8 +11,6 @@ export interface ReaderThreadData {
   file: string;
   /** Characters of text the thread gathers before it answers (or encodes) a piece. */
   pieceChars: number;
-  /** Answers smaller than this are not encoded. */
-  thresholdBytes: number;
 }
 
 export type ReaderRequest =
@@ -40,8 +38,6 @@ export interface StatusReaderOptions {
   chunkRows: number;
   /** Text a thread gathers before it answers; default 128 Ki characters. */
   pieceChars?: number;
-  /** Answers smaller than this are sent unencoded; default 1024 bytes. */
-  thresholdBytes?: number;
   /** Told when a read fails, or a thread fails or ends unasked; its reads have failed already. */
   onFailure?: (error: Error) => void;
 }
@@ -102,7 +98,6 @@ export class StatusReaderPool implements StatusHistory {
     const data: ReaderThreadData = {
       file: this.options.file,
       pieceChars: this.options.pieceChars ?? 128 * 1024,
-      thresholdBytes: this.options.thresholdBytes ?? 1024,
     };
     const report = (error: Error) => this.options.onFailure?.(error);
     const thread = new ReaderThread(
