@@ -73,8 +73,18 @@ const monthPath = () => {
 
 function poolOf(server: TestServer): StatusReaderPool {
   const history = server.app.skyvarn.context.statusHistory;
-  if (!(history instanceof StatusReaderPool)) throw new Error('the service reads on the event loop');
+  if (!(history instanceof StatusReaderPool))
+    throw new Error('the service reads on the event loop');
   return history;
+}
+
+/** A month's read once the user's earlier reads have let go of their places (429 until then). */
+async function readWhenFree(server: TestServer, token: string): Promise<Answer> {
+  for (let attempt = 0; ; attempt++) {
+    const answer = await get(server.base, monthPath(), token).done;
+    if (answer.status !== 429 || attempt === 50) return answer;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
 }
 
 /** A service whose tracker reported every second of a day: a month's read is about 35 MB. */
@@ -170,14 +180,9 @@ describe('reader threads that fail', () => {
       response.resume();
       await expect(first.done).rejects.toThrow();
 
-      let again: Answer | undefined;
-      for (let attempt = 0; attempt < 50; attempt++) {
-        again = await get(server.base, monthPath(), token).done;
-        if (again.status !== 429) break;
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      }
-      expect(again?.status).toBe(200);
-      const body = JSON.parse(decodedText(again!)) as { data: unknown[] };
+      const again = await readWhenFree(server, token);
+      expect(again.status).toBe(200);
+      const body = JSON.parse(decodedText(again)) as { data: unknown[] };
       expect(body.data.length).toBeGreaterThan(80_000);
       expect(poolOf(server).workers).toHaveLength(1);
       expect(poolOf(server).workers[0]).not.toBe(dying);
@@ -212,6 +217,31 @@ describe('reader threads that fail', () => {
       await server.close();
     }
   });
+});
+
+describe('reads that end early', () => {
+  it('let go of their thread after a HEAD request or a client that leaves half-way', async () => {
+    // One read at a time: a read passes once the one before has let go.
+    const server = await busyService(1);
+    try {
+      const token = await server.login('demo', 'demo1234');
+      const head = await server.call('HEAD', monthPath(), { token });
+      expect(head.status).toBe(200);
+      expect(head.headers.get('content-type')).toMatch(/^application\/json/);
+      expect((await readWhenFree(server, token)).status).toBe(200);
+      // A thread still holding a read would make the next read start a second one.
+      expect(poolOf(server).workers).toHaveLength(1);
+
+      const halfWay = get(server.base, monthPath(), token);
+      halfWay.done.catch(() => {});
+      (await halfWay.response).once('data', () => halfWay.request.destroy());
+      await expect(halfWay.done).rejects.toThrow();
+      expect((await readWhenFree(server, token)).status).toBe(200);
+      expect(poolOf(server).workers).toHaveLength(1);
+    } finally {
+      await server.close();
+    }
+  }, 60_000);
 });
 
 describe('shutting the service down', () => {
@@ -278,8 +308,7 @@ describe('the service started by tsx', () => {
         `${base}/api/v1/auth/user/login?username=demo&userPassword=demo1234`,
         { method: 'POST' },
       );
-      const token = ((await signIn.json()) as { data: { access_token: string } }).data
-        .access_token;
+      const token = ((await signIn.json()) as { data: { access_token: string } }).data.access_token;
       const answer = await get(base, monthPath(), token, 'br').done;
       expect(answer.status).toBe(200);
       expect(answer.headers['content-encoding']).toBe('br');

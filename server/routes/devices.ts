@@ -83,6 +83,8 @@ export function deviceRoutes(app: FastifyInstance, context: ServerContext): void
       body.destroy();
       return reply;
     }
+    // A HEAD answer never reads its body: the reader would hold its place for ever.
+    reply.raw.once('close', () => body.destroy());
     // An answer encoded by its reader passes the service's compression untouched.
     if (encoding) reply.header('content-encoding', encoding);
     return reply.type('application/json; charset=utf-8').send(body);
