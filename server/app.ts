@@ -10,7 +10,7 @@ import { installCompression } from './compression';
 import type { ServerContext, ServiceSettings } from './context';
 import { controlRoutes } from './control';
 import { getSetting, openDatabase, putSetting, type Db } from './db/database';
-import { HeavyReads } from './heavyReads';
+import { HeavyReads, InProcessStatusHistory } from './heavyReads';
 import { frameworkErrorOptions, installErrorHandling, installJsonParser } from './http';
 import { contentSecurityPolicy, hostOf, pageRoutes } from './pages';
 import { radioRoute } from './radio';
@@ -23,6 +23,7 @@ import { userRoutes } from './routes/users';
 import { ensureLargeDealer, seedDatabase, startsInRange, type SeedOptions } from './seed/seed';
 import { SignInLimits, type SignInLimitOptions } from './signInLimits';
 import { SmsCodes, type SmsOptions } from './sms';
+import { StatusReaderPool } from './statusReaders';
 import { Store, type DeviceRow } from './store';
 
 export interface ServerOptions {
@@ -60,8 +61,13 @@ export interface ServerOptions {
   signInLimits?: Partial<SignInLimitOptions>;
   /** Status-history reads one user may have in flight at once; default 2 (429 beyond). */
   heavyReadsPerUser?: number;
-  /** Status rows serialised per turn of the event loop in a history read; default 100. */
+  /** Status rows read per query in a history read (per turn of the event loop there); default 100. */
   statusChunkRows?: number;
+  /**
+   * Worker threads that read status histories, each with its own connection; default 2. With 0,
+   * or a database in memory, histories are read on the event loop a chunk per turn.
+   */
+  statusReadThreads?: number;
   /** Answers smaller than this are sent uncompressed; default 1024 bytes. */
   compressionThresholdBytes?: number;
   /** Fastify's request log. */
@@ -164,6 +170,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     );
     return road;
   };
+  const heavyReads = new HeavyReads(options.heavyReadsPerUser ?? 2);
+  const threads = options.statusReadThreads ?? 2;
   const context: ServerContext = {
     store,
     tokens,
@@ -172,7 +180,16 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     settings,
     passwords: new PasswordChecks(options.passwordChecksAtOnce),
     signInLimits: new SignInLimits(options.signInLimits),
-    heavyReads: new HeavyReads(options.heavyReadsPerUser ?? 2),
+    heavyReads,
+    statusHistory:
+      threads > 0 && !db.memory
+        ? new StatusReaderPool({
+            file: db.name,
+            threads,
+            chunkRows: settings.statusChunkRows,
+            onFailure: (error) => app.log.error({ err: error }, 'status history read failed'),
+          })
+        : new InProcessStatusHistory(db, settings.statusChunkRows, () => heavyReads.nextTurn()),
   };
 
   const app = Fastify({
@@ -209,6 +226,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   // Last of the onSend hooks: it compresses the final body.
   installCompression(app, { thresholdBytes: options.compressionThresholdBytes });
+  // Before the wait for answers in flight: a month's history would hold the close for seconds,
+  // or for ever behind a client that stopped reading. The last connection to close tidies the
+  // WAL files away, so the readers' go first.
+  app.addHook('preClose', async () => {
+    await context.statusHistory.close();
+  });
   app.addHook('onClose', async () => {
     context.cellular.close();
     db.close();

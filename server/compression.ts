@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { pipeline, Readable } from 'node:stream';
+import { pipeline, Readable, type Transform } from 'node:stream';
 import { promisify } from 'node:util';
 import {
   brotliCompress,
@@ -27,6 +27,11 @@ const brotliOptions = (sizeHint?: number): BrotliOptions => ({
     ...(sizeHint ? { [constants.BROTLI_PARAM_SIZE_HINT]: sizeHint } : {}),
   },
 });
+
+/** A streaming encoder with the service's settings; the worker threads that encode use it too. */
+export function createEncoder(encoding: ContentEncoding, sizeHint?: number): Transform {
+  return encoding === 'br' ? createBrotliCompress(brotliOptions(sizeHint)) : createGzip();
+}
 
 /** The encoding to answer with for an `Accept-Encoding` header: brotli before gzip, none on q=0. */
 export function preferredEncoding(
@@ -114,10 +119,7 @@ export function installCompression(app: FastifyInstance, options: CompressionOpt
     if (payload instanceof Readable) {
       const length = Number(reply.getHeader('content-length'));
       if (Number.isFinite(length) && length < threshold) return payload;
-      const compressor =
-        encoding === 'br'
-          ? createBrotliCompress(brotliOptions(Number.isFinite(length) ? length : undefined))
-          : createGzip();
+      const compressor = createEncoder(encoding, Number.isFinite(length) ? length : undefined);
       encode();
       // A client that goes away destroys the compressor, and the pipeline the source with it.
       pipeline(payload, compressor, (error) => {

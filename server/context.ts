@@ -5,7 +5,7 @@ import { unauthorized } from './http';
 import type { Store, UserRow } from './store';
 import type { SmsCodes } from './sms';
 import type { CellularRoad } from './cellular';
-import type { HeavyReads } from './heavyReads';
+import type { HeavyReads, StatusHistory } from './heavyReads';
 import type { SignInLimits } from './signInLimits';
 
 export interface ServiceSettings {
@@ -27,6 +27,8 @@ export interface ServerContext {
   passwords: PasswordChecks;
   signInLimits: SignInLimits;
   heavyReads: HeavyReads;
+  /** Reads status histories, on reader threads when the database is a file. */
+  statusHistory: StatusHistory;
 }
 
 /** The signed-in user of a request; 401 when the token is missing, bad, expired or its user is gone. */

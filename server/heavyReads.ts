@@ -1,6 +1,8 @@
 import { Readable } from 'node:stream';
 import { ApiError } from './http';
-import { statusJson, type StatusRow, type Store } from './store';
+import type { ContentEncoding } from './compression';
+import type { Db } from './db/database';
+import { StatusEnvelopeText, type TimeRange } from './statusText';
 
 /**
  * Status-history reads each user may have in flight at once. A 31-day read is tens of megabytes;
@@ -55,44 +57,63 @@ export class HeavyReads {
   }
 }
 
+/** The answer of a history read: its body, and the encoding it is in when it is encoded. */
+export interface StatusEnvelope {
+  body: Readable;
+  encoding?: ContentEncoding;
+}
+
+/** Where the service reads status histories: on the event loop, or on reader threads. */
+export interface StatusHistory {
+  /**
+   * The envelope of a tracker's statuses in a time range, bounds included, as a stream, encoded
+   * with `accepted` where the reader does that itself. Settles once the first records are ready,
+   * so a read that cannot start fails before any answer is sent (HTTP 503); a read that breaks
+   * off later destroys the stream.
+   */
+  envelope(deviceId: string, range: TimeRange, accepted?: ContentEncoding): Promise<StatusEnvelope>;
+  /** Ends every read in flight and frees what the reads hold. */
+  close(): Promise<void>;
+}
+
 /**
- * The envelope of the statuses of a time range, bounds included, in time then id order, as a
- * stream: rows are read and serialised `chunkRows` at a time, one chunk per turn that `nextTurn`
- * grants, and other requests are served between turns. Each chunk resumes after the last
- * (time, id) sent, so no long read holds the database either.
+ * Reads on the event loop's own connection, one query per turn that `nextTurn` grants. The only
+ * way for a database in memory, which no other connection can open.
+ */
+export class InProcessStatusHistory implements StatusHistory {
+  constructor(
+    private readonly db: Db,
+    private readonly chunkRows: number,
+    private readonly nextTurn: () => Promise<void>,
+  ) {}
+
+  // The answer's compression is left to the service's own, on the thread pool.
+  async envelope(deviceId: string, range: TimeRange): Promise<StatusEnvelope> {
+    return { body: statusesEnvelope(this.db, deviceId, range, this.chunkRows, this.nextTurn) };
+  }
+
+  async close(): Promise<void> {}
+}
+
+/**
+ * The envelope of the statuses of a time range as a stream: rows are read and serialised
+ * `chunkRows` at a time, one chunk per turn that `nextTurn` grants, and other requests are served
+ * between turns.
  */
 export function statusesEnvelope(
-  store: Store,
+  db: Db,
   deviceId: string,
-  range: { start: number; end: number },
+  range: TimeRange,
   chunkRows: number,
   nextTurn: () => Promise<void>,
 ): Readable {
-  const { start, end } = range;
-  const next = store.db.prepare(
-    `SELECT * FROM statuses
-     WHERE device_id = ? AND time >= ? AND time <= ? AND (time > ? OR id > ?)
-     ORDER BY time, id LIMIT ?`,
-  );
+  const text = new StatusEnvelopeText(db, deviceId, range, chunkRows);
   async function* pieces(): AsyncGenerator<Buffer> {
-    yield Buffer.from('{"code":200,"message":"success","data":[');
-    let lastTime = start;
-    let lastId = -1;
-    let first = true;
-    for (;;) {
-      await nextTurn();
-      const rows = next.all(deviceId, lastTime, end, lastTime, lastId, chunkRows) as StatusRow[];
-      if (rows.length > 0) {
-        const text = rows.map((row) => JSON.stringify(statusJson(row))).join(',');
-        yield Buffer.from(first ? text : `,${text}`);
-        first = false;
-        const last = rows[rows.length - 1];
-        lastTime = last.time;
-        lastId = last.id;
-      }
-      if (rows.length < chunkRows) break;
+    while (!text.done) {
+      if (!text.nextIsFree) await nextTurn();
+      const piece = text.piece();
+      if (piece.length > 0) yield Buffer.from(piece);
     }
-    yield Buffer.from(']}');
   }
   return Readable.from(pieces(), { objectMode: false });
 }

@@ -16,8 +16,8 @@ import {
   queryOf,
   stringParam,
 } from '../http';
+import { preferredEncoding } from '../compression';
 import { localDate, releaseDevice } from '../devices';
-import { statusesEnvelope } from '../heavyReads';
 import { statusJson } from '../store';
 
 const dayMs = 86_400_000;
@@ -71,13 +71,23 @@ export function deviceRoutes(app: FastifyInstance, context: ServerContext): void
     const release = context.heavyReads.enter(user.sub);
     // 'close' comes when the answer is out and when the client left half-way.
     reply.raw.once('close', release);
-    return reply
-      .type('application/json; charset=utf-8')
-      .send(
-        statusesEnvelope(store, device.id, { start, end }, context.settings.statusChunkRows, () =>
-          context.heavyReads.nextTurn(),
-        ),
-      );
+    const accepted =
+      request.method === 'GET' ? preferredEncoding(request.headers['accept-encoding']) : undefined;
+    const { body, encoding } = await context.statusHistory.envelope(
+      device.id,
+      { start, end },
+      accepted,
+    );
+    // The client went away while the first records were read.
+    if (reply.raw.destroyed) {
+      body.destroy();
+      return reply;
+    }
+    // A HEAD answer never reads its body: the reader would hold its place for ever.
+    reply.raw.once('close', () => body.destroy());
+    // An answer encoded by its reader passes the service's compression untouched.
+    if (encoding) reply.header('content-encoding', encoding);
+    return reply.type('application/json; charset=utf-8').send(body);
   });
 
   app.get('/api/v1/devices/:deviceId/steps/daily', async (request) => {
