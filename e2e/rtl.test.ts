@@ -10,7 +10,7 @@ import {
   switchLanguage,
 } from './drivers/login';
 import { mainPage, openDeviceDrawer, bleButton } from './drivers/main';
-import { keepScreenshot } from './drivers/screen';
+import { keepScreenshot, settleAnimations } from './drivers/screen';
 import { openSettings, settingsPanel } from './drivers/settings';
 
 test.use({
@@ -71,6 +71,8 @@ test('Arabic mirrors the sign-in and main pages, and English turns them back', a
   await expectOnMain(page);
   await expect(mainPage(page)).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  // The page slides in; a drag during the slide would move the map less than the pointer.
+  await settleAnimations(page);
 
   // Zoom buttons on the left, the app's own buttons on the right.
   const zoomIn = await box(page.locator('[data-hero="zoomInButton"]'));

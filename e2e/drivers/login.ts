@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { settleAnimations } from './screen';
 
 export const demoAccount = { username: 'demo', password: 'demo1234' } as const;
 
@@ -7,6 +8,8 @@ export async function openLogin(page: Page): Promise<void> {
   await page.goto('/');
   await page.waitForURL(/#\/login$/, { timeout: 10_000 });
   await expect(loginButton(page)).toBeVisible();
+  // The page slides in after the splash; boxes measured before it stands are off.
+  await settleAnimations(page);
 }
 
 export function loginButton(page: Page) {
