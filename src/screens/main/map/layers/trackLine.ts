@@ -1,0 +1,261 @@
+import L from 'leaflet';
+import type { MapPosition } from '../MapCoordinateTransform';
+
+/** The members of Leaflet 1.9's polyline and renderers the track fills and draws through. */
+interface PolylineInternals {
+  _map: L.Map | undefined;
+  _renderer: L.Renderer & RendererInternals;
+  _latlngs: readonly MapPosition[];
+  _bounds: L.LatLngBounds;
+  _rawPxBounds: L.Bounds | undefined;
+  _parts: L.Point[][];
+  _updateBounds(): void;
+}
+
+interface RendererInternals {
+  /** The pixel area the renderer draws, view plus padding. */
+  _bounds: L.Bounds | undefined;
+  _drawing: boolean;
+  _ctx: CanvasRenderingContext2D;
+  _fillStroke(ctx: CanvasRenderingContext2D, layer: L.Path): void;
+  _updatePoly(layer: L.Path): void;
+}
+
+const MAX_LATITUDE = 85.0511287798;
+const DEG = Math.PI / 180;
+const FOUR_PI = 4 * Math.PI;
+
+// Bit codes of a point against the drawn area, as in Cohen–Sutherland clipping.
+const LEFT = 1;
+const RIGHT = 2;
+const BOTTOM = 4;
+const TOP = 8;
+
+/**
+ * A polyline for a day's track (~86,000 points). Leaflet's own one makes a LatLng and two Point
+ * objects per point, then clips and simplifies through more arrays on every pan; this one keeps
+ * the points as given, projects them into one typed array when the zoom changes, and on every
+ * move walks that array once: segments wholly outside the drawn area lift the pen, points
+ * closer than `smoothFactor` pixels to the last kept one are skipped, and the canvas draws
+ * the kept points straight from the walk's buffer.
+ */
+export class TrackLine extends L.Polyline {
+  // Declared only: Leaflet's constructor fills them through `_setLatLngs` before any class
+  // field initialiser would run, which would then wipe them.
+  declare private points: readonly MapPosition[];
+  /** Layer pixels of every point at the projected zoom, x and y interleaved. */
+  declare private pixels: Float64Array | undefined;
+  /** The kept points of the last walk, x and y interleaved; a NaN x lifts the pen. */
+  declare private path: Float64Array | undefined;
+  declare private pathLength: number;
+
+  constructor(points: readonly MapPosition[], options?: L.PolylineOptions) {
+    super(points as L.LatLngExpression[], options);
+  }
+
+  /** A new track: projected, walked and drawn again at once. */
+  setPoints(points: readonly MapPosition[]): this {
+    return this.setLatLngs(points as L.LatLngExpression[]);
+  }
+
+  private get internals(): PolylineInternals {
+    return this as unknown as PolylineInternals;
+  }
+
+  /** Takes the points as given (they already carry `lat` and `lng`) and their bounds. */
+  _setLatLngs(points: readonly MapPosition[]): void {
+    this.points = points;
+    this.pathLength = 0;
+    const self = this.internals;
+    self._latlngs = points;
+    let south = Infinity;
+    let west = Infinity;
+    let north = -Infinity;
+    let east = -Infinity;
+    for (let i = 0; i < points.length; i++) {
+      const { lat, lng } = points[i]!;
+      if (lat < south) south = lat;
+      if (lat > north) north = lat;
+      if (lng < west) west = lng;
+      if (lng > east) east = lng;
+    }
+    self._bounds =
+      south <= north && west <= east
+        ? L.latLngBounds([south, west], [north, east])
+        : L.latLngBounds([]);
+  }
+
+  _project(): void {
+    const self = this.internals;
+    const map = self._map;
+    const points = this.points;
+    const n = points.length;
+    if (!map || n === 0) return;
+    if (this.pixels === undefined || this.pixels.length < 2 * n) {
+      this.pixels = new Float64Array(2 * n);
+    }
+    const pixels = this.pixels;
+    const origin = map.getPixelOrigin();
+    const crs = map.options.crs ?? L.CRS.EPSG3857;
+    const mercator = crs === L.CRS.EPSG3857;
+    const scale = crs.scale(map.getZoom());
+    let minX = Infinity;
+    let minY = Infinity;
+    let maxX = -Infinity;
+    let maxY = -Infinity;
+    for (let i = 0; i < n; i++) {
+      const p = points[i]!;
+      let x: number;
+      let y: number;
+      if (mercator) {
+        // Spherical Mercator and the map's pixel scale in one step, rounded as Leaflet does.
+        const lat = Math.max(Math.min(MAX_LATITUDE, p.lat), -MAX_LATITUDE);
+        const sin = Math.sin(lat * DEG);
+        x = Math.round(scale * (p.lng / 360 + 0.5)) - origin.x;
+        y = Math.round(scale * (0.5 - Math.log((1 + sin) / (1 - sin)) / FOUR_PI)) - origin.y;
+      } else {
+        const point = map.latLngToLayerPoint(p);
+        x = point.x;
+        y = point.y;
+      }
+      pixels[2 * i] = x;
+      pixels[2 * i + 1] = y;
+      if (x < minX) minX = x;
+      if (x > maxX) maxX = x;
+      if (y < minY) minY = y;
+      if (y > maxY) maxY = y;
+    }
+    if (minX <= maxX && minY <= maxY) {
+      self._rawPxBounds = L.bounds([minX, minY], [maxX, maxY]);
+      self._updateBounds();
+    }
+  }
+
+  /** One walk over the projected points: what is in view, less what lies within a pixel. */
+  _update(): void {
+    const self = this.internals;
+    const area = self._renderer?._bounds;
+    const pixels = this.pixels;
+    const n = this.points.length;
+    this.pathLength = 0;
+    if (!self._map) return;
+    const min = area?.min;
+    const max = area?.max;
+    if (!min || !max || pixels === undefined || n < 2 || pixels.length < 2 * n) {
+      this._updatePath();
+      return;
+    }
+    // A run needs its start and end; runs are parted by at least one hidden segment.
+    if (this.path === undefined || this.path.length < 3 * n) this.path = new Float64Array(3 * n);
+    const path = this.path;
+    const minX = min.x;
+    const minY = min.y;
+    const maxX = max.x;
+    const maxY = max.y;
+    const tolerance = this.options.smoothFactor ?? 1;
+    const squaredTolerance = tolerance * tolerance;
+    let length = 0;
+    let penDown = false;
+    let prevX = pixels[0]!;
+    let prevY = pixels[1]!;
+    let prevCode =
+      (prevX < minX ? LEFT : prevX > maxX ? RIGHT : 0) |
+      (prevY < minY ? TOP : prevY > maxY ? BOTTOM : 0);
+    let prevKept = false;
+    let keptX = 0;
+    let keptY = 0;
+    for (let i = 1; i < n; i++) {
+      const x = pixels[2 * i]!;
+      const y = pixels[2 * i + 1]!;
+      const code =
+        (x < minX ? LEFT : x > maxX ? RIGHT : 0) | (y < minY ? TOP : y > maxY ? BOTTOM : 0);
+      if ((code & prevCode) !== 0) {
+        // Wholly on one side of the drawn area: the run so far ends at the previous point.
+        if (penDown && !prevKept) {
+          path[length++] = prevX;
+          path[length++] = prevY;
+        }
+        penDown = false;
+      } else {
+        if (!penDown) {
+          if (length > 0) {
+            path[length++] = NaN;
+            path[length++] = NaN;
+          }
+          path[length++] = prevX;
+          path[length++] = prevY;
+          keptX = prevX;
+          keptY = prevY;
+          penDown = true;
+        }
+        const dx = x - keptX;
+        const dy = y - keptY;
+        prevKept = dx * dx + dy * dy >= squaredTolerance;
+        if (prevKept) {
+          path[length++] = x;
+          path[length++] = y;
+          keptX = x;
+          keptY = y;
+        }
+        prevX = x;
+        prevY = y;
+        prevCode = code;
+        continue;
+      }
+      prevX = x;
+      prevY = y;
+      prevCode = code;
+      prevKept = false;
+    }
+    if (penDown && !prevKept) {
+      path[length++] = prevX;
+      path[length++] = prevY;
+    }
+    this.pathLength = length;
+    this._updatePath();
+  }
+
+  _updatePath(): void {
+    const renderer = this.internals._renderer;
+    if (!(renderer instanceof L.Canvas)) {
+      // Another renderer (SVG in a document without canvas) draws Leaflet's parts of points.
+      this.internals._parts = this.parts();
+      renderer._updatePoly(this);
+      return;
+    }
+    const path = this.path;
+    const length = this.pathLength;
+    if (!renderer._drawing || path === undefined || length === 0) return;
+    const ctx = renderer._ctx;
+    ctx.beginPath();
+    let lifted = true;
+    for (let i = 0; i < length; i += 2) {
+      const x = path[i]!;
+      if (Number.isNaN(x)) {
+        lifted = true;
+      } else if (lifted) {
+        ctx.moveTo(x, path[i + 1]!);
+        lifted = false;
+      } else {
+        ctx.lineTo(x, path[i + 1]!);
+      }
+    }
+    renderer._fillStroke(ctx, this);
+  }
+
+  /** The kept points of the last walk, one list per run. */
+  parts(): L.Point[][] {
+    const parts: L.Point[][] = [];
+    const path = this.path;
+    let run: L.Point[] | undefined;
+    for (let i = 0; path !== undefined && i < this.pathLength; i += 2) {
+      if (Number.isNaN(path[i])) {
+        run = undefined;
+        continue;
+      }
+      if (run === undefined) parts.push((run = []));
+      run.push(L.point(path[i]!, path[i + 1]!));
+    }
+    return parts;
+  }
+}
