@@ -33,19 +33,22 @@ const TOP = 8;
 
 /**
  * A polyline for a day's track (~86,000 points). Leaflet's own one makes a LatLng and two Point
- * objects per point, then clips and simplifies through more arrays on every pan; this one keeps
- * the points as given, projects them into one typed array when the zoom changes, and on every
- * move walks that array once: segments wholly outside the drawn area lift the pen, points
- * closer than `smoothFactor` pixels to the last kept one are skipped, and the canvas draws
- * the kept points straight from the walk's buffer.
+ * objects per point, then clips and simplifies all of them through more arrays on every pan;
+ * this one keeps the points as given and, when the zoom changes, projects them into one typed
+ * array in one pass, leaving out points within `smoothFactor` pixels of the last one kept. A
+ * pan then walks that array once: segments wholly outside the drawn area lift the pen, and the
+ * canvas draws straight from the walk's buffer. (Leaflet's further Douglas–Peucker step costs
+ * more on a day's first drawing than it saves in drawing.)
  */
 export class TrackLine extends L.Polyline {
   // Declared only: Leaflet's constructor fills them through `_setLatLngs` before any class
   // field initialiser would run, which would then wipe them.
   declare private points: readonly MapPosition[];
-  /** Layer pixels of every point at the projected zoom, x and y interleaved. */
-  declare private pixels: Float64Array | undefined;
-  /** The kept points of the last walk, x and y interleaved; a NaN x lifts the pen. */
+  /** The points that stay apart by more than `smoothFactor` pixels, in layer pixels at the
+   * projected zoom, x and y interleaved. */
+  declare private line: Float64Array | undefined;
+  declare private lineLength: number;
+  /** What the last walk keeps in view, x and y interleaved; a NaN x lifts the pen. */
   declare private path: Float64Array | undefined;
   declare private pathLength: number;
 
@@ -62,27 +65,32 @@ export class TrackLine extends L.Polyline {
     return this as unknown as PolylineInternals;
   }
 
-  /** Takes the points as given (they already carry `lat` and `lng`) and their bounds. */
+  /** Takes the points as given: they already carry `lat` and `lng`. */
   _setLatLngs(points: readonly MapPosition[]): void {
     this.points = points;
+    this.lineLength = 0;
     this.pathLength = 0;
-    const self = this.internals;
-    self._latlngs = points;
+    this.internals._latlngs = points;
+  }
+
+  /** Worked out when asked: drawing never needs it. */
+  override getBounds(): L.LatLngBounds {
     let south = Infinity;
     let west = Infinity;
     let north = -Infinity;
     let east = -Infinity;
-    for (let i = 0; i < points.length; i++) {
-      const { lat, lng } = points[i]!;
+    for (const { lat, lng } of this.points) {
       if (lat < south) south = lat;
       if (lat > north) north = lat;
       if (lng < west) west = lng;
       if (lng > east) east = lng;
     }
-    self._bounds =
+    const bounds =
       south <= north && west <= east
         ? L.latLngBounds([south, west], [north, east])
         : L.latLngBounds([]);
+    this.internals._bounds = bounds;
+    return bounds;
   }
 
   _project(): void {
@@ -90,11 +98,10 @@ export class TrackLine extends L.Polyline {
     const map = self._map;
     const points = this.points;
     const n = points.length;
+    this.lineLength = 0;
     if (!map || n === 0) return;
-    if (this.pixels === undefined || this.pixels.length < 2 * n) {
-      this.pixels = new Float64Array(2 * n);
-    }
-    const pixels = this.pixels;
+    if (this.line === undefined || this.line.length < 2 * n) this.line = new Float64Array(2 * n);
+    const line = this.line;
     const origin = map.getPixelOrigin();
     const crs = map.options.crs ?? L.CRS.EPSG3857;
     const mercator = crs === L.CRS.EPSG3857;
@@ -103,6 +110,11 @@ export class TrackLine extends L.Polyline {
     let minY = Infinity;
     let maxX = -Infinity;
     let maxY = -Infinity;
+    const tolerance = this.options.smoothFactor ?? 1;
+    const squaredTolerance = tolerance * tolerance;
+    let kept = 0;
+    let keptX = 0;
+    let keptY = 0;
     for (let i = 0; i < n; i++) {
       const p = points[i]!;
       let x: number;
@@ -118,63 +130,63 @@ export class TrackLine extends L.Polyline {
         x = point.x;
         y = point.y;
       }
-      pixels[2 * i] = x;
-      pixels[2 * i + 1] = y;
       if (x < minX) minX = x;
       if (x > maxX) maxX = x;
       if (y < minY) minY = y;
       if (y > maxY) maxY = y;
+      // A point within the tolerance of the last kept one adds nothing to see; the last stays.
+      const dx = x - keptX;
+      const dy = y - keptY;
+      if (kept === 0 || dx * dx + dy * dy > squaredTolerance || i === n - 1) {
+        line[2 * kept] = x;
+        line[2 * kept + 1] = y;
+        kept++;
+        keptX = x;
+        keptY = y;
+      }
     }
+    this.lineLength = kept;
     if (minX <= maxX && minY <= maxY) {
       self._rawPxBounds = L.bounds([minX, minY], [maxX, maxY]);
       self._updateBounds();
     }
   }
 
-  /** One walk over the projected points: what is in view, less what lies within a pixel. */
+  /** One walk over the simplified line: the runs of segments that reach into the drawn area. */
   _update(): void {
     const self = this.internals;
     const area = self._renderer?._bounds;
-    const pixels = this.pixels;
-    const n = this.points.length;
+    const line = this.line;
+    const n = this.lineLength;
     this.pathLength = 0;
     if (!self._map) return;
     const min = area?.min;
     const max = area?.max;
-    if (!min || !max || pixels === undefined || n < 2 || pixels.length < 2 * n) {
+    if (!min || !max || line === undefined || n < 2) {
       this._updatePath();
       return;
     }
-    // A run needs its start and end; runs are parted by at least one hidden segment.
+    // Every point once, plus a pen lift before each run but the first.
     if (this.path === undefined || this.path.length < 3 * n) this.path = new Float64Array(3 * n);
     const path = this.path;
     const minX = min.x;
     const minY = min.y;
     const maxX = max.x;
     const maxY = max.y;
-    const tolerance = this.options.smoothFactor ?? 1;
-    const squaredTolerance = tolerance * tolerance;
     let length = 0;
     let penDown = false;
-    let prevX = pixels[0]!;
-    let prevY = pixels[1]!;
+    let prevX = line[0]!;
+    let prevY = line[1]!;
     let prevCode =
       (prevX < minX ? LEFT : prevX > maxX ? RIGHT : 0) |
       (prevY < minY ? TOP : prevY > maxY ? BOTTOM : 0);
-    let prevKept = false;
-    let keptX = 0;
-    let keptY = 0;
     for (let i = 1; i < n; i++) {
-      const x = pixels[2 * i]!;
-      const y = pixels[2 * i + 1]!;
+      const x = line[2 * i]!;
+      const y = line[2 * i + 1]!;
       const code =
         (x < minX ? LEFT : x > maxX ? RIGHT : 0) | (y < minY ? TOP : y > maxY ? BOTTOM : 0);
       if ((code & prevCode) !== 0) {
-        // Wholly on one side of the drawn area: the run so far ends at the previous point.
-        if (penDown && !prevKept) {
-          path[length++] = prevX;
-          path[length++] = prevY;
-        }
+        // Wholly on one side of the drawn area: the run so far ended at the previous point.
         penDown = false;
       } else {
         if (!penDown) {
@@ -184,32 +196,14 @@ export class TrackLine extends L.Polyline {
           }
           path[length++] = prevX;
           path[length++] = prevY;
-          keptX = prevX;
-          keptY = prevY;
           penDown = true;
         }
-        const dx = x - keptX;
-        const dy = y - keptY;
-        prevKept = dx * dx + dy * dy >= squaredTolerance;
-        if (prevKept) {
-          path[length++] = x;
-          path[length++] = y;
-          keptX = x;
-          keptY = y;
-        }
-        prevX = x;
-        prevY = y;
-        prevCode = code;
-        continue;
+        path[length++] = x;
+        path[length++] = y;
       }
       prevX = x;
       prevY = y;
       prevCode = code;
-      prevKept = false;
-    }
-    if (penDown && !prevKept) {
-      path[length++] = prevX;
-      path[length++] = prevY;
     }
     this.pathLength = length;
     this._updatePath();
@@ -243,7 +237,7 @@ export class TrackLine extends L.Polyline {
     renderer._fillStroke(ctx, this);
   }
 
-  /** The kept points of the last walk, one list per run. */
+  /** The drawn points of the last walk in layer pixels, one list per run. */
   parts(): L.Point[][] {
     const parts: L.Point[][] = [];
     const path = this.path;
