@@ -131,6 +131,19 @@ describe('track line', () => {
     expect(line.getBounds().isValid()).toBe(false);
   });
 
+  it('made interactive, is hit on its drawn runs only', () => {
+    const map = aMap();
+    const points = walkNorth(5, 0.0002);
+    const line = new TrackLine(points, { renderer: L.canvas(), interactive: true }).addTo(map);
+    // What Leaflet's canvas asks of a layer under the pointer.
+    const hit = (p: L.Point) =>
+      (line as unknown as { _containsPoint(p: L.Point): boolean })._containsPoint(p);
+    const [first, second] = drawn(line)[0]!;
+    const between = L.point((first![0]! + second![0]!) / 2, (first![1]! + second![1]!) / 2);
+    expect(hit(between)).toBe(true);
+    expect(hit(between.add([20, 0]))).toBe(false);
+  });
+
   it('hands its runs to another renderer as Leaflet points', () => {
     const map = aMap();
     const points = walkNorth(5, 0.0002);

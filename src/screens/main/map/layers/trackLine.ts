@@ -21,6 +21,12 @@ interface RendererInternals {
   _updatePoly(layer: L.Path): void;
 }
 
+const leafletContainsPoint = (
+  L.Polyline.prototype as unknown as {
+    _containsPoint(this: L.Polyline, point: L.Point, closed?: boolean): boolean;
+  }
+)._containsPoint;
+
 const MAX_LATITUDE = 85.0511287798;
 const DEG = Math.PI / 180;
 const FOUR_PI = 4 * Math.PI;
@@ -37,8 +43,8 @@ const TOP = 8;
  * this one keeps the points as given and, when the zoom changes, projects them into one typed
  * array in one pass, leaving out points within `smoothFactor` pixels of the last one kept. A
  * pan then walks that array once: segments wholly outside the drawn area lift the pen, and the
- * canvas draws straight from the walk's buffer. (Leaflet's further Douglas–Peucker step costs
- * more on a day's first drawing than it saves in drawing.)
+ * canvas draws straight from the walk's buffer. (Leaflet's further Douglas–Peucker step is
+ * left out: on a day's first drawing it costs more than the drawing it saves.)
  */
 export class TrackLine extends L.Polyline {
   // Declared only: Leaflet's constructor fills them through `_setLatLngs` before any class
@@ -152,7 +158,7 @@ export class TrackLine extends L.Polyline {
     }
   }
 
-  /** One walk over the simplified line: the runs of segments that reach into the drawn area. */
+  /** One walk over the kept points: the runs of segments that reach into the drawn area. */
   _update(): void {
     const self = this.internals;
     const area = self._renderer?._bounds;
@@ -235,6 +241,12 @@ export class TrackLine extends L.Polyline {
       }
     }
     renderer._fillStroke(ctx, this);
+  }
+
+  /** Pointer hits on the canvas (only for a line made interactive) test the drawn runs. */
+  _containsPoint(point: L.Point, closed?: boolean): boolean {
+    this.internals._parts = this.parts();
+    return leafletContainsPoint.call(this, point, closed);
   }
 
   /** The drawn points of the last walk in layer pixels, one list per run. */
