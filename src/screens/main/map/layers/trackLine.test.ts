@@ -2,7 +2,7 @@
 import L from 'leaflet';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { MapPosition } from '../MapCoordinateTransform';
-import { TrackLine } from './trackLine';
+import { keepCorners, TrackLine } from './trackLine';
 
 type Call = [string, ...number[]];
 
@@ -69,7 +69,21 @@ function expectedRun(map: L.Map, points: readonly MapPosition[]): [number, numbe
   return run;
 }
 
+/** The same points as Leaflet's own polyline simplifies them. */
+function leafletSimplified(map: L.Map, points: readonly MapPosition[]): [number, number][] {
+  const projected = points.map((p) => map.latLngToLayerPoint(p));
+  return L.LineUtil.simplify(projected, 1).map(({ x, y }) => [x, y]);
+}
+
 const drawn = (line: TrackLine) => line.parts().map((run) => run.map(({ x, y }) => [x, y]));
+
+/** A walk north from the map's centre that swings east and west. */
+function wiggle(count: number): MapPosition[] {
+  return Array.from({ length: count }, (_, i) => ({
+    lat: 22.7 + i * 0.00001,
+    lng: 114.2 + Math.sin(i / 7) * 0.0002,
+  }));
+}
 
 /** A walk north from the map's centre, `step` degrees at a time. */
 function walkNorth(count: number, step: number): MapPosition[] {
@@ -115,14 +129,28 @@ describe('track line', () => {
     expect(drawn(line)).toEqual([points.slice(0, 3).map(at), points.slice(3).map(at)]);
   });
 
+  it('keeps only the corners Leaflet would once the map moves', async () => {
+    const map = aMap();
+    const points = wiggle(300);
+    const line = new TrackLine(points, { renderer: L.canvas() }).addTo(map);
+    map.panBy([1, 0], { animate: false });
+    const corners = leafletSimplified(map, points);
+    expect(corners.length).toBeGreaterThan(10);
+    expect(corners.length).toBeLessThan(expectedRun(map, points).length);
+    expect(drawn(line)).toEqual([corners]);
+    calls.length = 0;
+    await nextFrame();
+    expect(calls.filter(([name]) => name === 'lineTo')).toHaveLength(corners.length - 1);
+  });
+
   it('projects again when the zoom changes and takes a new day whole', () => {
     const map = aMap();
-    const points = walkNorth(50, 0.00005);
+    const points = wiggle(200);
     const line = new TrackLine(points, { renderer: L.canvas() }).addTo(map);
-    map.setZoom(13, { animate: false });
-    expect(drawn(line)).toEqual([expectedRun(map, points)]);
+    map.setZoom(15, { animate: false });
+    expect(drawn(line)).toEqual([leafletSimplified(map, points)]);
 
-    const nextDay = walkNorth(20, -0.0001);
+    const nextDay = wiggle(100).map(({ lat, lng }) => ({ lat: lat - 0.001, lng }));
     line.setPoints(nextDay);
     expect(drawn(line)).toEqual([expectedRun(map, nextDay)]);
     line.setPoints([]);
@@ -152,5 +180,48 @@ describe('track line', () => {
     const expected = expectedRun(map, points);
     expect(d).toBe(expected.map(([x, y], i) => `${i === 0 ? 'M' : 'L'}${x} ${y}`).join(''));
     expect(drawn(line)).toEqual([expected]);
+  });
+});
+
+describe('corner search', () => {
+  const run = (points: [number, number][]) => {
+    const xy = Float64Array.from(points.flat());
+    const kept = keepCorners(xy, points.length, 1);
+    return Array.from({ length: kept }, (_, i) => [xy[2 * i]!, xy[2 * i + 1]!]);
+  };
+
+  it('keeps the turning point of a track that doubles back on itself', () => {
+    // Out to 20 and back to 5: the turn lies on the line through the ends, far off the segment.
+    const there = [0, 10, 20].map((x): [number, number] => [x, 0]);
+    const back = [12, 5].map((x): [number, number] => [x, 0]);
+    expect(run([...there, ...back])).toEqual([
+      [0, 0],
+      [20, 0],
+      [5, 0],
+    ]);
+  });
+
+  it('leaves every point of a long walk within a pixel of the line it keeps', () => {
+    let x = 0;
+    let y = 0;
+    const points: [number, number][] = Array.from({ length: 3000 }, (_, i) => {
+      x += Math.cos(i / 40) * 3;
+      y += Math.sin(i / 9) * 3;
+      return [x, y];
+    });
+    const kept = run(points);
+    expect(kept.length).toBeLessThan(points.length / 3);
+    expect(kept[0]).toEqual(points[0]);
+    expect(kept.at(-1)).toEqual(points.at(-1));
+    const toSegment = ([px, py]: [number, number], [ax, ay]: number[], [bx, by]: number[]) => {
+      const sx = bx! - ax!;
+      const sy = by! - ay!;
+      const t = Math.max(0, Math.min(1, ((px - ax!) * sx + (py - ay!) * sy) / (sx * sx + sy * sy)));
+      return Math.hypot(px - ax! - sx * t, py - ay! - sy * t);
+    };
+    const worst = Math.max(
+      ...points.map((p) => Math.min(...kept.slice(1).map((b, i) => toSegment(p, kept[i]!, b)))),
+    );
+    expect(worst).toBeLessThanOrEqual(1 + 1e-9);
   });
 });

@@ -37,14 +37,96 @@ const RIGHT = 2;
 const BOTTOM = 4;
 const TOP = 8;
 
+/** Points per piece the corner search works on; the pieces' ends always stay. */
+const CORNER_PIECE = 256;
+
+/**
+ * Douglas–Peucker over the first `count` points of `xy` (x and y interleaved), as Leaflet
+ * simplifies a line: the kept points move to the front; answers how many there are. Pieces of
+ * a few hundred points bound the work: a whole day as one piece can take as many passes over
+ * its points as it keeps corners.
+ */
+export function keepCorners(xy: Float64Array, count: number, tolerance: number): number {
+  if (count < 3 || !(tolerance > 0)) return count;
+  const squared = tolerance * tolerance;
+  const markers = new Uint8Array(count);
+  // Ranges still to search, as pairs of first and last index (no recursion on a long day).
+  const stack = new Int32Array(2 * count);
+  let top = 0;
+  for (let first = 0; first < count - 1; first += CORNER_PIECE) {
+    const last = Math.min(first + CORNER_PIECE, count - 1);
+    markers[first] = 1;
+    markers[last] = 1;
+    stack[top++] = first;
+    stack[top++] = last;
+  }
+  while (top > 0) {
+    const last = stack[--top]!;
+    const first = stack[--top]!;
+    const ax = xy[2 * first]!;
+    const ay = xy[2 * first + 1]!;
+    const sx = xy[2 * last]! - ax;
+    const sy = xy[2 * last + 1]! - ay;
+    const dot = sx * sx + sy * sy;
+    let farthest = 0;
+    let index = -1;
+    for (let i = first + 1; i < last; i++) {
+      // The squared distance to the segment, not to its line: a track that doubles back
+      // keeps its turning point.
+      const px = xy[2 * i]!;
+      const py = xy[2 * i + 1]!;
+      let cx = ax;
+      let cy = ay;
+      if (dot > 0) {
+        const t = ((px - ax) * sx + (py - ay) * sy) / dot;
+        if (t > 1) {
+          cx += sx;
+          cy += sy;
+        } else if (t > 0) {
+          cx += sx * t;
+          cy += sy * t;
+        }
+      }
+      const dx = px - cx;
+      const dy = py - cy;
+      const distance = dx * dx + dy * dy;
+      if (distance > farthest) {
+        farthest = distance;
+        index = i;
+      }
+    }
+    if (farthest > squared) {
+      markers[index] = 1;
+      if (index - first > 1) {
+        stack[top++] = first;
+        stack[top++] = index;
+      }
+      if (last - index > 1) {
+        stack[top++] = index;
+        stack[top++] = last;
+      }
+    }
+  }
+  let kept = 0;
+  for (let i = 0; i < count; i++) {
+    if (markers[i] === 1) {
+      xy[2 * kept] = xy[2 * i]!;
+      xy[2 * kept + 1] = xy[2 * i + 1]!;
+      kept++;
+    }
+  }
+  return kept;
+}
+
 /**
  * A polyline for a day's track (~86,000 points). Leaflet's own one makes a LatLng and two Point
  * objects per point, then clips and simplifies all of them through more arrays on every pan;
  * this one keeps the points as given and, when the zoom changes, projects them into one typed
  * array in one pass, leaving out points within `smoothFactor` pixels of the last one kept. A
  * pan then walks that array once: segments wholly outside the drawn area lift the pen, and the
- * canvas draws straight from the walk's buffer. (Leaflet's further Douglas–Peucker step is
- * left out: on a day's first drawing it costs more than the drawing it saves.)
+ * canvas draws straight from the walk's buffer. Leaflet's further Douglas–Peucker step waits
+ * for the first move after a projection: on a day's first drawing it costs more than the
+ * drawing it saves, while every frame of a slider drag or a pan draws far fewer points.
  */
 export class TrackLine extends L.Polyline {
   // Declared only: Leaflet's constructor fills them through `_setLatLngs` before any class
@@ -54,6 +136,9 @@ export class TrackLine extends L.Polyline {
    * projected zoom, x and y interleaved. */
   declare private line: Float64Array | undefined;
   declare private lineLength: number;
+  /** Walks since the last projection, and whether the line's corners were searched since. */
+  declare private walks: number;
+  declare private cornersKept: boolean;
   /** What the last walk keeps in view, x and y interleaved; a NaN x lifts the pen. */
   declare private path: Float64Array | undefined;
   declare private pathLength: number;
@@ -152,6 +237,8 @@ export class TrackLine extends L.Polyline {
       }
     }
     this.lineLength = kept;
+    this.walks = 0;
+    this.cornersKept = false;
     if (minX <= maxX && minY <= maxY) {
       self._rawPxBounds = L.bounds([minX, minY], [maxX, maxY]);
       self._updateBounds();
@@ -163,9 +250,14 @@ export class TrackLine extends L.Polyline {
     const self = this.internals;
     const area = self._renderer?._bounds;
     const line = this.line;
-    const n = this.lineLength;
     this.pathLength = 0;
     if (!self._map) return;
+    if (line !== undefined && !this.cornersKept && this.walks > 0) {
+      this.lineLength = keepCorners(line, this.lineLength, this.options.smoothFactor ?? 1);
+      this.cornersKept = true;
+    }
+    this.walks = (this.walks ?? 0) + 1;
+    const n = this.lineLength;
     const min = area?.min;
     const max = area?.max;
     if (!min || !max || line === undefined || n < 2) {
