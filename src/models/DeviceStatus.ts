@@ -1,18 +1,28 @@
 import {
   asObject,
+  boolValue,
+  intValue,
+  objectValue,
   orNull,
   pick,
-  readBool,
-  readInt,
-  readList,
-  readNested,
-  readReal,
-  readString,
-  realElement,
+  realListValue,
+  realValue,
+  stringValue,
   type JsonObject,
 } from './json';
 
-const coordinateElement = realElement('Geometry', 'coordinates');
+/**
+ * A reader's records are built by plain constructors that share the class's prototype and set
+ * every field at once, without the in-code defaults: a day's track holds tens of thousands of
+ * statuses, and objects made this way get all their fields in place from the start.
+ */
+function readRecord<T, A extends unknown[]>(
+  prototype: T,
+  fill: (this: T, ...fields: A) => void,
+): new (...fields: A) => T {
+  fill.prototype = prototype;
+  return fill as unknown as new (...fields: A) => T;
+}
 
 /** Position geometry of a device status (a GeoJSON point, [longitude, latitude]). */
 export interface GeometryInit {
@@ -32,17 +42,24 @@ export class Geometry {
   static fromJson(json: unknown): Geometry {
     const r = 'Geometry';
     const o = asObject(json, r);
-    // Filled field by field: a day's track holds tens of thousands of these.
-    const geometry = Object.create(Geometry.prototype) as Geometry;
-    geometry.coordinates = readList(o, 'coordinates', r, coordinateElement);
-    geometry.type = readString(o, 'type', r);
-    return geometry;
+    return new ReadGeometry(
+      realListValue(o.coordinates, r, 'coordinates'),
+      stringValue(o.type, r, 'type'),
+    );
   }
 
   toJson(): JsonObject {
     return { coordinates: orNull(this.coordinates), type: orNull(this.type) };
   }
 }
+
+const ReadGeometry = readRecord(
+  Geometry.prototype,
+  function (this: Geometry, coordinates: number[] | undefined, type: string | undefined) {
+    this.coordinates = coordinates;
+    this.type = type;
+  },
+);
 
 /** Attributes of a reported position. */
 export interface PropertiesInit {
@@ -81,16 +98,16 @@ export class Properties {
   static fromJson(json: unknown): Properties {
     const r = 'Properties';
     const o = asObject(json, r);
-    const properties = Object.create(Properties.prototype) as Properties;
-    properties.accuracy = readReal(o, 'accuracy', r);
-    properties.address = readString(o, 'address', r);
-    properties.altitude = readReal(o, 'altitude', r);
-    properties.bearing = readReal(o, 'bearing', r);
-    properties.deviceId = readString(o, 'deviceId', r);
-    properties.satellites = readInt(o, 'satellites', r);
-    properties.speed = readReal(o, 'speed', r);
-    properties.time = readInt(o, 'time', r);
-    return properties;
+    return new ReadProperties(
+      realValue(o.accuracy, r, 'accuracy'),
+      stringValue(o.address, r, 'address'),
+      realValue(o.altitude, r, 'altitude'),
+      realValue(o.bearing, r, 'bearing'),
+      stringValue(o.deviceId, r, 'deviceId'),
+      intValue(o.satellites, r, 'satellites'),
+      realValue(o.speed, r, 'speed'),
+      intValue(o.time, r, 'time'),
+    );
   }
 
   toJson(): JsonObject {
@@ -106,6 +123,30 @@ export class Properties {
     };
   }
 }
+
+const ReadProperties = readRecord(
+  Properties.prototype,
+  function (
+    this: Properties,
+    accuracy: number | undefined,
+    address: string | undefined,
+    altitude: number | undefined,
+    bearing: number | undefined,
+    deviceId: string | undefined,
+    satellites: number | undefined,
+    speed: number | undefined,
+    time: number | undefined,
+  ) {
+    this.accuracy = accuracy;
+    this.address = address;
+    this.altitude = altitude;
+    this.bearing = bearing;
+    this.deviceId = deviceId;
+    this.satellites = satellites;
+    this.speed = speed;
+    this.time = time;
+  },
+);
 
 /** The position of a status, as a GeoJSON feature. */
 export interface PointInfoInit {
@@ -128,11 +169,14 @@ export class PointInfo {
   static fromJson(json: unknown): PointInfo {
     const r = 'PointInfo';
     const o = asObject(json, r);
-    const point = Object.create(PointInfo.prototype) as PointInfo;
-    point.geometry = readNested(o, 'geometry', r, Geometry.fromJson);
-    point.properties = readNested(o, 'properties', r, Properties.fromJson);
-    point.type = readString(o, 'type', r);
-    return point;
+    const geometry = objectValue(o.geometry, r, 'geometry');
+    const readGeometry = geometry && Geometry.fromJson(geometry);
+    const properties = objectValue(o.properties, r, 'properties');
+    return new ReadPointInfo(
+      readGeometry,
+      properties && Properties.fromJson(properties),
+      stringValue(o.type, r, 'type'),
+    );
   }
 
   toJson(): JsonObject {
@@ -143,6 +187,20 @@ export class PointInfo {
     };
   }
 }
+
+const ReadPointInfo = readRecord(
+  PointInfo.prototype,
+  function (
+    this: PointInfo,
+    geometry: Geometry | undefined,
+    properties: Properties | undefined,
+    type: string | undefined,
+  ) {
+    this.geometry = geometry;
+    this.properties = properties;
+    this.type = type;
+  },
+);
 
 export interface DeviceStatusInit {
   batteryVoltage?: number;
@@ -186,18 +244,26 @@ export class DeviceStatus {
   static fromJson(json: unknown): DeviceStatus {
     const r = 'DeviceStatus';
     const o = asObject(json, r);
-    // Every key counts as given (absent ones read as undefined), as with the constructor.
-    const status = Object.create(DeviceStatus.prototype) as DeviceStatus;
-    status.batteryVoltage = readReal(o, 'batteryVoltage', r);
-    status.deviceId = readString(o, 'deviceId', r);
-    status.id = readString(o, 'id', r);
-    status.locationType = readString(o, 'locationType', r);
-    status.networkType = readString(o, 'networkType', r);
-    status.online = readBool(o, 'online', r);
-    status.pointInfo = readNested(o, 'pointInfo', r, PointInfo.fromJson);
-    status.signal = readInt(o, 'signal', r);
-    status.time = readInt(o, 'time', r);
-    return status;
+    // Every key counts as given (absent ones read as undefined), as with the constructor;
+    // the fields are read, and fail, in their order.
+    const batteryVoltage = realValue(o.batteryVoltage, r, 'batteryVoltage');
+    const deviceId = stringValue(o.deviceId, r, 'deviceId');
+    const id = stringValue(o.id, r, 'id');
+    const locationType = stringValue(o.locationType, r, 'locationType');
+    const networkType = stringValue(o.networkType, r, 'networkType');
+    const online = boolValue(o.online, r, 'online');
+    const pointInfo = objectValue(o.pointInfo, r, 'pointInfo');
+    return new ReadStatus(
+      batteryVoltage,
+      deviceId,
+      id,
+      locationType,
+      networkType,
+      online,
+      pointInfo && PointInfo.fromJson(pointInfo),
+      intValue(o.signal, r, 'signal'),
+      intValue(o.time, r, 'time'),
+    );
   }
 
   toJson(): JsonObject {
@@ -214,3 +280,29 @@ export class DeviceStatus {
     };
   }
 }
+
+const ReadStatus = readRecord(
+  DeviceStatus.prototype,
+  function (
+    this: DeviceStatus,
+    batteryVoltage: number | undefined,
+    deviceId: string | undefined,
+    id: string | undefined,
+    locationType: string | undefined,
+    networkType: string | undefined,
+    online: boolean | undefined,
+    pointInfo: PointInfo | undefined,
+    signal: number | undefined,
+    time: number | undefined,
+  ) {
+    this.batteryVoltage = batteryVoltage;
+    this.deviceId = deviceId;
+    this.id = id;
+    this.locationType = locationType;
+    this.networkType = networkType;
+    this.online = online;
+    this.pointInfo = pointInfo;
+    this.signal = signal;
+    this.time = time;
+  },
+);

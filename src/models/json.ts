@@ -12,7 +12,7 @@ export class JsonFormatError extends Error {
 function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
-  return `a ${typeof value}`;
+  return typeof value === 'object' ? 'an object' : `a ${typeof value}`;
 }
 
 function fail(record: string, key: string, expected: string, value: unknown): never {
@@ -30,15 +30,19 @@ export function asObject(json: unknown, record: string): JsonObject {
   return json;
 }
 
-export function readString(obj: JsonObject, key: string, record: string): string | undefined {
-  const value = obj[key];
+/*
+ * Value readers take the value the record's reader looked up itself (`o.time`). A day's track
+ * reads tens of thousands of statuses, and one shared `obj[key]` lookup that sees every key of
+ * every record is far slower there than a plain property read at each field.
+ */
+
+export function stringValue(value: unknown, record: string, key: string): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') fail(record, key, 'a string', value);
   return value;
 }
 
-export function readBool(obj: JsonObject, key: string, record: string): boolean | undefined {
-  const value = obj[key];
+export function boolValue(value: unknown, record: string, key: string): boolean | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'boolean') fail(record, key, 'a boolean', value);
   return value;
@@ -50,16 +54,53 @@ function toNumber(value: unknown, record: string, key: string): number {
 }
 
 /** Any JSON number, truncated towards zero. */
-export function readInt(obj: JsonObject, key: string, record: string): number | undefined {
-  const value = obj[key];
+export function intValue(value: unknown, record: string, key: string): number | undefined {
   if (value === undefined || value === null) return undefined;
   return Math.trunc(toNumber(value, record, key)) + 0;
 }
 
-export function readReal(obj: JsonObject, key: string, record: string): number | undefined {
-  const value = obj[key];
+export function realValue(value: unknown, record: string, key: string): number | undefined {
   if (value === undefined || value === null) return undefined;
   return toNumber(value, record, key);
+}
+
+/** A list of numbers kept as doubles, copied so the record owns it. */
+export function realListValue(value: unknown, record: string, key: string): number[] | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) fail(record, key, 'an array', value);
+  const list = new Array<number>(value.length);
+  for (let i = 0; i < value.length; i++) {
+    const element: unknown = value[i];
+    if (typeof element !== 'number' || !Number.isFinite(element)) {
+      fail(record, `${key}[]`, 'a number', element);
+    }
+    list[i] = element;
+  }
+  return list;
+}
+
+/** The object of a nested record: absent when missing or null, anything else but an object fails. */
+export function objectValue(value: unknown, record: string, key: string): JsonObject | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!isJsonObject(value)) fail(record, key, 'an object', value);
+  return value;
+}
+
+export function readString(obj: JsonObject, key: string, record: string): string | undefined {
+  return stringValue(obj[key], record, key);
+}
+
+export function readBool(obj: JsonObject, key: string, record: string): boolean | undefined {
+  return boolValue(obj[key], record, key);
+}
+
+/** Any JSON number, truncated towards zero. */
+export function readInt(obj: JsonObject, key: string, record: string): number | undefined {
+  return intValue(obj[key], record, key);
+}
+
+export function readReal(obj: JsonObject, key: string, record: string): number | undefined {
+  return realValue(obj[key], record, key);
 }
 
 export function readList<T>(
@@ -93,10 +134,8 @@ export function readNested<T>(
   record: string,
   reader: (json: unknown) => T,
 ): T | undefined {
-  const value = obj[key];
-  if (value === undefined || value === null) return undefined;
-  if (!isJsonObject(value)) fail(record, key, 'an object', value);
-  return reader(value);
+  const value = objectValue(obj[key], record, key);
+  return value === undefined ? undefined : reader(value);
 }
 
 /** `undefined` becomes null so that writers emit every key. */

@@ -127,6 +127,79 @@ describe('reading records', () => {
     expect(read).toThrow(JsonFormatError);
   });
 
+  it.each<[string, unknown, string]>([
+    [
+      'a string for a real',
+      { batteryVoltage: '80' },
+      'DeviceStatus.batteryVoltage: expected a number, got a string',
+    ],
+    ['a number for a string', { id: 7 }, 'DeviceStatus.id: expected a string, got a number'],
+    ['a number for a bool', { online: 1 }, 'DeviceStatus.online: expected a boolean, got a number'],
+    ['an array for an int', { time: [1] }, 'DeviceStatus.time: expected a number, got an array'],
+    [
+      'a list for the position',
+      { pointInfo: [] },
+      'DeviceStatus.pointInfo: expected an object, got an array',
+    ],
+    [
+      'a string for the geometry',
+      { pointInfo: { geometry: 'x' } },
+      'PointInfo.geometry: expected an object, got a string',
+    ],
+    [
+      'an object for the coordinates',
+      { pointInfo: { geometry: { coordinates: { 0: 1 } } } },
+      'Geometry.coordinates: expected an array, got an object',
+    ],
+    [
+      'null inside the coordinates',
+      { pointInfo: { geometry: { coordinates: [114.2, null] } } },
+      'Geometry.coordinates[]: expected a number, got null',
+    ],
+    [
+      'a bool for the fix time',
+      { pointInfo: { properties: { time: true } } },
+      'Properties.time: expected a number, got a boolean',
+    ],
+    [
+      'a number for the feature type',
+      { pointInfo: { type: 1 } },
+      'PointInfo.type: expected a string, got a number',
+    ],
+    [
+      'two wrong fields: the first in field order',
+      { time: 'late', signal: 'weak', deviceId: 5 },
+      'DeviceStatus.deviceId: expected a string, got a number',
+    ],
+    [
+      'a wrong nested field before a wrong later one',
+      { signal: 'weak', pointInfo: { properties: { speed: 'fast' } } },
+      'Properties.speed: expected a number, got a string',
+    ],
+    [
+      'a wrong geometry before a position attribute that is not an object',
+      { pointInfo: { geometry: { type: 3 }, properties: 'x' } },
+      'Geometry.type: expected a string, got a number',
+    ],
+  ])('a status with %s fails naming the field', (_name, json, message) => {
+    expect(() => DeviceStatus.fromJson(json)).toThrow(new JsonFormatError(message));
+  });
+
+  it('keeps its own copy of the coordinates and a prototype that writes it back', () => {
+    const coordinates = [114.2, 22.7];
+    const status = DeviceStatus.fromJson({ pointInfo: { geometry: { coordinates } } });
+    coordinates[0] = 0;
+    expect(status.pointInfo?.geometry?.coordinates).toEqual([114.2, 22.7]);
+    expect(status).toBeInstanceOf(DeviceStatus);
+    expect(status.pointInfo).toBeInstanceOf(PointInfo);
+    expect(status.pointInfo?.geometry).toBeInstanceOf(Geometry);
+    expect(status.toJson().pointInfo).toEqual({
+      geometry: { coordinates: [114.2, 22.7], type: null },
+      properties: null,
+      type: null,
+    });
+  });
+
   it('reads fence coordinates as rings of points of reals', () => {
     const fence = Fence.fromJson({
       id: 'f1',

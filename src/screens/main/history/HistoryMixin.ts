@@ -39,7 +39,7 @@ export function historyPointsOf(statuses: readonly DeviceStatus[]): MapPosition[
     const lat = coordinates !== undefined ? coordinates[coordinates.length - 1]! : NaN;
     points[i] =
       Number.isFinite(lng) && Number.isFinite(lat)
-        ? TarvinMapUtil.wgs84LatLngToDisplay({ lat, lng })
+        ? TarvinMapUtil.wgs84ToDisplay(lat, lng)
         : { lat: origin.lat, lng: origin.lng };
   }
   return points;

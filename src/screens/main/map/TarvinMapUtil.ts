@@ -1,4 +1,8 @@
-import { MapCoordinateTransform, type MapPosition } from './MapCoordinateTransform';
+import {
+  MapCoordinateTransform,
+  wgs84ToGcj02Into,
+  type MapPosition,
+} from './MapCoordinateTransform';
 
 /** The one crossing point between stored WGS-84 coordinates and the map's display datum. */
 export class TarvinMapUtil {
@@ -14,6 +18,11 @@ export class TarvinMapUtil {
 
   static wgs84LatLngToDisplay(position: MapPosition): MapPosition {
     return MapCoordinateTransform._wgs84ToGcj02(position);
+  }
+
+  /** The same on plain numbers, for loops over a day's track: one new position per call. */
+  static wgs84ToDisplay(lat: number, lng: number): MapPosition {
+    return wgs84ToGcj02Into(lat, lng, { lat: 0, lng: 0 });
   }
 
   static displayLatLngToWgs84(position: MapPosition): MapPosition {

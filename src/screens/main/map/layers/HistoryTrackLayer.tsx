@@ -3,19 +3,11 @@ import { useEffect, useRef } from 'react';
 import { useMap } from 'react-leaflet';
 import type { MapPosition } from '../MapCoordinateTransform';
 import { useMapPane } from './panes';
+import { TrackLine } from './trackLine';
 
 export interface HistoryTrackLayerProps {
   points: readonly MapPosition[];
   color: string;
-}
-
-function toLatLngs(points: readonly MapPosition[]): L.LatLngExpression[] {
-  const latLngs = new Array<L.LatLngExpression>(points.length);
-  for (let i = 0; i < points.length; i++) {
-    const p = points[i]!;
-    latLngs[i] = [p.lat, p.lng];
-  }
-  return latLngs;
 }
 
 /** Whether this document draws on a 2D canvas; one that cannot (a test document) gets SVG. */
@@ -29,18 +21,19 @@ function canDrawOnCanvas(): boolean {
 
 /**
  * The day's track as one polyline on its own canvas: a day at one position per second is
- * ~86,000 points, too many for SVG. Created once; new days reshape it in place.
+ * ~86,000 points, too many for SVG (and for Leaflet's own polyline, see `TrackLine`). Created
+ * once; new days reshape it in place.
  */
 export function HistoryTrackLayer({ points, color }: HistoryTrackLayerProps) {
   const map = useMap();
   const pane = useMapPane('historyTrack');
-  const line = useRef<L.Polyline | undefined>(undefined);
+  const line = useRef<TrackLine | undefined>(undefined);
   const latest = useRef({ points, color });
   latest.current = { points, color };
 
   useEffect(() => {
     const renderer = canDrawOnCanvas() ? L.canvas({ pane }) : undefined;
-    const created = L.polyline(toLatLngs(latest.current.points), {
+    const created = new TrackLine(latest.current.points, {
       color: latest.current.color,
       weight: 4,
       pane,
@@ -56,7 +49,7 @@ export function HistoryTrackLayer({ points, color }: HistoryTrackLayerProps) {
   }, [map, pane]);
 
   useEffect(() => {
-    line.current?.setLatLngs(toLatLngs(points));
+    line.current?.setPoints(points);
     // Lets tests and the benchmark see how much of the track is drawn.
     const element = map.getPane(pane);
     if (element) element.dataset.trackPoints = String(points.length);
