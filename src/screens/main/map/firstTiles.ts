@@ -89,6 +89,17 @@ export function firstTileUrls(request: FirstTilesRequest): string[] {
 
 // Held until they settle, so a collected image cannot cancel its download.
 const inFlight = new Map<HTMLImageElement, Promise<void>>();
+/**
+ * Arrived images are held until the map has drawn its first screenful: while an image is
+ * referenced the browser hands its copy to the map's tiles without asking again.
+ */
+const arrived = new Set<HTMLImageElement>();
+const HOLD_ARRIVED_MS = 60_000;
+
+/** The map has drawn its first tiles: the images fetched ahead may go. */
+export function releaseFirstTiles(): void {
+  arrived.clear();
+}
 
 /**
  * Resolves once the first tiles fetched ahead have settled (or after `timeoutMs`); undefined when
@@ -119,6 +130,8 @@ export function prefetchFirstTiles(request: FirstTilesRequest): number {
       new Promise<void>((resolve) => {
         const settle = () => {
           inFlight.delete(image);
+          arrived.add(image);
+          setTimeout(() => arrived.delete(image), HOLD_ARRIVED_MS);
           resolve();
         };
         image.onload = settle;

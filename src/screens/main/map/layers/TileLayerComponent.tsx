@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { useMap } from 'react-leaflet';
 import type { ApplicationLocale } from '../../../../l10n';
 import { MapTileConfig, type MapStyle } from '../../../../models/map';
-import { firstTilesSettled } from '../firstTiles';
+import { firstTilesSettled, releaseFirstTiles } from '../firstTiles';
 import './leafletOptions';
 
 /** How long the layer waits for the tiles fetched ahead before it asks for them itself. */
@@ -61,7 +61,10 @@ export function TileLayerComponent({ style, languageCode }: TileLayerComponentPr
       maxZoom: 20,
       className: 'skyvarn-tiles',
     });
-    created.once('load', () => (created.firstDone = true));
+    created.once('load', () => {
+      created.firstDone = true;
+      releaseFirstTiles();
+    });
     // The first screenful fetched ahead is waited for rather than asked for a second time.
     const prefetched = firstTilesSettled(FIRST_TILES_WAIT_MS);
     let removed = false;
