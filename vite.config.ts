@@ -150,13 +150,6 @@ export default defineConfig(({ command, mode }) => ({
     // The entry carries React and the Material base (about 600 KB raw); bench/first-screen.ts
     // watches the first screen's gzip budget instead.
     chunkSizeWarningLimit: 800,
-    rolldownOptions: {
-      treeshake: {
-        // The colour library declares no side-effect freedom, so its root re-exports would keep
-        // every quantizer and scheme variant on the first screen; its modules are pure.
-        moduleSideEffects: (id: string) => !id.includes('material-color-utilities'),
-      },
-    },
   },
   server: {
     host: '127.0.0.1',

@@ -1,4 +1,5 @@
 import type { Platform } from './Platform';
+import type { MainScreenPortName } from './lazy/lazyPorts';
 import { WebAppLifecycle } from './web/WebAppLifecycle';
 import { WebConnectivity } from './web/WebConnectivity';
 import { WebPlatformInfo } from './web/WebPlatformInfo';
@@ -10,18 +11,7 @@ import { WebUrlLauncher } from './web/WebUrlLauncher';
 import { WebWechatSdk } from './web/WebWechatSdk';
 
 /** The ports the splash and the sign-in page use; the main screen's come later (`lazyPorts`). */
-export type FirstScreenPorts = Omit<
-  Platform,
-  | 'mode'
-  | 'ble'
-  | 'documents'
-  | 'haptics'
-  | 'push'
-  | 'localNotifications'
-  | 'foregroundService'
-  | 'location'
-  | 'fileSharer'
->;
+export type FirstScreenPorts = Omit<Platform, 'mode' | MainScreenPortName>;
 
 /** Browser adapters of the first screen's ports, in every mode (the phone replaces some). */
 export function browserAdapters(): FirstScreenPorts {
