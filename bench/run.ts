@@ -15,7 +15,7 @@ const only = args.filter((arg) => !arg.startsWith('--'));
 const runs = quickRun ? 1 : 3;
 const scripts = readdirSync(folder)
   .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
-  .filter((name) => !['run.ts', 'figure.ts'].includes(name) && !name.endsWith('.page.tsx'))
+  .filter((name) => !['run.ts', 'figure.ts', 'browser.ts'].includes(name))
   .filter((name) => only.length === 0 || only.some((wanted) => name.includes(wanted)))
   .sort();
 
