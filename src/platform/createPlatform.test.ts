@@ -2,7 +2,7 @@
 // The adapters each mode chooses, through the real dynamic imports of their code.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createPlatform, preloadLazyPorts, type Platform } from './index';
-import type { SimulatedPorts } from './sim/simInspection';
+import type { SimulatedPorts } from './sim/simWindow';
 import { SimBleCentral } from './sim/SimBleCentral';
 import { SimLocalNotifications } from './sim/SimLocalNotifications';
 import { SimPushRegistration } from './sim/SimPushRegistration';
@@ -21,7 +21,7 @@ class NeverOpeningSocket extends EventTarget {
   close(): void {}
 }
 
-const inspected = () => (globalThis as { __skyvarnSim?: Partial<SimulatedPorts> }).__skyvarnSim;
+const simulated = () => (globalThis as { __skyvarnSim?: Partial<SimulatedPorts> }).__skyvarnSim;
 
 beforeEach(() => {
   sockets = [];
@@ -33,9 +33,9 @@ afterEach(() => vi.unstubAllGlobals());
 describe('the simulated platform', () => {
   it('offers the sign-in providers at once and builds the radio only when Bluetooth is first used', async () => {
     const platform = await createPlatform('sim', { radioUrl: 'ws://127.0.0.1:9/radio' });
-    expect(inspected()?.socialLogin).toBeInstanceOf(SimSocialLoginChannel);
-    expect(inspected()?.ble).toBeUndefined();
-    expect(inspected()?.localNotifications).toBeUndefined();
+    expect(simulated()?.socialLogin).toBeInstanceOf(SimSocialLoginChannel);
+    expect(simulated()?.ble).toBeUndefined();
+    expect(simulated()?.localNotifications).toBeUndefined();
     await Promise.resolve();
     expect(sockets).toEqual([]);
 
@@ -44,7 +44,7 @@ describe('the simulated platform', () => {
     expect(sockets).toEqual([]);
     await expect(platform.ble.isSupported()).resolves.toBe(true);
     expect(sockets).toEqual(['ws://127.0.0.1:9/radio']);
-    expect(inspected()?.ble).toBeInstanceOf(SimBleCentral);
+    expect(simulated()?.ble).toBeInstanceOf(SimBleCentral);
   });
 
   it('lets the demo and the browser tests read what it posted, once the notifications are used', async () => {
@@ -54,13 +54,13 @@ describe('the simulated platform', () => {
       title: 'Tracker 86300000000000001',
       body: 'The find button was pressed',
     } as Parameters<Platform['localNotifications']['show']>[0]);
-    const notifications = inspected()?.localNotifications;
+    const notifications = simulated()?.localNotifications;
     expect(notifications).toBeInstanceOf(SimLocalNotifications);
     expect((notifications as SimLocalNotifications).posted.map((post) => post.title)).toEqual([
       'Tracker 86300000000000001',
     ]);
     // One chunk brings all the simulated adapters of the main screen.
-    expect(inspected()?.push).toBeInstanceOf(SimPushRegistration);
+    expect(simulated()?.push).toBeInstanceOf(SimPushRegistration);
     expect(sockets).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import type { MainScreenPorts } from './lazy/lazyPorts';
 import { SimBleCentral } from './sim/SimBleCentral';
 import { SimForegroundServiceHost } from './sim/SimForegroundServiceHost';
-import { inspectableSimulation } from './sim/simInspection';
+import { simulationOnWindow } from './sim/simWindow';
 import { SimLocalNotifications } from './sim/SimLocalNotifications';
 import { SimPushRegistration } from './sim/SimPushRegistration';
 
@@ -25,6 +25,6 @@ export function simulatedMainScreenAdapters(radioUrl?: string): SimulatedMainScr
     foregroundService: new SimForegroundServiceHost(),
     localNotifications: new SimLocalNotifications(),
   };
-  Object.assign(inspectableSimulation(), ports);
+  Object.assign(simulationOnWindow(), ports);
   return ports;
 }

@@ -1,11 +1,11 @@
 import type { Platform } from './Platform';
-import { inspectableSimulation } from './sim/simInspection';
+import { simulationOnWindow } from './sim/simWindow';
 import { SimSocialLoginChannel } from './sim/SimSocialLoginChannel';
 import { SimWechatSdk } from './sim/SimWechatSdk';
 
 /** The simulated sign-in providers; the simulated BLE, push and notifications come later. */
 export function simulatedAdapters(): Pick<Platform, 'socialLogin' | 'wechat'> {
   const ports = { socialLogin: new SimSocialLoginChannel(), wechat: new SimWechatSdk() };
-  Object.assign(inspectableSimulation(), ports);
+  Object.assign(simulationOnWindow(), ports);
   return ports;
 }
