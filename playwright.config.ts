@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { findChromium } from './scripts/chromium';
+import { findChromium, QUIET_CHROMIUM_ARGS } from './scripts/chromium';
 
 const port = Number(process.env.E2E_PORT ?? 18480);
 const dataDir = join(tmpdir(), `skyvarn-e2e-${port}`);
@@ -25,14 +25,7 @@ export default defineConfig({
     launchOptions: {
       // Debian's Chromium, or whatever CHROMIUM_PATH names; Playwright never downloads a browser here.
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: [...QUIET_CHROMIUM_ARGS],
     },
   },
   webServer: {

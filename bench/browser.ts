@@ -4,21 +4,14 @@
  */
 import { chromium, type Browser } from '@playwright/test';
 import { createServer } from 'node:net';
-import { findChromium } from '../scripts/chromium';
+import { findChromium, QUIET_CHROMIUM_ARGS } from '../scripts/chromium';
 import { benchPort } from './figure';
 
 /** The system Chromium with its own background traffic and GPU process turned off. */
 export function launchBenchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...QUIET_CHROMIUM_ARGS],
   });
 }
 

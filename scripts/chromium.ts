@@ -15,3 +15,13 @@ export function findChromium(): string {
   }
   throw new Error('Chromium was not found: install it or set CHROMIUM_PATH.');
 }
+
+/** Chromium without its own background traffic and GPU process, for tests and benchmarks alike. */
+export const QUIET_CHROMIUM_ARGS: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
