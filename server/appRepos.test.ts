@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FakeSecureStore } from '../test/fakes';
+import { testApi } from '../test/fakes';
 import {
   DeviceMessage,
   Fence,
@@ -8,12 +8,9 @@ import {
   NfcRecoverySettings,
   PageInfo,
 } from '../src/models';
-import { Api } from '../src/net/Api';
-import { AppInterceptors } from '../src/net/AppInterceptors';
 import { DeviceRepo } from '../src/repo/DeviceRepo';
 import { UserRepo } from '../src/repo/UserRepo';
 import { logger } from '../src/lib/logger';
-import { TokenRepository } from '../src/storage/TokenRepository';
 import { UserStorage } from '../src/storage/UserStorage';
 import { startTestServer, type TestServer } from './testing';
 
@@ -27,24 +24,10 @@ let restoreLog: () => void;
 beforeAll(async () => {
   restoreLog = logger.setSinks([]);
   server = await startTestServer();
-  const secure = new FakeSecureStore();
-  const tokens = new TokenRepository(secure);
-  const api = new Api({
-    baseUrl: server.base,
-    acceptLanguage: 'en_US',
-    interceptors: new AppInterceptors({
-      tokenRepository: tokens,
-      onSessionExpired: async () => {
-        expiredSessions++;
-      },
-      showError: () => {},
-      strings: () => ({
-        error: 'Error',
-        request_timeout: 't',
-        network_error: 'n',
-        unknown_error: 'u',
-      }),
-    }),
+  const { api, tokens, secure } = testApi(server.base, {
+    onSessionExpired: async () => {
+      expiredSessions++;
+    },
   });
   devices = new DeviceRepo(api, { getLan: () => 'zh_Hans_CN' }, () => Date.now());
   users = new UserRepo({
