@@ -1,4 +1,5 @@
 import { createElement, lazy, useState } from 'react';
+import { fetchOnce } from '../lib/async';
 import { logger } from '../lib/logger';
 import type { RoutePage } from './RouteView';
 
@@ -18,7 +19,7 @@ export interface PageCode {
 
 /** Page loading over the page modules of the build (by file path). */
 export function createPageCode(pageModules: PageModules): PageCode {
-  const loads = new Map<string, Promise<PageModule | undefined>>();
+  const loads = new Map<string, () => Promise<PageModule | undefined>>();
   /** Pages whose code has arrived; they render without suspending first. */
   const loaded = new Map<string, RoutePage>();
   const pageOf = (module: PageModule | undefined, exportName: string) =>
@@ -26,23 +27,21 @@ export function createPageCode(pageModules: PageModules): PageCode {
 
   /** The module's load, shared by the lazy page and `preloadPage`; a failed load is retried. */
   function loadPage(exportName: string): Promise<PageModule | undefined> {
-    let pending = loads.get(exportName);
-    if (!pending) {
+    let load = loads.get(exportName);
+    if (!load) {
       const path = Object.keys(pageModules).find((candidate) =>
         candidate.endsWith(`/${exportName}.tsx`),
       );
-      const load = path ? pageModules[path] : undefined;
-      pending = load ? load() : Promise.resolve(undefined);
-      pending.then(
-        (module) => {
-          const page = pageOf(module, exportName);
-          if (page) loaded.set(exportName, page);
-        },
-        () => loads.delete(exportName),
-      );
-      loads.set(exportName, pending);
+      const fetchModule = path ? pageModules[path] : undefined;
+      load = fetchOnce(async () => {
+        const module = fetchModule ? await fetchModule() : undefined;
+        const page = pageOf(module, exportName);
+        if (page) loaded.set(exportName, page);
+        return module;
+      });
+      loads.set(exportName, load);
     }
-    return pending;
+    return load();
   }
 
   return {

@@ -174,3 +174,18 @@ export function whenIdle(work: () => void, timeoutMs = 1000): void {
   if (idle) idle(work, { timeout: timeoutMs });
   else setTimeout(work, 0);
 }
+
+/**
+ * One shared fetch for every caller (a code chunk, an adapter built from it); a failed fetch is
+ * forgotten, so the next call tries again.
+ */
+export function fetchOnce<T>(fetch: () => Promise<T>): () => Promise<T> {
+  let fetched: Promise<T> | undefined;
+  return () => {
+    fetched ??= fetch().catch((error: unknown) => {
+      fetched = undefined;
+      throw error;
+    });
+    return fetched;
+  };
+}

@@ -1,4 +1,5 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import { fetchOnce } from '../lib/async';
 import { InstanceHolder } from '../lib/InstanceHolder';
 import { redactedUri, requestUri, type AppInterceptors } from './AppInterceptors';
 import { RequestFailure } from './RequestFailure';
@@ -45,8 +46,16 @@ export function localeHeaderValue(localeTag: string): string {
 export class Api {
   private static readonly holder = new InstanceHolder<Api>('Api.instance');
 
-  private loading: Promise<AxiosInstance> | undefined;
   private loaded: AxiosInstance | undefined;
+  private readonly loadClient = fetchOnce(async () => {
+    const module = await (this.options.loadClient ?? loadAxiosClient)();
+    const client = module.createAxiosClient(
+      { ...this.options, acceptLanguage: this.language },
+      this.options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS,
+    );
+    this.loaded = client;
+    return client;
+  });
   private language: string;
 
   constructor(private readonly options: ApiOptions) {
@@ -55,21 +64,7 @@ export class Api {
 
   /** The axios client, created on first use; a failed load is tried again by the next call. */
   client(): Promise<AxiosInstance> {
-    this.loading ??= (this.options.loadClient ?? loadAxiosClient)().then(
-      (module) => {
-        const client = module.createAxiosClient(
-          { ...this.options, acceptLanguage: this.language },
-          this.options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS,
-        );
-        this.loaded = client;
-        return client;
-      },
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.loadClient();
   }
 
   /** Starts loading the client ahead of the first request. */

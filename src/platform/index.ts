@@ -6,7 +6,7 @@
 import { InstanceHolder } from '../lib/InstanceHolder';
 import { logger } from '../lib/logger';
 import type { Platform, PlatformMode } from './Platform';
-import { fetchOnce } from './lazy/LazyAdapter';
+import { fetchOnce } from '../lib/async';
 import { lazyPorts, portOf, type MainScreenPortLoaders } from './lazy/lazyPorts';
 import { ServiceWorkerUpdates, browserWorkerContainer } from './web/ServiceWorkerUpdates';
 

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { fetchOnce } from '../lib/async';
 import { logger } from '../lib/logger';
 import type { SnackbarCards as SnackbarCardsView } from './SnackbarCards';
 import { SnackbarHelper, type SnackbarKind, type SnackbarQueue } from './SnackbarHelper';
@@ -6,7 +7,6 @@ import { SnackbarHelper, type SnackbarKind, type SnackbarQueue } from './Snackba
 type Cards = typeof SnackbarCardsView;
 
 let cards: Cards | undefined;
-let loading: Promise<Cards> | undefined;
 /** Mounted hosts waiting for the cards, however their fetch was started. */
 const waitingHosts = new Set<(view: Cards) => void>();
 
@@ -14,20 +14,12 @@ const waitingHosts = new Set<(view: Cards) => void>();
  * Fetches the cards' code (the snackbar library) once; a failed fetch is tried again by the next
  * call. The first screen shows without it.
  */
-export function loadSnackbarCards(): Promise<Cards> {
-  loading ??= import('./SnackbarCards').then(
-    (module) => {
-      cards = module.SnackbarCards;
-      for (const host of [...waitingHosts]) host(cards);
-      return cards;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadSnackbarCards: () => Promise<Cards> = fetchOnce(async () => {
+  const module = await import('./SnackbarCards');
+  cards = module.SnackbarCards;
+  for (const host of [...waitingHosts]) host(cards);
+  return cards;
+});
 
 /** Starts fetching the cards ahead of the first message. */
 export function preloadSnackbarCards(): void {

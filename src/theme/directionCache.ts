@@ -1,27 +1,18 @@
 import createCache, { type EmotionCache, type StylisPlugin } from '@emotion/cache';
+import { fetchOnce } from '../lib/async';
 import type { TextDirection } from './direction';
 
 let ltrCache: EmotionCache | undefined;
 let rtlCache: EmotionCache | undefined;
 let rtlPlugin: StylisPlugin | undefined;
-let rtlLoad: Promise<void> | undefined;
 
 /**
  * Fetches the mirroring plugin of the right-to-left styles; only Arabic and Hebrew need it, so
  * the first screen of every other language goes without. A failed fetch is tried again next time.
  */
-export function loadRightToLeftStyles(): Promise<void> {
-  rtlLoad ??= import('stylis-plugin-rtl').then(
-    (module) => {
-      rtlPlugin = module.default as StylisPlugin;
-    },
-    (error: unknown) => {
-      rtlLoad = undefined;
-      throw error;
-    },
-  );
-  return rtlLoad;
-}
+export const loadRightToLeftStyles: () => Promise<void> = fetchOnce(async () => {
+  rtlPlugin = (await import('stylis-plugin-rtl')).default as StylisPlugin;
+});
 
 /**
  * The style cache of a writing direction. The right-to-left one mirrors every physical side

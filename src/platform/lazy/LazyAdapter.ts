@@ -134,18 +134,3 @@ function once(detach: Detach): Detach {
     detach();
   };
 }
-
-/**
- * Shares one fetch among the adapters of one chunk (the simulated radio is built once for all of
- * them); a failed fetch is forgotten, so the next call tries again.
- */
-export function fetchOnce<T>(fetch: () => Promise<T>): () => Promise<T> {
-  let fetched: Promise<T> | undefined;
-  return () => {
-    fetched ??= fetch().catch((error: unknown) => {
-      fetched = undefined;
-      throw error;
-    });
-    return fetched;
-  };
-}
